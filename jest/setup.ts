@@ -1,0 +1,43 @@
+import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
+import mockSafeAreaContext from 'react-native-safe-area-context/jest/mock';
+import 'react-native-gesture-handler/jestSetup';
+
+jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
+jest.mock('react-native-safe-area-context', () => mockSafeAreaContext);
+
+// jest-expo has no player for expo-video; a silent one keeps screens with videos renderable.
+jest.mock('expo-video', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  const player = {
+    play: jest.fn(),
+    pause: jest.fn(),
+    replace: jest.fn(),
+    release: jest.fn(),
+    addListener: jest.fn(() => ({ remove: jest.fn() })),
+    loop: false,
+    muted: false,
+    currentTime: 0,
+    duration: 0,
+    playing: false,
+    status: 'idle',
+  };
+  return {
+    useVideoPlayer: (_source: unknown, setup?: (p: typeof player) => void) => {
+      setup?.(player);
+      return player;
+    },
+    VideoView: View,
+    createVideoPlayer: () => player,
+  };
+});
+
+// The web view needs its native module; a plain view stands in for it.
+jest.mock('react-native-webview', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { __esModule: true, default: View, WebView: View };
+});
+
+jest.mock('expo-auth-session', () => ({
+  ...jest.requireActual('expo-auth-session'),
+  makeRedirectUri: ({ path }: { path?: string } = {}) => `qov://${path ?? ''}`,
+}));

@@ -1,0 +1,45 @@
+import { defineConfig } from '@playwright/test';
+import { E2E_PORT, localOrigin } from './scripts/local-env.mjs';
+import { findChromium } from './scripts/find-chromium.mjs';
+
+const port: number = Number(process.env.E2E_PORT ?? E2E_PORT);
+const baseURL: string = localOrigin(port);
+
+export default defineConfig({
+  testDir: './e2e',
+  testMatch: '**/*.e2e.ts',
+  fullyParallel: false,
+  // The stand-ins hold one tournament; tests reset it, so files run one after another.
+  workers: 1,
+  retries: process.env.CI ? 1 : 0,
+  timeout: 60_000,
+  reporter: [['list']],
+  use: {
+    baseURL,
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'en-GB',
+    launchOptions: {
+      executablePath: findChromium(),
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    },
+    trace: 'retain-on-failure',
+  },
+  webServer: {
+    command: `node scripts/serve.mjs ${port} --data .data/e2e`,
+    url: `${baseURL}/api/ping`,
+    reuseExistingServer: !process.env.CI,
+    timeout: 240_000,
+    stdout: 'pipe',
+    stderr: 'pipe',
+  },
+});

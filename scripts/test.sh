@@ -1,0 +1,20 @@
+#!/usr/bin/env bash
+# `npm test`: lint, formatting, types, unit and component tests, stand-in tests, browser tests.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+
+step() { printf '\n== %s\n' "$1"; }
+
+step "lint"
+npx eslint . --max-warnings 0
+step "formatting"
+npx prettier --check . --log-level warn
+step "types"
+npx tsc --noEmit
+step "unit and component tests"
+npx jest --ci
+step "stand-in tests"
+bash scripts/test-server.sh
+step "browser tests"
+bash scripts/ensure-chromium.sh
+npx playwright test

@@ -1,0 +1,16 @@
+import type { FastifyPluginAsync } from 'fastify';
+import fastifyStatic from '@fastify/static';
+
+const STAND_IN_PREFIXES = ['/api/', '/auth/', '/vendors/', '/__control/'];
+
+/** Serves the exported web build; unknown paths get index.html so deep links open the app. */
+export const webAppPlugin: FastifyPluginAsync<{ root: string }> = async (app, { root }) => {
+  await app.register(fastifyStatic, { root, prefix: '/', wildcard: true });
+  app.setNotFoundHandler((request, reply) => {
+    const path = request.url.split('?')[0] ?? '/';
+    if (request.method !== 'GET' || STAND_IN_PREFIXES.some((p) => path.startsWith(p))) {
+      return reply.code(404).send({ error: 'Not found' });
+    }
+    return reply.type('text/html').sendFile('index.html');
+  });
+};

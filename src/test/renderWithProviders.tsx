@@ -1,0 +1,33 @@
+import type { ReactElement, ReactNode } from 'react';
+import { render, type RenderOptions } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { I18nextProvider } from 'react-i18next';
+import i18n from '../i18n';
+import { ThemeProvider } from '../ui/theme/ThemeProvider';
+
+interface ProviderOptions {
+  /** Language of the texts, English unless a test says otherwise. */
+  language?: 'en' | 'fr';
+  /** Wrap in a navigation container (screens and anything that uses navigation hooks). */
+  navigation?: boolean;
+}
+
+/** Renders a screen or component inside the app's providers, as the app would. */
+export function renderWithProviders(
+  ui: ReactElement,
+  { language = 'en', navigation = true, ...options }: ProviderOptions & RenderOptions = {},
+) {
+  void i18n.changeLanguage(language);
+  function Wrapper({ children }: { children: ReactNode }) {
+    const content = (
+      <SafeAreaProvider>
+        <I18nextProvider i18n={i18n}>
+          <ThemeProvider>{children}</ThemeProvider>
+        </I18nextProvider>
+      </SafeAreaProvider>
+    );
+    return navigation ? <NavigationContainer>{content}</NavigationContainer> : content;
+  }
+  return render(ui, { wrapper: Wrapper, ...options });
+}
