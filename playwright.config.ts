@@ -35,7 +35,7 @@ export default defineConfig({
     trace: 'retain-on-failure',
   },
   webServer: {
-    command: `node scripts/serve.mjs ${port} --data .data/e2e`,
+    command: `node scripts/serve.mjs ${port} --data .data/e2e-${port}`,
     url: `${baseURL}/api/ping`,
     reuseExistingServer: !process.env.CI,
     timeout: 240_000,

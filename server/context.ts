@@ -12,6 +12,8 @@ export interface ServicesContext {
     identity: string;
     vendors: string;
   };
+  /** Run by POST /__control/reset, each area adding its own, so one reset brings every seeded state back. */
+  resetHooks: Array<() => void | Promise<void>>;
 }
 
 export function makeContext(opts: { publicUrl: string; dataDir: string; control: boolean }): ServicesContext {
@@ -25,5 +27,6 @@ export function makeContext(opts: { publicUrl: string; dataDir: string; control:
       identity: `${base}/auth`,
       vendors: `${base}/vendors`,
     },
+    resetHooks: [],
   };
 }

@@ -9,6 +9,7 @@ import { ThemeProvider } from '../ui/theme/ThemeProvider';
 import { defaultTheme } from '../ui/theme/defaultTheme';
 import { themeFonts } from '../ui/theme/fonts';
 import { Welcome } from '../screens/home/Welcome';
+import { DevCatalogueGate } from '../ui/catalogue/DevCatalogueGate';
 
 function MissingSetting({ name }: { name: string }) {
   const { t } = useTranslation();
@@ -33,7 +34,9 @@ export function AppRoot() {
           {missing[0] ? (
             <MissingSetting name={missing[0]} />
           ) : fontsLoaded || fontError ? (
-            <Welcome />
+            <DevCatalogueGate>
+              <Welcome />
+            </DevCatalogueGate>
           ) : (
             <View style={styles.centered} />
           )}
