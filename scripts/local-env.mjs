@@ -33,7 +33,11 @@ export function appEnv(port) {
   };
 }
 
-/** The environment of the stand-ins' process on `port`. */
+/**
+ * The environment of the stand-ins' process on `port`.
+ * @param {number} port
+ * @param {{ control?: boolean, dataDir?: string, webDist?: string }} [options]
+ */
 export function servicesEnv(port, { control = true, dataDir = '.data/local', webDist } = {}) {
   return {
     PORT: String(port),

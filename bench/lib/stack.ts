@@ -1,0 +1,66 @@
+import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { chromium, type Browser } from '@playwright/test';
+import { servicesEnv, localOrigin } from '../../scripts/local-env.mjs';
+import { findChromium } from '../../scripts/find-chromium.mjs';
+
+export const BENCH_PORT = 8743;
+
+/** Exports the web app for the bench port, with the benchmark-only render counter compiled in. */
+export function buildBenchApp(outDir: string, port = BENCH_PORT): void {
+  const result = spawnSync(process.execPath, ['scripts/build-web.mjs', String(port), outDir], {
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, EXPO_PUBLIC_BENCH: '1' },
+  });
+  if (result.status !== 0) throw new Error(`web build failed (${result.status})`);
+}
+
+export interface RunningStack {
+  origin: string;
+  stop(): Promise<void>;
+}
+
+/** Starts the stand-ins serving `webDist` on `port`, with a fresh data folder, and waits for them. */
+export async function startStack(webDist: string, port = BENCH_PORT): Promise<RunningStack> {
+  const dataDir = mkdtempSync(join(tmpdir(), 'qov-bench-'));
+  const child: ChildProcess = spawn('npx', ['tsx', 'server/main.ts'], {
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, ...servicesEnv(port, { dataDir, webDist }) },
+    detached: true,
+  });
+  const origin = localOrigin(port) as string;
+  const deadline = Date.now() + 60_000;
+  for (;;) {
+    try {
+      const res = await fetch(`${origin}/api/ping`);
+      if (res.ok) break;
+    } catch {
+      // not up yet
+    }
+    if (Date.now() > deadline) throw new Error('stand-ins did not start within 60 s');
+    await new Promise((r) => setTimeout(r, 250));
+  }
+  return {
+    origin,
+    stop: async () => {
+      if (child.pid) process.kill(-child.pid, 'SIGTERM');
+      await new Promise((r) => setTimeout(r, 300));
+    },
+  };
+}
+
+export function launchChromium(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: findChromium(),
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
