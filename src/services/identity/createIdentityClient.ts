@@ -1,0 +1,252 @@
+import { createPkcePair } from '../../utils/pkce';
+import { base64Url } from '../../utils/sha256';
+import { CLIENT_ID, endpoints, paramsOf, queryString } from './endpoints';
+import { identityError, isSignInRejected } from './errors';
+import { claimsOf, expiryOf } from './jwt';
+import { getWithToken, requestTokens, type FetchLike, type TokenAnswer } from './tokenRequests';
+import type { AccountProfile, IdentityClient, IdentityInitOptions, IdentityLoginOptions } from './types';
+
+export interface AuthSessionResult {
+  type: string;
+  url?: string;
+}
+
+/** What the client needs from the platform; tests hand in fakes. */
+export interface IdentityDeps {
+  /** The identity server's base address, ending in /auth. */
+  serverUrl: () => string;
+  /** Where the server sends the browser back ("qov://oauth", or the web page's own /oauth). */
+  redirectUri: () => string;
+  fetch: FetchLike;
+  now: () => number;
+  random: (count: number) => Uint8Array;
+  /** Opens `url` in the browser's sign-in mode and resolves when it comes back to `redirectUri` or closes. */
+  openAuthSession: (url: string, redirectUri: string) => Promise<AuthSessionResult>;
+  timeoutMs: number;
+}
+
+interface Session {
+  token: string;
+  refreshToken?: string;
+  idToken?: string;
+  /** When the access token stops being valid (ms); undefined when nobody knows, which counts as expired. */
+  expiresAt?: number;
+}
+
+/** Added to the authorisation request to land on the registration page instead of the sign-in page. */
+export const REGISTER_PARAMS: Record<string, string> = { kc_action: 'register' };
+
+const PROFILE_FIELDS = [
+  'username',
+  'civility',
+  'firstName',
+  'lastName',
+  'birthDate',
+  'email',
+  'mobile',
+] as const;
+
+export function createIdentityClient(deps: IdentityDeps): IdentityClient {
+  let session: Session | undefined;
+  // Bumped whenever the session is replaced or cleared, so an answer to an older request (a renewal
+  // that lands after a logout) can never bring a closed sign-in back.
+  let generation = 0;
+  let renewal: Promise<boolean> | undefined;
+  let initRun: Promise<boolean> | undefined;
+
+  const urls = () => endpoints(deps.serverUrl());
+
+  function setSession(next: Session | undefined) {
+    session = next;
+    generation += 1;
+    renewal = undefined;
+  }
+
+  function fromAnswer(answer: TokenAnswer, previous?: Session): Session {
+    return {
+      token: answer.accessToken,
+      // Refresh tokens rotate; a server that sends none keeps the old one valid.
+      refreshToken: answer.refreshToken ?? previous?.refreshToken,
+      idToken: answer.idToken ?? previous?.idToken,
+      expiresAt:
+        answer.expiresIn !== undefined ? deps.now() + answer.expiresIn * 1000 : expiryOf(answer.accessToken),
+    };
+  }
+
+  function renew(): Promise<boolean> {
+    if (renewal) return renewal;
+    const current = session;
+    if (!current?.refreshToken) return Promise.reject(identityError('unavailable', 'Nobody is signed in'));
+    const started = generation;
+    const run = requestTokens(
+      deps.fetch,
+      urls().token,
+      { grant_type: 'refresh_token', client_id: CLIENT_ID, refresh_token: current.refreshToken },
+      deps.timeoutMs,
+    ).then(
+      (answer) => {
+        if (generation !== started) throw identityError('cancelled', 'Signed out while renewing');
+        setSession(fromAnswer(answer, current));
+        return true;
+      },
+      (error: unknown) => {
+        if (generation === started) {
+          renewal = undefined;
+          if (isSignInRejected(error)) setSession(undefined);
+        }
+        throw error;
+      },
+    );
+    renewal = run;
+    return run;
+  }
+
+  function needsRenewal(minValidity: number): boolean {
+    if (minValidity < 0 || session?.expiresAt === undefined) return true;
+    return session.expiresAt - deps.now() < minValidity * 1000;
+  }
+
+  async function takeOver(options: IdentityInitOptions): Promise<boolean> {
+    if (!options.token && !options.refreshToken) {
+      setSession(undefined);
+      return false;
+    }
+    const refreshExpiry = expiryOf(options.refreshToken);
+    if (refreshExpiry !== undefined && refreshExpiry <= deps.now()) {
+      setSession(undefined);
+      throw identityError('rejected', 'The stored sign-in has expired');
+    }
+    setSession({
+      token: options.token ?? '',
+      refreshToken: options.refreshToken,
+      idToken: options.idToken,
+      expiresAt: options.token ? expiryOf(options.token) : 0,
+    });
+    if (!session?.refreshToken) {
+      if (needsRenewal(0)) {
+        setSession(undefined);
+        throw identityError('rejected', 'The stored access token has expired and cannot be renewed');
+      }
+      return true;
+    }
+    if (!needsRenewal(5)) return true;
+    try {
+      await renew();
+    } catch (error) {
+      // Only a definite refusal ends the sign-in; offline at start, the stored tokens stay and the
+      // next request renews them.
+      if (isSignInRejected(error)) throw error;
+    }
+    return true;
+  }
+
+  async function authorize(kind: 'login' | 'register', options: IdentityLoginOptions = {}): Promise<void> {
+    // Everything up to opening the browser is synchronous: on the web the sign-in window must open in
+    // the same task as the tap, or the browser blocks it.
+    const redirectUri = deps.redirectUri();
+    const pkce = createPkcePair(deps.random);
+    const state = base64Url(deps.random(16));
+    const locale = options.locale;
+    const params = {
+      // The caller's parameters go first so they can never replace the flow's own.
+      ...options.extraParams,
+      client_id: CLIENT_ID,
+      redirect_uri: redirectUri,
+      response_type: 'code',
+      scope: 'openid',
+      state,
+      code_challenge: pkce.challenge,
+      code_challenge_method: 'S256',
+      ui_locales: locale,
+      kc_locale: locale,
+      ...(kind === 'register' ? REGISTER_PARAMS : {}),
+    };
+    const result = await deps.openAuthSession(`${urls().auth}?${queryString(params)}`, redirectUri);
+    if (result.type !== 'success' || !result.url) throw identityError('cancelled', `Sign-in ${result.type}`);
+    const answer = paramsOf(result.url);
+    if (answer.state !== state)
+      throw identityError('invalid', 'The sign-in answer does not match its request');
+    if (answer.error || !answer.code) {
+      throw identityError(
+        'rejected',
+        `The identity server refused the sign-in: ${answer.error ?? 'no code'}`,
+      );
+    }
+    const tokens = await requestTokens(
+      deps.fetch,
+      urls().token,
+      {
+        grant_type: 'authorization_code',
+        client_id: CLIENT_ID,
+        code: answer.code,
+        redirect_uri: redirectUri,
+        code_verifier: pkce.verifier,
+      },
+      deps.timeoutMs,
+    );
+    setSession(fromAnswer(tokens));
+  }
+
+  const client: IdentityClient = {
+    get authenticated() {
+      return !!session?.token && !!session.refreshToken;
+    },
+    get token() {
+      return session?.token || undefined;
+    },
+    get refreshToken() {
+      return session?.refreshToken;
+    },
+    get idToken() {
+      return session?.idToken;
+    },
+    get idTokenParsed() {
+      return claimsOf(session?.idToken);
+    },
+    init(options) {
+      // Two starts at once share one take-over: the refresh token may only be used once.
+      initRun ??= takeOver(options).finally(() => {
+        initRun = undefined;
+      });
+      return initRun;
+    },
+    login: (options) => authorize('login', options),
+    register: (options) => authorize('register', options),
+    async logout() {
+      const idToken = session?.idToken;
+      const wasSignedIn = client.authenticated;
+      setSession(undefined);
+      if (!wasSignedIn) return;
+      const redirectUri = deps.redirectUri();
+      const query = queryString({
+        client_id: CLIENT_ID,
+        id_token_hint: idToken,
+        post_logout_redirect_uri: redirectUri,
+      });
+      try {
+        await deps.openAuthSession(`${urls().logout}?${query}`, redirectUri);
+      } catch {
+        // The local sign-in is already gone; a server page that fails to open changes nothing here.
+      }
+    },
+    async updateToken(minValidity) {
+      if (!session?.refreshToken) throw identityError('unavailable', 'Nobody is signed in');
+      if (!needsRenewal(minValidity)) return false;
+      return renew();
+    },
+    async loadUserProfile() {
+      if (!session?.token) throw identityError('unavailable', 'Nobody is signed in');
+      const json = await getWithToken(deps.fetch, urls().account, session.token, deps.timeoutMs);
+      const profile: AccountProfile = {};
+      for (const field of PROFILE_FIELDS) {
+        const value = json[field];
+        if (typeof value === 'string') profile[field] = value;
+      }
+      return profile;
+    },
+    clearToken() {
+      setSession(undefined);
+    },
+  };
+  return client;
+}
