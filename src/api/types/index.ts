@@ -1,0 +1,4 @@
+export type * from './match';
+export type * from './player';
+export type * from './content';
+export type * from './video';

@@ -1,0 +1,84 @@
+import {
+  createContext,
+  createElement,
+  useCallback,
+  useContext,
+  useMemo,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
+import type { ModelMap, RootState, Store } from './types';
+
+/** True when both records hold the same values under the same keys (one level deep). */
+export function shallowEqual(a: unknown, b: unknown): boolean {
+  if (Object.is(a, b)) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  const keysA = Object.keys(a);
+  if (keysA.length !== Object.keys(b).length) return false;
+  return keysA.every(
+    (key) => Object.prototype.hasOwnProperty.call(b, key) && Object.is((a as never)[key], (b as never)[key]),
+  );
+}
+
+/**
+ * The hooks of one store. The app builds them once for its store (src/store/hooks.ts); tests can build
+ * them for a store of their own and pass it through the provider.
+ */
+export function createStoreHooks<Models extends ModelMap>(defaultStore: Store<Models>) {
+  const StoreContext = createContext<Store<Models>>(defaultStore);
+
+  function StoreProvider({ store, children }: { store: Store<Models>; children: ReactNode }) {
+    return createElement(StoreContext.Provider, { value: store }, children);
+  }
+
+  function useStore(): Store<Models> {
+    return useContext(StoreContext);
+  }
+
+  /**
+   * Reads a selection of the state and re-renders only when it changes (`Object.is`, or `isEqual` for a
+   * selector that builds a new record, e.g. `shallowEqual`).
+   */
+  function useSelector<T>(
+    selector: (state: RootState<Models>) => T,
+    isEqual: (a: T, b: T) => boolean = Object.is,
+  ): T {
+    const store = useStore();
+    // One memo per selector: the same state gives the same selection, and an equal selection keeps the
+    // previous value, so useSyncExternalStore sees a stable snapshot.
+    const getSnapshot = useMemo(() => {
+      let memo: { state: RootState<Models>; selected: T } | undefined;
+      return () => {
+        const state = store.getState();
+        if (memo && memo.state === state) return memo.selected;
+        const selected = selector(state);
+        if (memo && isEqual(memo.selected, selected)) {
+          memo = { state, selected: memo.selected };
+          return memo.selected;
+        }
+        memo = { state, selected };
+        return selected;
+      };
+    }, [store, selector, isEqual]);
+    return useSyncExternalStore(store.subscribe, getSnapshot, getSnapshot);
+  }
+
+  /** The store's dispatchers: `dispatch.user.getUser()`. Stable for the life of the store. */
+  function useDispatch() {
+    return useStore().dispatch;
+  }
+
+  /** The loading flag of one effect of one model; false for a name the store does not have. */
+  function useLoading(model: string, effect: string): boolean {
+    const select = useCallback(
+      (state: RootState<Models>) => {
+        const flags = (state.loading.effects as Record<string, Record<string, boolean> | undefined>)[model];
+        return flags?.[effect] === true;
+      },
+      [model, effect],
+    );
+    return useSelector(select);
+  }
+
+  return { StoreProvider, useStore, useSelector, useDispatch, useLoading };
+}

@@ -1,0 +1,20 @@
+import { getPing, type PingContent } from '../../api/ping';
+import { defineModel } from '../framework/defineModel';
+
+export interface PingState {
+  content: PingContent | null;
+}
+
+export const ping = defineModel<PingState>()({
+  state: { content: null },
+  reducers: {
+    gotContent: (state, content: PingContent | null) => ({ ...state, content }),
+  },
+  effects: {
+    async ping() {
+      const content = await getPing();
+      if (content) this.gotContent(content);
+      return content;
+    },
+  },
+});
