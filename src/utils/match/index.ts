@@ -1,0 +1,21 @@
+export { getMatchKind, type MatchKind } from './kind';
+export { getMatchTime, isUnderWay } from './displayStatus';
+export { getSideSlots, getDrawSideSlots, getSideStat, type SideSlot } from './sideSlots';
+export { getWinnerSide, getWithdrawalSide, isWinnerSide } from './winner';
+export { isSetWon, isDrawSetWon, getSetWonMarks } from './setWon';
+export { getStartLabel, formatDuration, type StartLabel, type StartStatusKey } from './startLabel';
+export { getSeedLabel } from './seedLabel';
+export {
+  TBD,
+  constructPlayerName,
+  getDisplayName,
+  getLowerCasedPlayerName,
+  getMatchName,
+  playerTag,
+  type NamedPlayer,
+} from './playerNames';
+export { getAge } from './age';
+export { areListsOfPlayersSame } from './playerLists';
+export { processRounds } from './rounds';
+export { mergeBackImages } from './backImages';
+export { getFlagFromIOC } from '../countries';
