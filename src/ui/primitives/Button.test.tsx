@@ -1,12 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { ActivityIndicator, StyleSheet } from 'react-native';
+import { ActivityIndicator, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { defaultTheme } from '../theme/defaultTheme';
 import { Button } from './Button';
 import { Icon } from './Icon';
 
-const flat = (element: { props: { style?: unknown } }) =>
-  StyleSheet.flatten(element.props.style as Parameters<typeof StyleSheet.flatten>[0]);
+const flat = (element: { props: { style?: unknown } }): ViewStyle & TextStyle =>
+  StyleSheet.flatten(element.props.style as ViewStyle);
 
 describe('Button', () => {
   it('calls onPress when enabled', () => {

@@ -90,7 +90,9 @@ export function Button({
       hitSlop={iconOnly ? iconOnlySlop : undefined}
       {...frame}
       // 7 is an index of the spacing scale, so the padding in points goes through the style.
-      style={iconOnly ? [{ padding: 7 }, style] : style}
+      style={
+        iconOnly ? (state) => [{ padding: 7 }, typeof style === 'function' ? style(state) : style] : style
+      }
       {...props}
       disabled={inactive}
       // The label stays the button's name while a spinner replaces it.
