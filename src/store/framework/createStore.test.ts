@@ -134,6 +134,31 @@ describe('createStore', () => {
     expect(store.getState().loading.models.counter).toBe(false);
   });
 
+  it('builds factory effects once per store, with values private to that store', async () => {
+    const once = defineModel<{ runs: number }>()({
+      state: { runs: 0 },
+      reducers: { ran: (state) => ({ runs: state.runs + 1 }) },
+      effects: () => {
+        let inFlight: Promise<number> | null = null;
+        return {
+          run(): Promise<number> {
+            inFlight ??= Promise.resolve().then(() => {
+              this.ran();
+              inFlight = null;
+              return this.getState().runs;
+            });
+            return inFlight;
+          },
+        };
+      },
+    });
+    const a = createStore({ once });
+    const b = createStore({ once });
+    await Promise.all([a.dispatch.once.run(), a.dispatch.once.run(), b.dispatch.once.run()]);
+    expect(a.getState().once.runs).toBe(1);
+    expect(b.getState().once.runs).toBe(1);
+  });
+
   it('refuses a model named like the loading plugin', () => {
     expect(() => createStore({ loading: defineModel<object>()({ state: {}, reducers: {} }) })).toThrow(
       'loading',

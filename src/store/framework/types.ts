@@ -34,31 +34,37 @@ export type EffectDispatchers<E> = {
  */
 export type ModelThis<S, R, E> = ReducerDispatchers<R> & EffectDispatchers<E> & { getState(): S };
 
-export interface Model<S, R extends ReducerMap<S>, E extends EffectMap> {
+/** The two ways of writing a model's effects, as `defineModel` infers them. */
+export interface ModelWithEffects<S, R extends ReducerMap<S>, E extends EffectMap> {
   state: S;
   reducers: R;
-  /**
-   * The effects, or a factory of them called once per store (for values private to one store, such as
-   * an operation in flight).
-   */
-  effects?: (E & ThisType<ModelThis<S, R, E>>) | (() => E & ThisType<ModelThis<S, R, E>>);
+  effects?: E & ThisType<ModelThis<S, R, E>>;
+}
+
+export interface ModelWithEffectFactory<S, R extends ReducerMap<S>, E extends EffectMap> {
+  state: S;
+  reducers: R;
+  effects: () => E & ThisType<ModelThis<S, R, E>>;
 }
 
 // The registry holds models of many different state types; the store reads them only through the
 // mapped types below, which recover each model's own types.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type AnyModel = Model<any, ReducerMap<any>, EffectMap>;
+export interface AnyModel {
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  state: any;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  reducers: ReducerMap<any>;
+  effects?: object | (() => object);
+}
 
 export type ModelMap = Record<string, AnyModel>;
 
 export type StateOf<M> = M extends { state: infer S } ? S : never;
 
 type ReducersOf<M> = M extends { reducers: infer R } ? R : never;
-type EffectsOf<M> = M extends { effects?: infer E }
-  ? NonNullable<E> extends () => infer F
-    ? F
-    : NonNullable<E>
-  : never;
+// Distributes over the two forms of `effects` (record or factory of one).
+type EffectsFrom<X> = X extends () => infer F ? F : X;
+type EffectsOf<M> = M extends { effects?: infer E } ? EffectsFrom<NonNullable<E>> : never;
 
 export type ModelDispatch<M> = ReducerDispatchers<ReducersOf<M>> & EffectDispatchers<EffectsOf<M>>;
 
