@@ -1,0 +1,61 @@
+import type { ServicesContext } from '../context';
+
+export const REALM = 'master';
+export const CLIENT_ID = 'qov-app';
+/** Paths the app's web build and phone builds come back to. */
+export const RETURN_PATHS = ['/oauth', '/update_success'] as const;
+export const APP_REDIRECTS = ['qov://oauth', 'qov://update_success'];
+
+const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+export interface IdentitySettings {
+  issuer: string;
+  /** The audience of access tokens: the back end. */
+  apiAudience: string;
+  publicOrigin: string;
+  /** Seconds; read by the provider on every issue so tests can shorten it on a running server. */
+  accessTokenTtl: number;
+  refreshTokenTtl: number;
+}
+
+export function makeSettings(context: ServicesContext): IdentitySettings {
+  const ttl = Number(process.env.IDENTITY_ACCESS_TOKEN_TTL ?? 300);
+  return {
+    issuer: `${context.urls.identity}/realms/${REALM}`,
+    apiAudience: context.urls.api,
+    publicOrigin: new URL(context.publicUrl).origin,
+    accessTokenTtl: Number.isFinite(ttl) && ttl > 0 ? ttl : 300,
+    refreshTokenTtl: 14 * 24 * 3600,
+  };
+}
+
+function isLoopbackHttp(url: URL): boolean {
+  return url.protocol === 'http:' && LOOPBACK_HOSTS.has(url.hostname);
+}
+
+/**
+ * Where the app may be sent back to: the phone builds' "qov://" addresses, and the web build's return
+ * paths on the stand-ins' own origin or on any loopback origin (the dev server and tests use other ports).
+ */
+export function isAllowedRedirect(
+  uri: string,
+  publicOrigin: string,
+  paths: readonly string[] = RETURN_PATHS,
+): boolean {
+  if (APP_REDIRECTS.includes(uri)) return true;
+  const url = URL.parse(uri);
+  if (!url || url.search || url.hash || url.username || url.password) return false;
+  if (!paths.includes(url.pathname)) return false;
+  return url.origin === publicOrigin || isLoopbackHttp(url);
+}
+
+/** After logout the app may also land on the web build's start page. */
+export function isAllowedLogoutRedirect(uri: string, publicOrigin: string): boolean {
+  return isAllowedRedirect(uri, publicOrigin, [...RETURN_PATHS, '/']) || uri === 'qov://logout';
+}
+
+/** Browser origins allowed to call the token, userinfo and account endpoints. */
+export function isAllowedOrigin(origin: string, publicOrigin: string): boolean {
+  const url = URL.parse(origin);
+  return !!url && (url.origin === publicOrigin || isLoopbackHttp(url));
+}
