@@ -1,0 +1,5 @@
+export * from './navigationIcons';
+export * from './menuIcons';
+export * from './actionIcons';
+export * from './singleDrawings';
+export { drawing, fillDrawing, lineDrawing } from './drawing';
