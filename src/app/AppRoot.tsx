@@ -2,7 +2,8 @@ import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { I18nextProvider, useTranslation } from 'react-i18next';
+import { I18nextProvider } from 'react-i18next';
+import { useAppTranslation } from '../i18n/useAppTranslation';
 import i18n from '../i18n';
 import { missingSettings } from '../config';
 import { ThemeProvider } from '../ui/theme/ThemeProvider';
@@ -12,7 +13,7 @@ import { Welcome } from '../screens/home/Welcome';
 import { DevCatalogueGate } from '../ui/catalogue/DevCatalogueGate';
 
 function MissingSetting({ name }: { name: string }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   return (
     <View style={styles.centered}>
       <Text accessibilityRole="alert" style={styles.error}>

@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '../../i18n/useAppTranslation';
 import { useTheme } from '../../ui/theme/ThemeProvider';
 
 export function Welcome() {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const theme = useTheme();
   return (
     <View style={[styles.root, { backgroundColor: theme.colors.background }]}>

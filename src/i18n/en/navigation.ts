@@ -1,0 +1,15 @@
+export const navigation = {
+  home: 'Home',
+  matchCenter: 'Matches',
+  fanZone: 'Fan Zone',
+  news: 'News',
+  plus: 'Plus',
+  map: 'Map of the arena',
+  boutique: 'Shop',
+  FAQ: 'FAQ',
+  social: 'Social media',
+  contactUs: 'Contact us',
+  partner: 'Partners',
+  homepage: 'Home',
+  back: 'Back',
+};

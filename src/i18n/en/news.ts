@@ -1,0 +1,16 @@
+export const news = {
+  title: 'News',
+  articles: 'Articles',
+  photos: 'Photos',
+  videos: 'Videos',
+  noContent: 'No content published yet',
+  noContentPlayers: 'No result for the selected player',
+  date: '{{ date, dd/MM/yyyy }}',
+  article: 'Article',
+  photo_gallery: 'Photo gallery',
+  video: 'Video',
+  filters: 'Filter',
+  likedPlayer: 'Select your Favorite player(s)',
+  apply: 'Apply',
+  reset: 'Reset',
+};

@@ -1,0 +1,3 @@
+export const ping = {
+  title: 'Ping',
+};

@@ -1,0 +1,7 @@
+export const toast = {
+  title: 'Notification',
+  info: 'Information',
+  success: 'Success',
+  warning: 'Warning',
+  error: 'Error',
+};

@@ -1,0 +1,5 @@
+export const translate = {
+  title: 'Language',
+  fr: 'French',
+  en: 'English',
+};

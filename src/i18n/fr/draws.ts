@@ -1,0 +1,27 @@
+import type { draws as en } from '../en/draws';
+
+export const draws: typeof en = {
+  MS: 'Simple',
+  MD: 'Double',
+  QS: 'Qualif',
+  '1st': '1er',
+  '2nd': '2e',
+  '3rd': '3e',
+  '4th': '4e',
+  '5th': '5e',
+  '1/8': '1/8',
+  '1/4': '1/4',
+  '1/2': '1/2',
+  final: 'Finale',
+  Final: 'Finale',
+  Semifinals: 'Demi-finales',
+  Quarterfinals: 'Quarts de finale',
+  'Third Round': '3e tour',
+  'Second Round': '2e tour',
+  'First Round': '1er tour',
+  'Round 2': '2e tour de qualifications',
+  'Round 1': '1er tour de qualifications',
+  retirement: 'AB',
+  drawsEmpty: "Le tableau de ce tournoi n'est pas encore disponible",
+  withdrawal: 'Forfait',
+};

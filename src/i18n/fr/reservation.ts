@@ -1,0 +1,5 @@
+import type { reservation as en } from '../en/reservation';
+
+export const reservation: typeof en = {
+  title: 'Réservation',
+};
