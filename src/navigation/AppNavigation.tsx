@@ -1,0 +1,39 @@
+import { useMemo, type ReactNode } from 'react';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { navigationTheme } from '../ui/theme/defaultTheme';
+import { createLinking } from './linking';
+import type { RootParamList } from './routes';
+import { RootStack } from './RootStack';
+import { useUserEntity } from './UserContext';
+import { useLatest } from './useLatest';
+
+/** The container's handle, for resets from outside a screen (the root navigator's sign-out). */
+export const navigationRef = createNavigationContainerRef<RootParamList>();
+
+export interface AppNavigationProps {
+  /** Rendered inside the container after the stack: modals and notices that navigate. */
+  children?: ReactNode;
+  onReady?: () => void;
+}
+
+/**
+ * The navigation of the app: the container with the deep-link table and the root stack. Rendered by
+ * the root navigator inside its `UserContext` provider, which links read to know who opens them.
+ */
+export function AppNavigation({ children, onReady }: AppNavigationProps) {
+  const user = useLatest(useUserEntity());
+  const linking = useMemo(
+    () =>
+      createLinking({
+        isSignedInFan: () => user.current.isSignedInFan(),
+        topRouteName: () => (navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined),
+      }),
+    [user],
+  );
+  return (
+    <NavigationContainer ref={navigationRef} linking={linking} theme={navigationTheme} onReady={onReady}>
+      <RootStack />
+      {children}
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,20 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { FanZoneParamList } from './routes';
+import { placeholder } from './placeholders';
+
+const Stack = createNativeStackNavigator<FanZoneParamList>();
+
+const Games = placeholder('Games', true);
+const Rules = placeholder('Rules', true);
+const Leaderboard = placeholder('Leaderboard', true);
+
+/** The fan zone's inner screens, under its header and tab strip: `{ screen: 'Rules' }` selects one. */
+export function FanZoneStack() {
+  return (
+    <Stack.Navigator initialRouteName="Games" screenOptions={{ headerShown: false, animation: 'none' }}>
+      <Stack.Screen name="Games" component={Games} />
+      <Stack.Screen name="Rules" component={Rules} />
+      <Stack.Screen name="Leaderboard" component={Leaderboard} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,25 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { MatchCenterParamList } from './routes';
+import { placeholder } from './placeholders';
+
+const Stack = createNativeStackNavigator<MatchCenterParamList>();
+
+const Matches = placeholder('Matches', true);
+const KindraAces = placeholder('KindraAces', true);
+const Players = placeholder('Players', true);
+const Draws = placeholder('Draws', true);
+
+/**
+ * The match center's inner screens, under its header. Other areas open one by navigating to
+ * `MatchCenter` with `{ screen: 'Draws', params: … }`.
+ */
+export function MatchCenterStack() {
+  return (
+    <Stack.Navigator initialRouteName="Matches" screenOptions={{ headerShown: false, animation: 'none' }}>
+      <Stack.Screen name="Matches" component={Matches} />
+      <Stack.Screen name="KindraAces" component={KindraAces} />
+      <Stack.Screen name="Players" component={Players} />
+      <Stack.Screen name="Draws" component={Draws} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,114 @@
+import { useEffect, useState } from 'react';
+import { Keyboard, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { useTheme } from '../ui/theme/ThemeProvider';
+import { HEADER_HEIGHT, TAB_BAR_INNER_HEIGHT, TAB_ICON_SIZE, TAB_LABEL_SIZE } from './constants';
+import { HEXAGON_CENTRE_IN_BAR, HEXAGON_OVERFLOW, TabBarBackground } from './TabBarBackground';
+
+const WHITE = '#ffffff';
+
+/** True between the system's keyboard-shown and keyboard-hidden notices. */
+export function useKeyboardShown(): boolean {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    const show = Keyboard.addListener('keyboardDidShow', () => setShown(true));
+    const hide = Keyboard.addListener('keyboardDidHide', () => setShown(false));
+    return () => {
+      show.remove();
+      hide.remove();
+    };
+  }, []);
+  return shown;
+}
+
+export interface TabBarProps extends BottomTabBarProps {
+  /** The tab drawn on the hexagon in the middle of the bar. */
+  centredRoute: string;
+  /** Called when a press moves to another tab (not for the focused one, nor a cancelled press). */
+  onTabChange?: (routeName: string) => void;
+}
+
+/**
+ * The app's bottom bar: lies over the bottom of the tab screens, gone while the keyboard is shown.
+ * A press on another tab keeps that tab's nested screen and params.
+ */
+export function TabBar({ state, descriptors, navigation, centredRoute, onTabChange }: TabBarProps) {
+  const theme = useTheme();
+  const { width } = useWindowDimensions();
+  const keyboardShown = useKeyboardShown();
+  if (keyboardShown) return null;
+
+  const focusedName = state.routes[state.index]?.name;
+  return (
+    <View pointerEvents="box-none" style={[styles.bar, { width }]}>
+      <TabBarBackground width={width} centreFocused={focusedName === centredRoute} />
+      <View style={styles.row}>
+        {state.routes.map((route, index) => {
+          const options = descriptors[route.key]?.options ?? {};
+          const label =
+            typeof options.tabBarLabel === 'string' ? options.tabBarLabel : (options.title ?? route.name);
+          const focused = index === state.index;
+          const centred = route.name === centredRoute;
+          const focusedColor = centred ? theme.colors.primary : theme.colors.yellow;
+          const color = focused ? focusedColor : WHITE;
+
+          const onPress = () => {
+            const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
+            if (focused || event.defaultPrevented) return;
+            onTabChange?.(route.name);
+            navigation.navigate({ name: route.name, params: route.params, merge: true });
+          };
+          const onLongPress = () => navigation.emit({ type: 'tabLongPress', target: route.key });
+
+          return (
+            <Pressable
+              key={route.key}
+              accessibilityRole="button"
+              accessibilityState={focused ? { selected: true } : {}}
+              accessibilityLabel={options.tabBarAccessibilityLabel ?? label}
+              testID={options.tabBarButtonTestID}
+              onPress={onPress}
+              onLongPress={onLongPress}
+              style={[styles.tab, centred ? styles.centred : null]}
+            >
+              {options.tabBarIcon?.({ focused, color, size: TAB_ICON_SIZE })}
+              <Text numberOfLines={1} style={[styles.label, { color }]}>
+                {label}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    left: 0,
+    bottom: 0,
+    height: HEXAGON_OVERFLOW + HEADER_HEIGHT,
+  },
+  row: {
+    flexDirection: 'row',
+    marginTop: HEXAGON_OVERFLOW,
+    height: TAB_BAR_INNER_HEIGHT,
+  },
+  tab: {
+    flex: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  centred: {
+    flex: 3,
+    // Lifted so that the icon and label sit in the middle of the hexagon rather than of the bar.
+    marginTop: -HEXAGON_OVERFLOW,
+    paddingBottom: TAB_BAR_INNER_HEIGHT - 2 * HEXAGON_CENTRE_IN_BAR - HEXAGON_OVERFLOW,
+  },
+  label: {
+    fontSize: TAB_LABEL_SIZE,
+    fontWeight: '500',
+    marginTop: 2,
+  },
+});

@@ -1,0 +1,13 @@
+import { useEffect, useRef } from 'react';
+
+/**
+ * What `value` was at the previous render: null at the first render, or `value` itself there when
+ * `keepInitial` is set. The remembered value moves on after each render in which it changed.
+ */
+export function usePrevious<T>(value: T, keepInitial = false): T | null {
+  const previous = useRef<T | null>(keepInitial ? value : null);
+  useEffect(() => {
+    previous.current = value;
+  }, [value]);
+  return previous.current;
+}

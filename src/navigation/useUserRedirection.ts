@@ -1,0 +1,32 @@
+import { useEffect } from 'react';
+import { CommonActions, useNavigation } from '@react-navigation/native';
+import type { RootRouteName } from './routes';
+import type { UserRecord } from './userRecord';
+
+/** Where someone belongs once the user model has started: null means "stay where you are". */
+export function redirectionTarget(
+  user: UserRecord | null | undefined,
+  isInitialized: boolean,
+  routeName: RootRouteName = 'Loading',
+): 'Home' | 'Onboarding' | 'Landing' | null {
+  if (!isInitialized) return null;
+  if (user) return user.onboardingCompleted === true ? 'Home' : 'Onboarding';
+  return routeName === 'Landing' ? null : 'Landing';
+}
+
+/**
+ * Replaces the whole stack by the route the user belongs on, once the user model has started, so that
+ * going back never returns to the screens before a sign-in or sign-out. `Landing` passes its own name:
+ * nobody on the landing screen stays there.
+ */
+export function useUserRedirection(
+  user: UserRecord | null | undefined,
+  isInitialized: boolean,
+  routeName: RootRouteName = 'Loading',
+): void {
+  const navigation = useNavigation();
+  const target = redirectionTarget(user, isInitialized, routeName);
+  useEffect(() => {
+    if (target) navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: target }] }));
+  }, [navigation, target, user]);
+}

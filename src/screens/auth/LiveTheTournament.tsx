@@ -1,0 +1,76 @@
+import { useCallback } from 'react';
+import { FlatList, StyleSheet, View, useWindowDimensions, type ListRenderItem } from 'react-native';
+import { useAppTranslation } from '../../i18n/useAppTranslation';
+import { Heading, Text } from '../../ui/primitives';
+import { useTheme } from '../../ui/theme/ThemeProvider';
+
+type TileKey = 'tile1' | 'tile2' | 'tile3';
+
+const TILES: readonly { emoji: string; text: TileKey }[] = [
+  { emoji: '🏆', text: 'tile1' },
+  { emoji: '🎾', text: 'tile2' },
+  { emoji: '⭐️', text: 'tile3' },
+];
+
+const TILE_HEIGHT = 150;
+
+/** Three promotional tiles of what a fan account brings, side by side in a horizontal list. */
+export function LiveTheTournament() {
+  const { t } = useAppTranslation();
+  const theme = useTheme();
+  const { width } = useWindowDimensions();
+  const tileWidth = width - 60;
+
+  const renderItem = useCallback<ListRenderItem<(typeof TILES)[number]>>(
+    ({ item }) => (
+      <View
+        style={[
+          styles.tile,
+          { width: tileWidth, borderColor: theme.colors.yellow, borderRadius: theme.radius },
+        ]}
+      >
+        <Text fontSize={6} textAlign="center">
+          {item.emoji}
+        </Text>
+        <Text variant="bold" textAlign="center" mt={2}>
+          {t(`auth:${item.text}`)}
+        </Text>
+      </View>
+    ),
+    [t, theme, tileWidth],
+  );
+
+  return (
+    <View style={styles.block}>
+      <Heading variant="h2" mb={3} textAlign="center">
+        {t('auth:liveTheTournament')}
+      </Heading>
+      <FlatList
+        horizontal
+        data={TILES}
+        keyExtractor={(item) => item.text}
+        renderItem={renderItem}
+        showsHorizontalScrollIndicator={false}
+        style={{ height: TILE_HEIGHT }}
+        contentContainerStyle={styles.content}
+        ItemSeparatorComponent={Separator}
+      />
+    </View>
+  );
+}
+
+function Separator() {
+  return <View style={{ width: 10 }} />;
+}
+
+const styles = StyleSheet.create({
+  block: { width: '100%' },
+  content: { paddingHorizontal: 10 },
+  tile: {
+    height: TILE_HEIGHT,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 15,
+  },
+});
