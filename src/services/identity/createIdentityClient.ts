@@ -33,9 +33,6 @@ interface Session {
   expiresAt?: number;
 }
 
-/** Added to the authorisation request to land on the registration page instead of the sign-in page. */
-export const REGISTER_PARAMS: Record<string, string> = { kc_action: 'register' };
-
 const PROFILE_FIELDS = [
   'username',
   'civility',
@@ -153,15 +150,16 @@ export function createIdentityClient(deps: IdentityDeps): IdentityClient {
       client_id: CLIENT_ID,
       redirect_uri: redirectUri,
       response_type: 'code',
-      scope: 'openid',
+      scope: 'openid email profile',
       state,
       code_challenge: pkce.challenge,
       code_challenge_method: 'S256',
       ui_locales: locale,
       kc_locale: locale,
-      ...(kind === 'register' ? REGISTER_PARAMS : {}),
     };
-    const result = await deps.openAuthSession(`${urls().auth}?${queryString(params)}`, redirectUri);
+    // Registration has its own entry, which runs the same flow from the registration form.
+    const entry = kind === 'register' ? urls().registrations : urls().auth;
+    const result = await deps.openAuthSession(`${entry}?${queryString(params)}`, redirectUri);
     if (result.type !== 'success' || !result.url) throw identityError('cancelled', `Sign-in ${result.type}`);
     const answer = paramsOf(result.url);
     if (answer.state !== state)

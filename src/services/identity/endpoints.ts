@@ -11,6 +11,7 @@ export function endpoints(serverUrl: string) {
   const oidc = `${realm}/protocol/openid-connect`;
   return {
     auth: `${oidc}/auth`,
+    registrations: `${oidc}/registrations`,
     token: `${oidc}/token`,
     logout: `${oidc}/logout`,
     userinfo: `${oidc}/userinfo`,
