@@ -1,0 +1,211 @@
+import type { FastifyPluginAsync } from 'fastify';
+import { requireUser } from './auth/caller';
+import { ApiError, badRequest, isCalendarDay } from './http';
+import type { Services } from './services';
+import type { Profile, UserRow } from './store/users';
+import { userRecord } from './userRecord';
+import { pictureRoutes } from './pictureRoutes';
+
+const USER_ID = {
+  type: 'object',
+  properties: { userId: { type: 'integer', minimum: 1 } },
+  required: ['userId'],
+} as const;
+const DATE = { type: 'string', pattern: '^\\d{4}-\\d{2}-\\d{2}$' } as const;
+const TEXT = { type: 'string', maxLength: 200 } as const;
+
+// The characters a username may not hold; the app checks the same list before sending.
+const USERNAME_FORBIDDEN = /['\u00B2&~"#{}()[\]\\|/^@!$%*.=+-]/;
+
+export function usernameError(value: string): string | null {
+  if (value === '') return 'required';
+  if (value.length > 20 || USERNAME_FORBIDDEN.test(value)) return 'usernameInvalid';
+  return null;
+}
+
+const PATCH_BODY = {
+  type: 'object',
+  additionalProperties: false,
+  properties: {
+    crmId: { type: 'string', minLength: 1, maxLength: 100 },
+    username: { type: 'string', maxLength: 100 },
+    players: {
+      type: 'array',
+      maxItems: 300,
+      items: {
+        type: 'object',
+        properties: { playerId: { type: 'string', pattern: '^[A-Z0-9]{4}$' } },
+        required: ['playerId'],
+      },
+    },
+    gameConsent: { type: 'boolean' },
+    didomiOptin: { type: 'boolean' },
+    onboardingCompleted: { type: 'boolean' },
+    allowsNotifications: { type: 'boolean' },
+    fanZoneOnboardingCompleted: { type: 'boolean' },
+    optinUVN: { type: 'boolean' },
+    optinPartenaire: { type: 'boolean' },
+    civility: TEXT,
+    firstName: TEXT,
+    lastName: TEXT,
+    birthDate: DATE,
+    mobile: TEXT,
+  },
+} as const;
+
+type PatchBody = Partial<Omit<Profile, 'pictureUrl' | 'pictureFile' | 'email'>> & {
+  crmId?: string;
+  username?: string;
+};
+
+/** The owner of `userId`, and nobody else, may change or delete it. */
+async function ownRecord(
+  services: Services,
+  request: Parameters<Services['caller']>[0],
+  userId: number,
+): Promise<UserRow> {
+  const user = requireUser(await services.caller(request));
+  if (user.userId !== userId) throw new ApiError(403, 'ERR_FORBIDDEN', 'this is not your user record');
+  return user;
+}
+
+export const userRoutes: FastifyPluginAsync<{ services: Services }> = async (app, { services }) => {
+  const { users, rewards } = services;
+
+  app.post<{ Body: { crmId?: string } | undefined }>(
+    '/users',
+    {
+      schema: {
+        body: {
+          type: ['object', 'null'],
+          additionalProperties: false,
+          properties: { crmId: { type: 'string', minLength: 1, maxLength: 100 } },
+        },
+      },
+    },
+    async (request, reply) => {
+      const crmId = request.body?.crmId;
+      if (crmId === undefined) {
+        const { user, guestToken } = users.create({});
+        return reply.status(201).send(userRecord(services, user, { token: guestToken! }));
+      }
+      // A fan's record is created only for the CRM id that the fan's own verified token carries.
+      const caller = await services.caller(request);
+      if (caller.kind === 'anonymous') throw new ApiError(401, 'ERR_UNAUTHORIZED', 'a fan token is required');
+      if (caller.kind !== 'fan' || caller.claims.idCrm !== crmId) {
+        throw new ApiError(403, 'ERR_FORBIDDEN', 'crmId does not match the token');
+      }
+      const existing = users.byCrmId(crmId);
+      if (existing) return userRecord(services, existing);
+      const { user } = users.create({
+        crmId,
+        profile: {
+          ...(caller.claims.email ? { email: caller.claims.email } : {}),
+          ...(caller.claims.given_name ? { firstName: caller.claims.given_name } : {}),
+          ...(caller.claims.family_name ? { lastName: caller.claims.family_name } : {}),
+        },
+      });
+      rewards.checkBadges(user, request.notices);
+      return reply.status(201).send(userRecord(services, users.byId(user.userId)!));
+    },
+  );
+
+  app.get('/users/me', async (request) => userRecord(services, requireUser(await services.caller(request))));
+
+  app.patch<{ Params: { userId: number }; Body: PatchBody }>(
+    '/users/:userId',
+    { schema: { params: USER_ID, body: PATCH_BODY } },
+    async (request, reply) => {
+      const user = await ownRecord(services, request, request.params.userId);
+      const { crmId, username, ...profile } = request.body ?? {};
+      if (crmId !== undefined && crmId !== user.crmId) {
+        // Linking needs the fan's verified token for that very CRM id, and the id must be free.
+        const caller = await services.caller(request);
+        if (user.crmId || caller.kind !== 'fan' || caller.claims.idCrm !== crmId) {
+          throw new ApiError(403, 'ERR_FORBIDDEN', 'crmId does not match the token');
+        }
+        if (users.byCrmId(crmId))
+          throw new ApiError(409, 'ERR_USER_ALREADY_EXISTS', 'this account already has a record');
+      }
+      if (username !== undefined) {
+        const error = usernameError(username);
+        if (error) return reply.status(400).send({ error, message: 'invalid username' });
+        const holder = users.byUsername(username);
+        if (holder && holder.userId !== user.userId) {
+          return reply.status(400).send({ error: 'ERR_USER_ALREADY_EXISTS', message: 'username taken' });
+        }
+      }
+      if (profile.players) {
+        const known = new Set(services.host.tournament.players.map((p) => p.record.playerId));
+        const unknown = profile.players.find((p) => !known.has(p.playerId));
+        if (unknown) throw badRequest(`unknown player ${unknown.playerId}`);
+        profile.players = [
+          ...new Map(profile.players.map((p) => [p.playerId, { playerId: p.playerId }])).values(),
+        ];
+      }
+      const updated = users.update(user.userId, {
+        ...(crmId !== undefined ? { crmId } : {}),
+        ...(username !== undefined ? { username } : {}),
+        profile,
+      });
+      if (profile.gameConsent === false && user.profile.gameConsent) rewards.forget(updated, request.notices);
+      rewards.checkBadges(updated, request.notices);
+      return userRecord(services, users.byId(user.userId)!);
+    },
+  );
+
+  app.delete<{ Params: { userId: number } }>(
+    '/users/:userId',
+    { schema: { params: USER_ID } },
+    async (request, reply) => {
+      const user = await ownRecord(services, request, request.params.userId);
+      users.delete(user.userId);
+      return reply.status(204).send();
+    },
+  );
+
+  app.get<{ Querystring: { order: string; limit: number; page: number } }>(
+    '/users/points',
+    {
+      schema: {
+        querystring: {
+          type: 'object',
+          properties: {
+            order: { type: 'string', enum: ['-createdAt', 'createdAt'], default: '-createdAt' },
+            limit: { type: 'integer', minimum: 1, maximum: 100, default: 50 },
+            page: { type: 'integer', minimum: 1, maximum: 100000, default: 1 },
+            lang: { type: 'string' },
+          },
+        },
+      },
+    },
+    async (request) => {
+      const user = requireUser(await services.caller(request));
+      const { order, limit, page } = request.query;
+      return rewards.history(user.userId, order === 'createdAt', limit, page);
+    },
+  );
+
+  app.get<{ Querystring: { date: string } }>(
+    '/users/me/connect',
+    {
+      schema: {
+        querystring: {
+          type: 'object',
+          properties: { date: DATE, lang: { type: 'string' } },
+          required: ['date'],
+        },
+      },
+    },
+    async (request) => {
+      const { date } = request.query;
+      if (!isCalendarDay(date)) throw badRequest('date is not a calendar day');
+      const user = requireUser(await services.caller(request));
+      return { date, streak: rewards.connect(user, date, request.notices) };
+    },
+  );
+
+  await app.register(pictureRoutes, { services, ownRecord });
+};
+
+export type OwnRecord = typeof ownRecord;
