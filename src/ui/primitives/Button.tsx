@@ -11,7 +11,7 @@ type Common = Omit<PressableProps, 'children'> & {
   /** 0, 1 or 2: heights 44, 49 and 67. */
   elementSize?: 0 | 1 | 2;
   isLoading?: boolean;
-  disabled?: boolean;
+  disabled?: boolean | null;
   fontFamily?: TypographyProps['fontFamily'];
   fontSize?: TypographyProps['fontSize'];
   textAlign?: TypographyProps['textAlign'];

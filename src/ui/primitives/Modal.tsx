@@ -1,4 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
+import { useAppTranslation } from '../../i18n/useAppTranslation';
 import { Animated, Modal as RNModal, PanResponder, Platform, Pressable, StyleSheet } from 'react-native';
 import { Box, type BoxProps } from './Box';
 
@@ -25,10 +26,11 @@ export function Modal({
   onClose,
   onModalHide,
   propagateSwipe = false,
-  backdropLabel = 'Close',
+  backdropLabel,
   children,
   ...props
 }: ModalProps) {
+  const { t } = useAppTranslation();
   const [mounted, setMounted] = useState(isVisible);
   const shown = useRef(new Animated.Value(0)).current;
   const drag = useRef(new Animated.Value(0)).current;
@@ -85,7 +87,7 @@ export function Modal({
           style={StyleSheet.absoluteFill}
           onPress={onClose}
           accessibilityRole="button"
-          accessibilityLabel={backdropLabel}
+          accessibilityLabel={backdropLabel ?? t('general:close')}
         />
       </Animated.View>
       <Box

@@ -1,0 +1,37 @@
+import { PersonImg } from '../icons/menuIcons';
+import { Box, type BoxProps } from '../primitives/Box';
+import { Image } from '../primitives/Image';
+
+export type ProfilePictureProps = Omit<BoxProps, 'children'> & {
+  size: number;
+  user?: { pictureUrl?: string | null } | null;
+  /** The picture's accessible name; it is decorative without one. */
+  accessibilityLabel?: string;
+};
+
+/** The user's picture in a circle, or the person drawing when there is none. */
+export function ProfilePicture({ size, user, accessibilityLabel, ...props }: ProfilePictureProps) {
+  const url = user?.pictureUrl;
+  return (
+    <Box
+      position="absolute"
+      width={size}
+      height={size}
+      borderRadius={size / 2}
+      bg="secondary"
+      overflow="hidden"
+      alignItems="center"
+      justifyContent="center"
+      accessible={Boolean(accessibilityLabel)}
+      accessibilityRole="image"
+      accessibilityLabel={accessibilityLabel}
+      {...props}
+    >
+      {url ? (
+        <Image source={{ uri: url }} width={size} height={size} resizeMode="cover" />
+      ) : (
+        <PersonImg width={size * 0.55} height={size * 0.55} color="#007AFF" />
+      )}
+    </Box>
+  );
+}
