@@ -68,7 +68,7 @@ export function page(texts: Texts, resources: string, title: string, body: strin
   return `<!DOCTYPE html>
 <html lang="${texts.lang}">
 <head>
-<meta charset="utf-8">
+<meta charset="utf-8"><link rel="icon" href="data:,">
 <meta name="viewport" content="width=device-width, initial-scale=1">
 <meta name="referrer" content="no-referrer">
 <title>${escapeHtml(title)} · ${escapeHtml(texts.brand)}</title>
