@@ -56,7 +56,7 @@ export function TabBar({ state, descriptors, navigation, centredRoute, onTabChan
             const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
             if (focused || event.defaultPrevented) return;
             onTabChange?.(route.name);
-            navigation.navigate({ name: route.name, params: route.params, merge: true });
+            navigation.navigate(route.name, route.params, { merge: true });
           };
           const onLongPress = () => navigation.emit({ type: 'tabLongPress', target: route.key });
 

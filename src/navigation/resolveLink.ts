@@ -9,7 +9,7 @@ import {
   isNewsDocumentType,
   isPlusKey,
 } from './linkParams';
-import { linkTable } from './linkTable';
+import { LINK_PARAMS, linkTable } from './linkTable';
 import type { RootParamList } from './routes';
 
 export type LinkState = NonNullable<ReturnType<typeof parsePath>>;
@@ -31,11 +31,18 @@ const OPTIONAL_PARAMS: Readonly<Record<string, Readonly<Record<string, (value: u
   MatchDetail: { category: isMatchCategory },
 };
 
+/**
+ * Only the params of the route's own pattern survive, each of its form: a query string appended to a
+ * link (the identity server's authorisation code, say) never reaches a screen.
+ */
 function keepValidParams(name: string, params: Params | undefined): Params | undefined {
-  const checks = OPTIONAL_PARAMS[name];
-  if (!checks || !params) return params;
+  const allowed = LINK_PARAMS[name] ?? [];
+  const checks = OPTIONAL_PARAMS[name] ?? {};
+  if (!params) return undefined;
   const kept = Object.fromEntries(
-    Object.entries(params).filter(([key, value]) => value !== undefined && checks[key]?.(value) !== false),
+    Object.entries(params).filter(
+      ([key, value]) => allowed.includes(key) && value !== undefined && checks[key]?.(value) !== false,
+    ),
   );
   return Object.keys(kept).length ? kept : undefined;
 }
@@ -69,7 +76,7 @@ function resolveLeaf(route: LinkRoute, context: LinkContext): LinkRoute | null {
       // The identity server's account pages return here; only a signed-in fan has an account to edit.
       if (!context.isSignedInFan()) return { name: 'Profile' };
       if (context.topRouteName() === 'EditProfile') return null;
-      return route;
+      return withRoute(route, undefined);
     default:
       return withRoute(route, keepValidParams(route.name, params));
   }

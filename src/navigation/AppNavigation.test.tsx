@@ -1,0 +1,96 @@
+import { DeviceEventEmitter } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { renderWithProviders } from '../test/renderWithProviders';
+import { AppNavigation, navigationRef } from './AppNavigation';
+import { setTabEventSender } from './reportTabChange';
+import { aUserStore } from './testing/aUserStore';
+import type { UserRecord } from './userRecord';
+
+function renderApp(current: UserRecord | null, isInitialized = true) {
+  const fake = aUserStore({ current, isInitialized });
+  renderWithProviders(
+    <fake.Provider>
+      <AppNavigation />
+    </fake.Provider>,
+    { navigation: false },
+  );
+  return fake;
+}
+
+const currentRoute = () => (navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined);
+const rootRoutes = () =>
+  navigationRef.isReady() ? navigationRef.getRootState()?.routes.map((route) => route.name) : undefined;
+
+describe('start-up redirection', () => {
+  it.each<[string, string, UserRecord | null]>([
+    ['a fan who finished the onboarding', 'Home', { userId: 1, crmId: 'c', onboardingCompleted: true }],
+    ['a guest who has not', 'Onboarding', { userId: 2, onboardingCompleted: false }],
+    ['nobody', 'Landing', null],
+  ])('sends %s to %s, alone on the stack', async (_who, route, user) => {
+    renderApp(user);
+    await waitFor(() => expect(rootRoutes()).toEqual([route]));
+  });
+
+  it('waits on Loading until the user model has started', async () => {
+    renderApp(null, false);
+    expect(await screen.findByTestId('loading-screen')).toBeTruthy();
+    expect(rootRoutes()).toEqual(['Loading']);
+  });
+});
+
+describe('tab bar', () => {
+  const sent: unknown[] = [];
+  beforeEach(() => {
+    sent.length = 0;
+    setTabEventSender((event) => sent.push(event));
+  });
+  afterEach(() => setTabEventSender(undefined));
+
+  const fan = { userId: 1, crmId: 'c', onboardingCompleted: true };
+
+  it('shows the five tabs in order, the home one selected', async () => {
+    renderApp(fan);
+    const tabs = await screen.findAllByRole('button', { name: /Home|Matches|Fan Zone|News|Plus/ });
+    expect(tabs.map((tab) => tab.props.accessibilityLabel)).toEqual([
+      'Home',
+      'Matches',
+      'Fan Zone',
+      'News',
+      'Plus',
+    ]);
+    expect(screen.getByRole('button', { name: 'Home', selected: true })).toBeTruthy();
+  });
+
+  it('moves to another tab and reports the press once', async () => {
+    renderApp(fan);
+    fireEvent.press(await screen.findByRole('button', { name: 'Matches' }));
+    expect(screen.getByRole('button', { name: 'Matches', selected: true })).toBeTruthy();
+    expect(sent).toEqual([
+      { event: 'click.navigation', click_chapter1: 'navigation_tap_barre', click: 'match_center' },
+    ]);
+  });
+
+  it('reports nothing for the tab already selected', async () => {
+    renderApp(fan);
+    fireEvent.press(await screen.findByRole('button', { name: 'Home' }));
+    expect(sent).toEqual([]);
+  });
+
+  it('keeps the inner screen of a tab when the fan comes back to it', async () => {
+    renderApp(fan);
+    await screen.findByRole('button', { name: 'Matches' });
+    act(() => navigationRef.navigate('Home', { screen: 'MatchCenter', params: { screen: 'Draws' } }));
+    fireEvent.press(screen.getByRole('button', { name: 'News' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Matches' }));
+    expect(currentRoute()?.name).toBe('Draws');
+  });
+
+  it('is gone while the keyboard is shown', async () => {
+    renderApp(fan);
+    await screen.findByRole('button', { name: 'Plus' });
+    act(() => DeviceEventEmitter.emit('keyboardDidShow', {}));
+    expect(screen.queryByRole('button', { name: 'Plus' })).toBeNull();
+    act(() => DeviceEventEmitter.emit('keyboardDidHide', {}));
+    expect(screen.getByRole('button', { name: 'Plus' })).toBeTruthy();
+  });
+});

@@ -1,0 +1,99 @@
+import { Linking } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { renderWithProviders } from '../test/renderWithProviders';
+import { AppNavigation, navigationRef } from './AppNavigation';
+import { setLaunchLinkSource } from './launchLink';
+import { aUserStore } from './testing/aUserStore';
+import { UserContext, UserEntity } from './UserContext';
+import type { UserRecord } from './userRecord';
+
+const fan: UserRecord = { userId: 1, crmId: 'c-1', onboardingCompleted: true };
+
+function renderApp({ launch = null, user = fan }: { launch?: string | null; user?: UserRecord | null } = {}) {
+  jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(launch);
+  const fake = aUserStore({ current: user });
+  renderWithProviders(
+    <fake.Provider>
+      <UserContext.Provider value={new UserEntity(user)}>
+        <AppNavigation />
+      </UserContext.Provider>
+    </fake.Provider>,
+    { navigation: false },
+  );
+}
+
+const currentRoute = () => (navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined);
+const rootRoutes = () =>
+  navigationRef.isReady() ? navigationRef.getRootState()?.routes.map((route) => route.name) : undefined;
+
+/** Hands a link to the app while it runs, as the operating system does. */
+function receive(url: string) {
+  const calls = (Linking.addEventListener as unknown as jest.Mock).mock.calls as [
+    string,
+    (e: { url: string }) => void,
+  ][];
+  for (const [type, listener] of calls) if (type === 'url') act(() => listener({ url }));
+}
+
+beforeEach(() => {
+  jest.spyOn(Linking, 'addEventListener');
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  setLaunchLinkSource(undefined);
+});
+
+describe('links at launch', () => {
+  it('opens a linked match sheet with the home tabs under it, so that back leads home', async () => {
+    renderApp({ launch: 'qov://matchcenter/4411/momentum' });
+    await waitFor(() => expect(rootRoutes()).toEqual(['Home', 'MatchDetail']));
+    expect(screen.getByText('matchId: 4411')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await waitFor(() => expect(currentRoute()?.name).toBe('HomeTab'));
+  });
+
+  it('asks the second source when the system reports no launch address', async () => {
+    setLaunchLinkSource(async () => 'qov://draws/Qualif');
+    renderApp({ launch: null });
+    await waitFor(() => expect(currentRoute()?.name).toBe('Draws'));
+    expect(currentRoute()?.params).toEqual({ competition: 'Qualif' });
+  });
+
+  it('starts as usual when the launch link is invalid', async () => {
+    renderApp({ launch: 'qov://news/article/..%2F..%2Fusers%2Fme' });
+    await waitFor(() => expect(rootRoutes()).toEqual(['Home']));
+  });
+});
+
+describe('links while the app runs', () => {
+  it('pushes a linked document onto the stack the fan has', async () => {
+    renderApp();
+    await waitFor(() => expect(rootRoutes()).toEqual(['Home']));
+    receive('qov://news/article/final-report');
+    await waitFor(() => expect(rootRoutes()).toEqual(['Home', 'NewsContent']));
+  });
+
+  it('leaves the account screen alone when its return link arrives while it is shown', async () => {
+    renderApp();
+    await waitFor(() => expect(rootRoutes()).toEqual(['Home']));
+    receive('qov://update_success');
+    await waitFor(() => expect(rootRoutes()).toEqual(['Home', 'EditProfile']));
+    receive('qov://update_success?code=x');
+    expect(rootRoutes()).toEqual(['Home', 'EditProfile']);
+  });
+
+  it('opens the fan zone games for a guest who asks for the leaderboard', async () => {
+    renderApp({ user: { userId: 5, onboardingCompleted: true } });
+    await waitFor(() => expect(rootRoutes()).toEqual(['Home']));
+    receive('qov://fanzone/leaderboard');
+    await waitFor(() => expect(currentRoute()?.name).toBe('Games'));
+  });
+
+  it('ignores a link that opens nothing', async () => {
+    renderApp();
+    await waitFor(() => expect(rootRoutes()).toEqual(['Home']));
+    receive('qov://matchcenter');
+    expect(rootRoutes()).toEqual(['Home']);
+    expect(currentRoute()?.name).toBe('HomeTab');
+  });
+});
