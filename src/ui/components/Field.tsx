@@ -106,6 +106,7 @@ export function Field({
         </Label>
       ) : null}
       <Row
+        testID="field-row"
         width={1}
         alignItems="center"
         borderBottomWidth={1}
