@@ -106,7 +106,7 @@ describe('consent service', () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { service, events } = setUp(
       undefined,
-      jest.fn(async () => Promise.reject(new Error('disk full'))),
+      jest.fn(async (_: StoredChoices) => Promise.reject(new Error('disk full'))),
     );
     await service.initialize(KEY);
     await service.acceptAll();
