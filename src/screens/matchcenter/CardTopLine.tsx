@@ -1,0 +1,70 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import type { Match } from './matchTypes';
+import { useAppTranslation } from '../../i18n/useAppTranslation';
+import { defaultTheme } from '../../ui/theme';
+import { getStartLabel } from '../../utils/match';
+
+/** A round or court name is a text key; a name without one is shown as sent. */
+function useNameText() {
+  const { t, i18n } = useAppTranslation();
+  return (name: string | undefined) => {
+    if (!name) return '';
+    const key = `matchcenter:${name}`;
+    return i18n.exists(key) ? t(key as 'matchcenter:Final') : name;
+  };
+}
+
+interface CardTopLineProps {
+  match: Match;
+  live: boolean;
+  /** Doubles stack the line and the live badge. */
+  stacked: boolean;
+}
+
+/** Round • court • start label, and the live badge while the match is in progress. */
+export const CardTopLine = memo(function CardTopLine({ match, live, stacked }: CardTopLineProps) {
+  const { t } = useAppTranslation();
+  const nameText = useNameText();
+  const label = getStartLabel(match);
+  const start =
+    label === null
+      ? null
+      : label.kind === 'duration'
+        ? label.text
+        : `${t(label.key)} ${t(label.timeKey, { date: label.date })}`;
+  const parts = [nameText(match.Round?.name), nameText(match.Court?.name), start].filter(Boolean);
+  return (
+    <View style={[styles.top, stacked ? styles.stacked : styles.inline]}>
+      <Text style={styles.text} numberOfLines={1} testID="card-top-line">
+        {parts.join(' • ')}
+      </Text>
+      {live ? (
+        <View style={styles.badge} testID="live-badge">
+          <View style={styles.dot} />
+          <Text style={styles.badgeText}>{t('matchcenter:live')}</Text>
+        </View>
+      ) : null}
+    </View>
+  );
+});
+
+const { colors, fonts } = defaultTheme;
+
+const styles = StyleSheet.create({
+  top: { position: 'absolute', top: 10, left: 10, right: 10, gap: 6 },
+  inline: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  stacked: { alignItems: 'flex-start' },
+  text: { flexShrink: 1, color: colors.light[0], fontFamily: fonts[700], fontSize: 12, lineHeight: 16 },
+  badge: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 5,
+    backgroundColor: colors.sand,
+    borderRadius: 12,
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+  },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.red },
+  badgeText: { color: colors.primary, fontFamily: fonts[800], fontSize: 12, lineHeight: 16 },
+});

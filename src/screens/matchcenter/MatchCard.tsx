@@ -1,0 +1,143 @@
+import { memo, useCallback } from 'react';
+import { Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useNavigation } from '@react-navigation/native';
+import type { Match, MatchStatus } from './matchTypes';
+import { useAppTranslation } from '../../i18n/useAppTranslation';
+import { defaultTheme } from '../../ui/theme';
+import { getSideSlots, getWinnerSide, getWithdrawalSide, type MatchKind } from '../../utils/match';
+import { useRenderCount } from '../../utils/polling/renderCount';
+import { cardLayout } from './cardLayout';
+import { CardPictures } from './CardPictures';
+import { CardTopLine } from './CardTopLine';
+import { LiveScoring } from './LiveScoring';
+import { MatchCardPlayer } from './MatchCardPlayer';
+import { WinnerPictures } from './WinnerPictures';
+
+export interface MatchCardProps {
+  match: Match;
+  /** The display status of the match. */
+  matchTime: MatchStatus;
+  matchType: MatchKind;
+  /** Full width of the parent when not given. */
+  width?: number;
+  isInSlider?: boolean;
+  onPress?: (event: GestureResponderEvent) => void;
+}
+
+const LINE_HEIGHT = 25;
+
+/*
+ * Cards are the hot path of the schedule: they are memoised on their record (a poll that brings an
+ * equal match keeps its reference, so the card does not re-render) and styled with static sheets
+ * rather than themed style props resolved at every render.
+ */
+
+/** One match in any state, over the card gradient; a press opens its match sheet. */
+export const MatchCard = memo(function MatchCard({
+  match,
+  matchTime,
+  matchType,
+  width,
+  isInSlider = false,
+  onPress,
+}: MatchCardProps) {
+  useRenderCount('MatchCard');
+  const navigation = useNavigation();
+  const { t } = useAppTranslation();
+  const press = useCallback(
+    (event: GestureResponderEvent) => {
+      onPress?.(event);
+      navigation.navigate('MatchDetail', { match });
+    },
+    [match, navigation, onPress],
+  );
+  if (!match.TeamMatches) return null;
+
+  const slots = getSideSlots(match);
+  const winner = getWinnerSide(match);
+  const layout = cardLayout(matchTime, matchType, isInSlider, winner !== null);
+  const showScores = matchTime !== 'upcoming' && getWithdrawalSide(match) === null;
+  const lines = slots.flatMap((side, sideIndex) => {
+    const team = side?.Team;
+    const players = team?.partner ? [team.player, team.partner] : [team?.player];
+    return players.map((player, n) => ({ key: `${sideIndex}-${n}`, side, player, first: n === 0 }));
+  });
+  const rowHeight = matchType === 'double' ? LINE_HEIGHT * 2 : LINE_HEIGHT;
+
+  return (
+    <Pressable
+      onPress={press}
+      accessibilityRole="button"
+      style={[styles.card, { height: layout.height }, width === undefined ? styles.fullWidth : { width }]}
+      testID={`match-card-${String(match.matchId)}`}
+    >
+      <LinearGradient
+        colors={['rgba(62,82,160,1)', 'rgba(19,19,51,1)']}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 1 }}
+        style={StyleSheet.absoluteFill}
+      />
+      <LinearGradient colors={['rgba(0,0,0,0)', 'rgba(0,0,0,0.4)']} style={StyleSheet.absoluteFill} />
+      {layout.winnerPictures ? (
+        <WinnerPictures team={winner?.Team} height={layout.height} isInSlider={isInSlider} />
+      ) : layout.hexagon !== null ? (
+        <CardPictures
+          slots={slots}
+          kind={matchType}
+          size={layout.hexagon}
+          live={matchTime === 'inProgress'}
+        />
+      ) : null}
+      <CardTopLine match={match} live={matchTime === 'inProgress'} stacked={matchType === 'double'} />
+      <View style={styles.bottom}>
+        {matchTime === 'suspended' ? (
+          <View style={styles.suspended}>
+            <Text style={styles.pillText}>{t('matchcenter:suspended')}</Text>
+          </View>
+        ) : null}
+        <LinearGradient colors={['rgba(0,0,0,0)', 'rgba(0,0,0,1)']} style={styles.fade}>
+          <View style={styles.names}>
+            {lines.map((line) => (
+              <MatchCardPlayer
+                key={line.key}
+                player={line.player}
+                side={line.side}
+                matchTime={matchTime}
+                isWinner={line.side !== null && line.side === winner}
+                isFirstOfSide={line.first}
+              />
+            ))}
+          </View>
+          {showScores ? <LiveScoring match={match} matchTime={matchTime} rowHeight={rowHeight} /> : null}
+        </LinearGradient>
+      </View>
+    </Pressable>
+  );
+});
+
+const { colors, fonts } = defaultTheme;
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 12, overflow: 'hidden', backgroundColor: colors.primary },
+  fullWidth: { alignSelf: 'stretch' },
+  bottom: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  suspended: {
+    alignSelf: 'flex-start',
+    marginLeft: 10,
+    marginBottom: 5,
+    backgroundColor: colors.green,
+    borderRadius: 10,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+  },
+  pillText: { color: colors.light[0], fontFamily: fonts[800], fontSize: 10, lineHeight: 14 },
+  fade: {
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    paddingHorizontal: 10,
+    paddingTop: 20,
+    paddingBottom: 10,
+  },
+  names: { flex: 1, justifyContent: 'flex-end' },
+});

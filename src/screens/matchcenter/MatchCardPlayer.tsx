@@ -1,0 +1,78 @@
+import { memo, useCallback, useState } from 'react';
+import { StyleSheet, Text, View, type TextLayoutEvent } from 'react-native';
+import type { MatchStatus, PlayerInMatch, Side } from './matchTypes';
+import { useAppTranslation } from '../../i18n/useAppTranslation';
+import { Checked, TennisBall } from '../../ui/icons';
+import { defaultTheme } from '../../ui/theme';
+import { getDisplayName, getSeedLabel } from '../../utils/match';
+
+interface MatchCardPlayerProps {
+  player: PlayerInMatch | null | undefined;
+  side: Side | null;
+  matchTime: MatchStatus;
+  isWinner: boolean;
+  /** Whether this is the side's first line (the seed, ball and pill go on one line per side). */
+  isFirstOfSide: boolean;
+}
+
+/** One player's line at the bottom of a card: winner mark, name, seed, serving ball, W/O or RET pill. */
+export const MatchCardPlayer = memo(function MatchCardPlayer({
+  player,
+  side,
+  matchTime,
+  isWinner,
+  isFirstOfSide,
+}: MatchCardPlayerProps) {
+  const { t } = useAppTranslation();
+  // Measured once: a name that wraps is cut to one line from then on, a short one is never cut.
+  const [oneLine, setOneLine] = useState<boolean | null>(null);
+  const onTextLayout = useCallback(
+    (event: TextLayoutEvent) => {
+      if (oneLine === null) setOneLine(event.nativeEvent.lines.length > 1);
+    },
+    [oneLine],
+  );
+  const seed = isFirstOfSide ? getSeedLabel(side) : null;
+  const finished = matchTime === 'finished';
+  const serving = isFirstOfSide && matchTime === 'inProgress' && side?.isServing === true;
+  const endBy = isFirstOfSide && finished && !isWinner ? side?.endBy : null;
+
+  return (
+    <View style={styles.line}>
+      {finished && isWinner ? (
+        <View testID="winner-mark">
+          <Checked width={16} height={16} color={colors.yellow} />
+        </View>
+      ) : null}
+      <Text
+        style={styles.name}
+        numberOfLines={oneLine ? 1 : undefined}
+        onTextLayout={oneLine === null ? onTextLayout : undefined}
+        testID="player-name"
+      >
+        {side === null ? getDisplayName(null) : getDisplayName(player)}
+        {seed ? <Text style={styles.seed}>({seed})</Text> : null}
+      </Text>
+      {serving ? (
+        <View testID="serving-ball">
+          <TennisBall width={16} height={16} color={colors.yellow} />
+        </View>
+      ) : null}
+      {endBy === 'withdrawal' || endBy === 'retirement' ? (
+        <View style={styles.pill}>
+          <Text style={styles.pillText}>{t(`matchcenter:${endBy}`)}</Text>
+        </View>
+      ) : null}
+    </View>
+  );
+});
+
+const { colors, fonts } = defaultTheme;
+
+const styles = StyleSheet.create({
+  line: { flexDirection: 'row', alignItems: 'center', height: 25, gap: 4 },
+  name: { flexShrink: 1, color: colors.light[0], fontFamily: fonts[800], fontSize: 14, lineHeight: 18 },
+  seed: { fontFamily: fonts[400], fontSize: 10 },
+  pill: { backgroundColor: colors.green, borderRadius: 10, paddingHorizontal: 6, paddingVertical: 1 },
+  pillText: { color: colors.light[0], fontFamily: fonts[800], fontSize: 10, lineHeight: 14 },
+});
