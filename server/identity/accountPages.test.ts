@@ -80,6 +80,17 @@ describe('account-action pages', () => {
     assert.deepEqual([profile.email, profile.mobile], ['alex.new@corvalle.example', '+33611223344']);
   });
 
+  test('the link exactly as the app writes it (redirect not encoded, no state) comes back with a code', async () => {
+    const browser = await signedInBrowser();
+    const link =
+      `${s.realm}/protocol/openid-connect/auth?client_id=qov-app&redirect_uri=qov://update_success` +
+      `&response_type=code&scope=openid&kc_action=UPDATE_OPTINS&code_challenge_method=S256&code_challenge=${pkcePair().challenge}`;
+    const page = await browser.follow(link);
+    assert.match(page.text ?? '', /Your marketing consents/);
+    const done = await submit(browser, page, {});
+    assert.ok(done.url.startsWith('qov://update_success?code='), done.url);
+  });
+
   test('UPDATE_CREDENTIALS without a session signs in first, then changes the password', async () => {
     const browser = new Browser();
     const login = await browser.follow(actionLink('UPDATE_CREDENTIALS', { kc_locale: 'fr' }));

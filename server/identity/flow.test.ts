@@ -102,6 +102,11 @@ describe('authorisation code flow with PKCE', () => {
       post_logout_redirect_uri: 'qov://oauth',
     })}`;
     const question = await browser.follow(logoutUrl);
+    assert.match(
+      question.text ?? '',
+      /<script src="\/auth\/resources\/logout\.js"><\/script>/,
+      'confirmed by script in a browser',
+    );
     const form = readForm(question.text ?? '', question.url);
     const out = await browser.follow(form.action, { form: { ...form.fields, logout: 'yes' } });
     assert.ok(out.url.startsWith('qov://oauth'), out.url);
@@ -113,6 +118,23 @@ describe('authorisation code flow with PKCE', () => {
     );
     assert.match(again.text ?? '', /name="password"/, 'signed out: the sign-in page shows again');
   });
+
+  for (const [origin, allowed] of [
+    ['http://localhost:19006', true],
+    ['https://evil.example', false],
+  ] as const) {
+    test(`a web build on ${origin} ${allowed ? 'may' : 'may not'} call the token endpoint`, async () => {
+      const response = await fetch(`${s.realm}/protocol/openid-connect/token`, {
+        method: 'OPTIONS',
+        headers: {
+          origin,
+          'access-control-request-method': 'POST',
+          'access-control-request-headers': 'content-type',
+        },
+      });
+      assert.equal(response.headers.get('access-control-allow-origin') === origin, allowed);
+    });
+  }
 
   test('an old refresh token is refused once it has been used', async () => {
     const { tokens } = await signIn();

@@ -11,6 +11,7 @@ import { STYLESHEET } from './html';
 import { interactionRoutes } from './interactions';
 import { loadSecrets } from './keys';
 import { makeProvider } from './provider';
+import { LOGOUT_SCRIPT } from './providerPages';
 import { setIdentityRuntime } from './runtime';
 import { seedAccounts } from './seedAccounts';
 import { securityHeaders, setRawHeaders } from './security';
@@ -87,6 +88,12 @@ export const identityPlugin: FastifyPluginAsync<{ context: ServicesContext }> = 
       },
     );
 
+    scope.get('/resources/logout.js', async (_request, reply) =>
+      reply
+        .headers({ 'x-content-type-options': 'nosniff', 'cache-control': 'max-age=3600' })
+        .type('text/javascript')
+        .send(LOGOUT_SCRIPT),
+    );
     scope.get('/resources/style.css', async (_request, reply) =>
       reply
         .headers({ 'x-content-type-options': 'nosniff', 'cache-control': 'max-age=3600' })

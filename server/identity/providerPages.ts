@@ -11,14 +11,30 @@ function textsOf(ctx: KoaContextWithOIDC) {
  * The sign-out question. The provider's form carries its own anti-forgery field; our buttons submit it
  * (the "logout" value confirms).
  */
+export const LOGOUT_SCRIPT = `(function () {
+  var form = document.getElementById('op.logoutForm');
+  if (!form) return;
+  var yes = document.createElement('input');
+  yes.type = 'hidden';
+  yes.name = 'logout';
+  yes.value = 'yes';
+  form.appendChild(yes);
+  form.submit();
+})();`;
+
 export const logoutSource = (resources: string) => async (ctx: KoaContextWithOIDC, form: string) => {
   const t = textsOf(ctx);
+  // The app that names its own ID token signs out without a question (as Keycloak does); the script
+  // confirms for it. Without a script the buttons remain.
+  const confirmed = typeof ctx.oidc?.params?.id_token_hint === 'string';
   ctx.type = 'html';
   ctx.body = page(
     t,
     resources,
     t.logoutTitle,
-    `<p>${escapeHtml(t.logoutQuestion)}</p>${form}
+    `<p>${escapeHtml(t.logoutQuestion)}</p>${form}${
+      confirmed ? `<script src="${escapeHtml(resources)}/logout.js"></script>` : ''
+    }
 <button autofocus type="submit" form="op.logoutForm" value="yes" name="logout">${escapeHtml(t.logoutYes)}</button>
 <button type="submit" form="op.logoutForm" class="secondary">${escapeHtml(t.logoutNo)}</button>`,
   );

@@ -9,6 +9,8 @@ export function securityHeaders(publicOrigin: string): Record<string, string> {
   return {
     'content-security-policy': [
       "default-src 'none'",
+      // Our own files only; the provider adds the hash of its one inline form-post script itself.
+      "script-src 'self'",
       "style-src 'self'",
       "img-src 'self' data:",
       `form-action 'self' ${publicOrigin} qov: http://127.0.0.1:* http://localhost:*`,
