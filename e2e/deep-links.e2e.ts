@@ -1,0 +1,144 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+/*
+ * Deep links opened as addresses of the web build, which takes the app's "qov://" paths on its own
+ * origin. The address the app settles on tells which screen it shows: the navigation writes its state
+ * back into the address bar.
+ */
+
+const SHOTS = process.env.E2E_SHOTS_DIR ?? '/tmp';
+
+async function resetStandIns(request: APIRequestContext) {
+  expect((await request.post('/__control/reset')).ok()).toBe(true);
+}
+
+/** A match id and a news uid the seeded back end knows. */
+async function seededIds(request: APIRequestContext) {
+  const dates = (await (await request.get('/api/matches/dates')).json()) as string[];
+  const day = dates[0]!;
+  const matches = (await (await request.get(`/api/matches/date/${day}`)).json()) as {
+    matchId: number | string;
+  }[];
+  const articles = (await (await request.get('/api/articles?type=article')).json()) as {
+    results: { uid: string }[];
+  };
+  return { day, matchId: String(matches[0]!.matchId), articleUid: articles.results[0]!.uid };
+}
+
+function collectErrors(page: Page) {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  page.on('console', (m) => m.type() === 'error' && errors.push(m.text()));
+  return errors;
+}
+
+/** Starts the app as a guest from the landing screen and waits for it to move on. */
+async function startAsGuest(page: Page) {
+  await page.goto('/');
+  await page.getByRole('button', { name: /Use as a guest|Utiliser en tant qu’invité/ }).click();
+  await expect(page).not.toHaveURL(/\/(Loading|Landing)?$/, { timeout: 15_000 });
+}
+
+const pathOf = (page: Page) => decodeURIComponent(new URL(page.url()).pathname);
+
+test.describe('deep links as web addresses', () => {
+  test.beforeEach(async ({ request }) => resetStandIns(request));
+
+  test('each link pattern opens its screen', async ({ page, request }) => {
+    // Every address is a fresh launch of the app, each behind the launch video.
+    test.setTimeout(240_000);
+    const errors = collectErrors(page);
+    const { day, matchId, articleUid } = await seededIds(request);
+    await startAsGuest(page);
+
+    const table: { link: string; settles: string; tab?: string }[] = [
+      { link: '/home', settles: '/home', tab: 'Home' },
+      { link: '/news-home', settles: '/news-home', tab: 'News' },
+      { link: '/plus/ticketing', settles: '/plus/ticketing', tab: 'Plus' },
+      { link: '/fanzone', settles: '/fanzone/games', tab: 'Fan Zone' },
+      { link: '/fanzone/RULES', settles: '/fanzone/rules', tab: 'Fan Zone' },
+      // A guest has no leaderboard: the fan zone opens on its games.
+      { link: '/fanzone/leaderboard', settles: '/fanzone/games', tab: 'Fan Zone' },
+      { link: `/matchcenter/day/${day}`, settles: `/matchcenter/day/${day}`, tab: 'Matches' },
+      { link: '/draws/Doubles', settles: '/draws/Doubles', tab: 'Matches' },
+      { link: `/matchcenter/${matchId}/summary`, settles: `/matchcenter/${matchId}/summary` },
+      { link: `/news/article/${articleUid}`, settles: `/news/article/${articleUid}` },
+      // The account pages' return, for someone without an account to edit, opens the profile.
+      { link: '/update_success', settles: '/Profile' },
+    ];
+    for (const { link, settles, tab } of table) {
+      await page.goto(link);
+      await expect.poll(() => pathOf(page), { message: link }).toBe(settles);
+      if (tab)
+        await expect(page.getByRole('button', { name: tab, exact: true })).toHaveAttribute(
+          'aria-selected',
+          'true',
+        );
+    }
+    expect(errors).toEqual([]);
+  });
+
+  for (const [what, link] of [
+    ['a match sheet', 'matchcenter/MATCH/momentum'],
+    ['a news document', 'news/article/UID'],
+  ] as const) {
+    test(`going back from ${what} opened by link leads home`, async ({ page, request }) => {
+      const { matchId, articleUid } = await seededIds(request);
+      await startAsGuest(page);
+      await page.goto(`/${link.replace('MATCH', matchId).replace('UID', articleUid)}`);
+      await page.getByRole('button', { name: 'Back' }).first().click();
+      await expect.poll(() => pathOf(page)).toBe('/home');
+      await expect(page.getByRole('button', { name: 'Home', exact: true })).toHaveAttribute(
+        'aria-selected',
+        'true',
+      );
+    });
+  }
+
+  test('invalid links open nothing: the app starts as it would without them', async ({ page }) => {
+    test.setTimeout(180_000);
+    const errors = collectErrors(page);
+    await startAsGuest(page);
+    await page.goto('/');
+    await expect.poll(() => pathOf(page)).not.toMatch(/^\/(Loading)?$/);
+    const usual = pathOf(page);
+    for (const link of [
+      '/news',
+      '/news/article',
+      '/news/partner/partner',
+      '/news/article/a%2F..%2F..%2Fusers%2Fme',
+      '/matchcenter',
+      '/matchcenter/..%2Fusers/summary',
+      '/matchcenter/1/2/3',
+      '/nowhere',
+    ]) {
+      await page.goto(link);
+      await expect.poll(() => pathOf(page), { message: link }).toBe(usual);
+    }
+    expect(errors).toEqual([]);
+  });
+
+  for (const locale of ['en-GB', 'fr-FR']) {
+    test.describe(locale, () => {
+      test.use({ locale });
+      test(`tab bar and linked screens (${locale})`, async ({ page }) => {
+        await startAsGuest(page);
+        for (const [name, link] of [
+          ['home', '/home'],
+          ['fanzone', '/fanzone/rules'],
+          ['matchcenter', '/draws/Qualif'],
+        ] as const) {
+          await page.goto(link);
+          await expect.poll(() => pathOf(page)).toBe(link);
+          await page.screenshot({ path: `${SHOTS}/nav-${name}-${locale}.png` });
+        }
+        const labels =
+          locale === 'fr-FR'
+            ? ['Accueil', 'Matchs', 'Fan Zone', 'Actualités', 'Plus']
+            : ['Home', 'Matches', 'Fan Zone', 'News', 'Plus'];
+        for (const label of labels)
+          await expect(page.getByRole('button', { name: label, exact: true })).toBeVisible();
+      });
+    });
+  }
+});
