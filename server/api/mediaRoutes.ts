@@ -1,6 +1,7 @@
 import type { FastifyPluginAsync, FastifyReply } from 'fastify';
 import { artwork, headshot, icon, logo } from '../seed/pictures/art';
-import { notFound } from './http';
+import { siteMapPdf } from '../seed/pictures/pdf';
+import { langOf, notFound } from './http';
 import type { Services } from './services';
 
 const NAME = '^[a-z]+(-[a-z0-9]+)*$';
@@ -98,5 +99,11 @@ export const mediaRoutes: FastifyPluginAsync<{ services: Services }> = async (ap
         reply,
         cache.get(`l:${request.params.name}`, () => logo(request.params.name.replace(/-/g, ' '), 300, 150)),
       ),
+  );
+
+  app.get('/media/documents/site-map.pdf', async (request, reply) =>
+    reply
+      .header('content-type', 'application/pdf')
+      .send(siteMapPdf(langOf(request) === 'fr' ? 'CORVALLE - PLAN DU SITE' : 'CORVALLE - SITE MAP')),
   );
 };
