@@ -124,14 +124,17 @@ describe('authorisation code flow with PKCE', () => {
     ['https://evil.example', false],
   ] as const) {
     test(`a web build on ${origin} ${allowed ? 'may' : 'may not'} call the token endpoint`, async () => {
+      const { tokens } = await signIn();
       const response = await fetch(`${s.realm}/protocol/openid-connect/token`, {
-        method: 'OPTIONS',
-        headers: {
-          origin,
-          'access-control-request-method': 'POST',
-          'access-control-request-headers': 'content-type',
-        },
+        method: 'POST',
+        headers: { origin, 'content-type': 'application/x-www-form-urlencoded' },
+        body: new URLSearchParams({
+          grant_type: 'refresh_token',
+          client_id: 'qov-app',
+          refresh_token: String(tokens.refresh_token),
+        }),
       });
+      assert.equal(response.status, allowed ? 200 : 400);
       assert.equal(response.headers.get('access-control-allow-origin') === origin, allowed);
     });
   }
