@@ -206,6 +206,16 @@ describe('authorisation code flow with PKCE', () => {
     assert.match(done.text ?? '', /Invalid e-mail address, username or password/);
   });
 
+  test('after ten wrong passwords even the right one is refused for a while', async () => {
+    const browser = new Browser();
+    let page = await browser.follow(
+      authorizeUrl(s.realm, { redirectUri: 'qov://oauth', challenge: pkcePair().challenge }),
+    );
+    for (let i = 0; i < 10; i += 1) page = await submitLogin(browser, page, 'noname', `wrong-guess-${i}`);
+    const right = await submitLogin(browser, page, 'noname', SEEDED_PASSWORD);
+    assert.equal(right.response?.status, 401);
+  });
+
   test('a form posted without its anti-forgery token is refused', async () => {
     const browser = new Browser();
     const page = await browser.follow(
