@@ -7,9 +7,10 @@ import { secureCall } from './secureCall';
 
 /**
  * The video platform is reached outside the back end's client: none of the fan's headers or the
- * language parameter go to it, and the policy key goes nowhere but the Accept header.
+ * language parameter go to it, and the policy key goes nowhere but the Accept header. Exported for
+ * tests, which give it their own transport.
  */
-const videoClient = axios.create({ timeout: REQUEST_TIMEOUT_MS });
+export const videoClient = axios.create({ timeout: REQUEST_TIMEOUT_MS });
 
 const isPlatformVideo: Guard<PlatformVideo> = (value): value is PlatformVideo =>
   isRecord(value) && (value.sources === undefined || Array.isArray(value.sources));

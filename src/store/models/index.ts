@@ -4,3 +4,7 @@
  */
 export { ping } from './ping';
 export { settings } from './settings';
+export { user } from './user';
+export { matches } from './matches';
+export { players } from './players';
+export { articles } from './articles';

@@ -1,0 +1,83 @@
+import { api } from './client';
+import { getDates, getDrawsByAllRounds, getMatch, getMatchesFromDate } from './matches';
+import { getPlayerMatches, getPLayersList } from './players';
+import { installApiForVisitor, scriptBackend, type ScriptedAnswer, type SeenRequest } from './testBackends';
+import { currentToast, resetToasts } from './toast';
+
+let backend: ReturnType<typeof scriptBackend>;
+let answer: (request: SeenRequest) => ScriptedAnswer;
+
+let uninstall: () => void;
+beforeAll(() => {
+  uninstall = installApiForVisitor();
+});
+afterAll(() => uninstall());
+
+beforeEach(() => {
+  resetToasts();
+  answer = () => ({ body: [] });
+  backend = scriptBackend(api, (request) => answer(request));
+});
+afterEach(() => backend.restore());
+
+const lastRequest = (): SeenRequest => backend.requests[backend.requests.length - 1]!;
+
+describe('match-center requests', () => {
+  it.each<[string, () => Promise<unknown>, string, Record<string, string[]>]>([
+    ['tournament dates', () => getDates(), '/api/matches/dates', {}],
+    ['a day without filter', () => getMatchesFromDate('2026-06-02'), '/api/matches/date/2026-06-02', {}],
+    [
+      'a day of singles',
+      () => getMatchesFromDate('2026-06-02', 'MS'),
+      '/api/matches/date/2026-06-02',
+      { 'where.type': ['MS'] },
+    ],
+    ['all rounds', () => getDrawsByAllRounds(), '/api/rounds', {}],
+    [
+      'doubles rounds',
+      () => getDrawsByAllRounds({ 'where.type': 'MD' }),
+      '/api/rounds',
+      { 'where.type': ['MD'] },
+    ],
+    ['players', () => getPLayersList(), '/api/players', {}],
+  ])('%s', async (_case, call, path, query) => {
+    await call();
+    const request = lastRequest();
+    expect(request.path).toBe(path);
+    const sent: Record<string, string[]> = {};
+    for (const key of new Set(request.query.keys())) if (key !== 'lang') sent[key] = request.query.getAll(key);
+    expect(sent).toEqual(query);
+  });
+
+  it('percent-encodes identifiers so that they stay in their path segment', async () => {
+    answer = () => ({ body: { matchId: 1 } });
+    await getMatch('1/../../users/me');
+    await getPlayerMatches({ id: 'A?x=1' });
+    expect(backend.requests.map((r) => r.path)).toEqual([
+      expect.stringMatching(/^\/api\/matches\/1%2F..%2F..%2Fusers%2Fme$/),
+      expect.stringMatching(/^\/api\/players\/A%3Fx%3D1\/matches$/),
+    ]);
+  });
+
+  it('yields the answer of a good call', async () => {
+    answer = () => ({ body: ['2026-06-01', '2026-06-02'] });
+    await expect(getDates()).resolves.toEqual(['2026-06-01', '2026-06-02']);
+    expect(currentToast()).toBeNull();
+  });
+
+  it.each<[string, ScriptedAnswer]>([
+    ['an error status', { status: 500, body: { error: 'ERR_INTERNAL' } }],
+    ['an HTML page', { body: '<html>oops</html>', headers: { 'content-type': 'text/html' } }],
+    ['a record in place of a list', { body: { dates: [] } }],
+    ['a list of things that are not matches', { body: [{ id: 1 }] }],
+  ])('fails with one toast and null on %s', async (_case, scripted) => {
+    answer = () => scripted;
+    await expect(getMatchesFromDate('2026-06-02')).resolves.toBeNull();
+    expect(currentToast()).not.toBeNull();
+  });
+
+  it('reads a player-matches answer without its lists as no match', async () => {
+    answer = () => ({ body: {} });
+    await expect(getPlayerMatches({ id: 'A001' })).resolves.toEqual({ nextMatch: null, previousMatches: [] });
+  });
+});
