@@ -115,6 +115,7 @@ describe('account-action pages', () => {
   test('UPDATE_OPTINS stores the two consents; cancel returns without change', async () => {
     const browser = await signedInBrowser('camille');
     const page = await browser.follow(actionLink('UPDATE_OPTINS'));
+    assert.match(page.text ?? '', /Vos consentements marketing/, "no locale asked: the fan's own language");
     const form = readForm(page.text ?? '', page.url);
     assert.equal(form.fields.optinUVN, 'on', 'the stored consent is pre-ticked');
     const { optinUVN: _dropped, ...unticked } = form.fields;

@@ -56,7 +56,13 @@ export async function interactionRoutes(app: FastifyInstance, deps: InteractionD
       html(reply, 400, messageView(t, deps.resources, t.errorTitle, t.errExpired));
       return undefined;
     }
-    const texts: Texts = textsFor(pickLocale(details.params.kc_locale, details.params.ui_locales));
+    // Account pages opened from the app's account screen carry no locale: they speak the fan's language.
+    const accountLocale = details.session?.accountId
+      ? accounts.find(details.session.accountId)?.locale
+      : undefined;
+    const texts: Texts = textsFor(
+      pickLocale(details.params.kc_locale, details.params.ui_locales, accountLocale),
+    );
     const view = {
       texts,
       base: `${deps.path}/${details.uid}`,

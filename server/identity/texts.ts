@@ -121,9 +121,12 @@ const fr: Texts = {
 
 const TEXTS: Record<Locale, Texts> = { en, fr };
 
-/** kc_locale wins over ui_locales (its first French or English tag); English otherwise. */
-export function pickLocale(kcLocale?: unknown, uiLocales?: unknown): Locale {
-  for (const value of [kcLocale, uiLocales]) {
+/**
+ * kc_locale wins over ui_locales (their first French or English tag), then the fan's own language
+ * when known; English otherwise.
+ */
+export function pickLocale(kcLocale?: unknown, uiLocales?: unknown, fallback?: unknown): Locale {
+  for (const value of [kcLocale, uiLocales, fallback]) {
     if (typeof value !== 'string') continue;
     for (const tag of value.split(/[\s,]+/)) {
       const lang = tag.toLowerCase().slice(0, 2);
