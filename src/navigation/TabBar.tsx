@@ -64,7 +64,7 @@ export function TabBar({ state, descriptors, navigation, centredRoute, onTabChan
             <Pressable
               key={route.key}
               accessibilityRole="button"
-              accessibilityState={focused ? { selected: true } : {}}
+              aria-selected={focused}
               accessibilityLabel={options.tabBarAccessibilityLabel ?? label}
               testID={options.tabBarButtonTestID}
               onPress={onPress}

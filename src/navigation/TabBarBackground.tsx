@@ -5,9 +5,9 @@ import { useTheme } from '../ui/theme/ThemeProvider';
 import { TAB_BAR_METRICS } from './tabBarMetrics';
 import { TAB_BAR_INNER_HEIGHT, TAB_HEXAGON_WIDTH, TAB_NOTCH_WIDTH } from './constants';
 
-/** Height of a hexagon with vertical sides and a point at the top, from its width. */
+/** Height of a hexagon with flat top and bottom edges and points at the sides, from its width. */
 export function hexagonHeight(width: number): number {
-  return (width * 2) / Math.sqrt(3);
+  return (width * Math.sqrt(3)) / 2;
 }
 
 /** How far the centred tab's hexagon rises above the inner bar. */
@@ -20,13 +20,15 @@ function hexagonPoints(centreX: number, centreY: number, width: number): [number
   const left = centreX - width / 2;
   const right = centreX + width / 2;
   const top = centreY - h / 2;
+  const bottom = centreY + h / 2;
+  // The same shape as the app's other hexagons (badges, pictures): flat top, points left and right.
   return [
-    [centreX, top],
-    [right, top + h / 4],
-    [right, top + (3 * h) / 4],
-    [centreX, top + h],
-    [left, top + (3 * h) / 4],
-    [left, top + h / 4],
+    [left, centreY],
+    [left + width / 4, top],
+    [right - width / 4, top],
+    [right, centreY],
+    [right - width / 4, bottom],
+    [left + width / 4, bottom],
   ];
 }
 
