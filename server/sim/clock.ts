@@ -1,5 +1,5 @@
 /** Speed at which tournament time runs by default: a live match moves on within one 10-second poll. */
-export const DEFAULT_SPEED = 10;
+export const DEFAULT_SPEED = 15;
 
 /**
  * The tournament clock: tournament time runs from an anchor at a settable speed and can be paused,

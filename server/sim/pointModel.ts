@@ -85,7 +85,7 @@ export function playMatch(
     clock += 22 + random.int(0, 22);
     if (state.momenta.length > gamesBefore) {
       const gamesInSet = state.momenta[state.momenta.length - 1]!;
-      if (state.setIndex > setBefore) clock += 120;
+      if (state.setIndex > setBefore) clock += 100;
       else if ((gamesInSet.p1Games + gamesInSet.p2Games) % 2 === 1) clock += 90;
     }
   }

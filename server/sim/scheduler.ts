@@ -141,7 +141,7 @@ function timeMatch(
     return start;
   }
   const covered = court === COURTS[0];
-  const first = start + 3 * MINUTE;
+  const first = start + MINUTE;
   let shift = 0;
   outcome.pointTimes = played.offsets.map((offset) => {
     let at = first + offset * 1000 + shift;

@@ -1,0 +1,119 @@
+import { after, before, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { startBackend, type Backend } from './testing/backendFixture';
+import { tournamentHost } from './backend';
+import type { MatchRecord, RoundRecord } from '../sim/records';
+
+let backend: Backend;
+let liveDay: string;
+
+before(async () => {
+  backend = await startBackend();
+  const host = tournamentHost(backend.context);
+  backend.freezeAt(new Date(host.liveMoment()).toISOString());
+  liveDay = new Date(host.liveMoment()).toISOString().slice(0, 10);
+});
+after(() => backend.close());
+
+const getJson = async <T>(path: string): Promise<T> => {
+  const response = await backend.call(path);
+  assert.equal(response.status, 200, path);
+  return (await response.json()) as T;
+};
+
+test('dates are the tournament days in order, and the live day is one of them', async () => {
+  const dates = await getJson<string[]>('/api/matches/dates');
+  assert.deepEqual([...dates].sort(), dates);
+  assert.ok(dates.includes(liveDay));
+  assert.equal(dates.length, 20);
+});
+
+test('the order of play of the live day mixes finished, live and upcoming matches, filtered by where.type', async () => {
+  const all = await getJson<MatchRecord[]>(`/api/matches/date/${liveDay}`);
+  const statuses = new Set(all.map((m) => m.status));
+  for (const s of ['finished', 'inProgress', 'upcoming'])
+    assert.ok(statuses.has(s as MatchRecord['status']), s);
+  const first = all[0]!;
+  assert.equal(first.Court?.name, 'Center Court');
+  assert.ok(['start', 'follow', 'notBefore'].includes(first.startingStatus));
+  assert.equal(first.TeamMatches.length, 2);
+  assert.equal(first.TeamMatches[0]!.MatchStat, undefined, 'statistics only on the single-match call');
+  for (const type of ['MS', 'MD'] as const) {
+    const filtered = await getJson<MatchRecord[]>(`/api/matches/date/${liveDay}?where.type=${type}`);
+    assert.ok(filtered.length > 0 && filtered.every((m) => m.type === type), type);
+  }
+  assert.deepEqual(await getJson<MatchRecord[]>(`/api/matches/date/${liveDay}?where.type=QS`), []);
+  assert.deepEqual(await getJson<MatchRecord[]>('/api/matches/date/2001-01-01'), [], 'a day without play');
+});
+
+test('a live match carries serve, game points, momentum and statistics, and moves on with the clock', async () => {
+  const live = await getJson<MatchRecord[]>('/api/matches/live');
+  assert.ok(live.length > 0 && live.every((m) => m.status === 'inProgress'));
+  const id = live.find((m) => m.type === 'MS')!.matchId;
+  const match = await getJson<MatchRecord>(`/api/matches/${id}`);
+  assert.equal(match.TeamMatches.filter((s) => s.isServing).length, 1);
+  assert.ok(match.TeamMatches.every((s) => s.gamePoints !== null && s.MatchStat));
+  assert.ok(match.Momenta!.length > 0);
+  const { amount } = await getJson<{ amount: number }>('/api/matches/aces/count');
+  tournamentHost(backend.context).clock.advance(10 * 60_000);
+  const later = await getJson<MatchRecord>(`/api/matches/${id}`);
+  assert.notDeepEqual(later.TeamMatches, match.TeamMatches);
+  const more = await getJson<{ amount: number }>('/api/matches/aces/count');
+  assert.ok(more.amount >= amount && Number.isInteger(more.amount));
+});
+
+test('rounds of a competition carry their matches in draw order; one round by id', async () => {
+  const rounds = await getJson<RoundRecord[]>('/api/rounds?where.type=MS');
+  assert.equal(rounds.length, 7);
+  assert.ok(rounds.every((r) => r.type === 'MS'));
+  const first = rounds.find((r) => r.name === 'First Round')!;
+  assert.ok(first.isAvailable && first.isFinished && first.Matches.length === 64);
+  const final = rounds.find((r) => r.name === 'Final')!;
+  assert.equal(final.ATPRoundId, 1);
+  assert.equal(final.isAvailable, false);
+  const draw = await getJson<RoundRecord>(`/api/rounds/${first.roundId}/draw`);
+  assert.deepEqual(
+    draw.Matches.map((m) => m.matchId),
+    first.Matches.map((m) => m.matchId),
+  );
+  const everything = await getJson<RoundRecord[]>('/api/rounds');
+  assert.equal(everything.length, 7 + 6 + 2);
+});
+
+test('players list and a player’s matches', async () => {
+  const players =
+    await getJson<Array<{ playerId: string; lastName: string; natlCode: string }>>('/api/players');
+  assert.ok(players.length > 190);
+  const ms = await getJson<RoundRecord[]>('/api/rounds?where.type=MS');
+  const someone = ms[1]!.Matches[0]!.TeamMatches[0]!.Team.player!.playerId;
+  const mine = await getJson<{
+    nextMatch: MatchRecord | null;
+    previousMatches: Array<MatchRecord & { id: number }>;
+  }>(`/api/players/${someone}/matches`);
+  assert.ok(mine.previousMatches.length >= 1);
+  assert.ok(mine.previousMatches.every((m) => m.status === 'finished' && m.id === m.matchId));
+});
+
+test('bad input gets 400 or 404 with an error, never a 500', async () => {
+  const cases: Array<[string, number]> = [
+    ['/api/matches/abc', 400],
+    ['/api/matches/0', 400],
+    ['/api/matches/99999', 404],
+    ['/api/matches/date/2026-13-01', 400],
+    ['/api/matches/date/yesterday', 400],
+    [`/api/matches/date/${liveDay}?where.type=XX`, 400],
+    ['/api/rounds?where.type=ms', 400],
+    ['/api/rounds/abc/draw', 400],
+    ['/api/rounds/99/draw', 404],
+    ['/api/players/%2E%2E%2F/matches', 400],
+    ['/api/players/ZZZZ/matches', 404],
+    ['/api/matches/live?lang=de', 400],
+    ['/api/nowhere', 404],
+  ];
+  for (const [path, status] of cases) {
+    const response = await backend.call(path);
+    assert.equal(response.status, status, path);
+    const body = (await response.json()) as { error?: unknown };
+    assert.equal(typeof body.error, 'string', path);
+  }
+});

@@ -1,0 +1,64 @@
+import type { FastifyInstance } from 'fastify';
+import type { FaultTable } from './faults';
+import { spoil } from './faults';
+import type { RequestLog } from './requestLog';
+
+const CONTROL_PREFIX = '/__control';
+const sleep = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
+
+declare module 'fastify' {
+  interface FastifyRequest {
+    injectedFault: import('./faults').Fault | null;
+  }
+}
+
+/**
+ * Hooks on the whole process: every request is logged, and a fault set for its path is applied. The
+ * control routes themselves are left alone, so a test can always clear what it set.
+ */
+export function installFaultHooks(app: FastifyInstance, faults: FaultTable, log: RequestLog): void {
+  app.decorateRequest('injectedFault', null);
+
+  app.addHook('onRequest', async (request, reply) => {
+    const path = request.url.split('?')[0] ?? request.url;
+    if (path.startsWith(CONTROL_PREFIX)) return;
+    log.add({
+      method: request.method,
+      path,
+      query: { ...(request.query as Record<string, unknown>) },
+      headers: { ...request.headers },
+    });
+    const fault = faults.take(request.method, path);
+    if (!fault) return;
+    request.injectedFault = fault;
+    if (fault.latencyMs) await sleep(Math.min(fault.latencyMs, 120_000));
+    if (fault.drop) {
+      reply.hijack();
+      request.raw.socket.destroy();
+      return;
+    }
+    if (fault.status) {
+      return reply
+        .status(fault.status)
+        .header('content-type', 'application/json; charset=utf-8')
+        .send(JSON.stringify({ error: 'ERR_INJECTED', message: `injected status ${fault.status}` }));
+    }
+  });
+
+  app.addHook('onSend', async (request, reply, payload) => {
+    const fault = request.injectedFault;
+    if (!fault) return payload;
+    if (fault.header) void reply.header(fault.header.name, fault.header.value);
+    if (!fault.body || fault.status) return payload;
+    const text =
+      typeof payload === 'string' ? payload : Buffer.isBuffer(payload) ? payload.toString('utf8') : null;
+    if (text === null) return payload;
+    const spoiled = spoil(text, fault.body);
+    if (fault.body === 'cut') {
+      // Promise the whole body, send half of it, and close: the client sees the connection end mid-answer.
+      void reply.header('content-length', String(Buffer.byteLength(text)));
+      reply.raw.once('finish', () => request.raw.socket.destroy());
+    }
+    return spoiled;
+  });
+}
