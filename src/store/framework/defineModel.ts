@@ -1,10 +1,10 @@
-import type { EffectMap, ModelWithEffectFactory, ModelWithEffects, ReducerMap } from './types';
+import type { ModelWithEffectFactory, ModelWithEffects, ReducerMap } from './types';
 
 interface DefineModel<S> {
-  <R extends ReducerMap<S>, E extends EffectMap>(
+  <R extends ReducerMap<S>, E extends object>(
     model: ModelWithEffectFactory<S, R, E>,
   ): ModelWithEffectFactory<S, R, E>;
-  <R extends ReducerMap<S>, E extends EffectMap = Record<never, never>>(
+  <R extends ReducerMap<S>, E extends object = Record<never, never>>(
     model: ModelWithEffects<S, R, E>,
   ): ModelWithEffects<S, R, E>;
 }

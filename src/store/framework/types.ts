@@ -35,13 +35,13 @@ export type EffectDispatchers<E> = {
 export type ModelThis<S, R, E> = ReducerDispatchers<R> & EffectDispatchers<E> & { getState(): S };
 
 /** The two ways of writing a model's effects, as `defineModel` infers them. */
-export interface ModelWithEffects<S, R extends ReducerMap<S>, E extends EffectMap> {
+export interface ModelWithEffects<S, R extends ReducerMap<S>, E extends object> {
   state: S;
   reducers: R;
   effects?: E & ThisType<ModelThis<S, R, E>>;
 }
 
-export interface ModelWithEffectFactory<S, R extends ReducerMap<S>, E extends EffectMap> {
+export interface ModelWithEffectFactory<S, R extends ReducerMap<S>, E extends object> {
   state: S;
   reducers: R;
   effects: () => E & ThisType<ModelThis<S, R, E>>;

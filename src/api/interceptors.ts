@@ -1,0 +1,178 @@
+import type { AxiosError, AxiosResponse, InternalAxiosRequestConfig, RawAxiosResponseHeaders } from 'axios';
+import { AxiosHeaders } from 'axios';
+import { claimsOf, identityClient, isSignInRejected, type IdentityClient } from '../services/identity';
+import { api, defaultHeader } from './client';
+
+/** The identity token is renewed before a request when it expires within this many seconds. */
+export const MIN_TOKEN_VALIDITY_S = 25;
+
+export interface TokenSet {
+  token: string;
+  idToken?: string;
+  refreshToken?: string;
+}
+
+/** What the interceptors need of the store: the user model's language, record, and sign-in effects. */
+export interface ApiStore {
+  getState(): {
+    user: { language: string | null; token: string | null; current: { crmId?: string | null } | null };
+  };
+  readonly dispatch: {
+    readonly user: {
+      setTokens(tokens: TokenSet): Promise<unknown>;
+      logout(): Promise<unknown>;
+      updatePoints(total: number): Promise<unknown>;
+      checkBadges(value?: string): Promise<unknown>;
+      gotNewPoint(total: number | null): void;
+    };
+  };
+}
+
+interface Installed {
+  store: ApiStore;
+  identity: IdentityClient;
+  renewal: Promise<string | undefined> | null;
+}
+
+let installed: Installed | null = null;
+let uninstall: (() => void) | null = null;
+
+async function renewToken({ store, identity }: Installed): Promise<string | undefined> {
+  if (!identity.authenticated) return undefined;
+  try {
+    const renewed = await identity.updateToken(MIN_TOKEN_VALIDITY_S);
+    if (renewed && identity.token) {
+      await store.dispatch.user.setTokens({
+        token: identity.token,
+        refreshToken: identity.refreshToken,
+        idToken: identity.idToken,
+      });
+    }
+    return identity.token;
+  } catch (error) {
+    // Only the identity server refusing the sign-in ends it; offline, the request goes out and fails
+    // (or not) on its own, and the fan stays signed in.
+    if (isSignInRejected(error)) {
+      await store.dispatch.user.logout().catch(() => undefined);
+      return undefined;
+    }
+    return identity.token;
+  }
+}
+
+/**
+ * The identity access token, renewed first when it is about to expire. Concurrent requests share one
+ * renewal: refresh tokens rotate, and two renewals with the same one would end the sign-in.
+ */
+export function getFreshToken(): Promise<string | undefined> {
+  const current = installed;
+  if (!current) return Promise.resolve(undefined);
+  current.renewal ??= renewToken(current).finally(() => {
+    current.renewal = null;
+  });
+  return current.renewal;
+}
+
+/**
+ * The sign-in headers of one request: a signed-in fan's fresh identity token and its `idCrm` claim, read
+ * from the token's own ID token; for anyone else the client-wide defaults (a guest's token) as they are.
+ */
+export async function requestAuthHeaders(): Promise<Record<'Authorization' | 'x-qov-userid', string> | null> {
+  const token = await getFreshToken();
+  const current = installed;
+  if (!current || !token || !current.store.getState().user.current?.crmId) return null;
+  return {
+    Authorization: `Bearer ${token}`,
+    'x-qov-userid': claimsOf(current.identity.idToken)?.idCrm ?? '',
+  };
+}
+
+function headerText(headers: RawAxiosResponseHeaders | AxiosHeaders | undefined, name: string): string {
+  const value = headers instanceof AxiosHeaders ? headers.get(name) : headers?.[name];
+  return typeof value === 'string' ? value.trim() : '';
+}
+
+function integerOf(text: string): number | undefined {
+  if (!/^-?\d+$/.test(text)) return undefined;
+  return Number.parseInt(text, 10);
+}
+
+/** The back end's points and badge notices, read from a successful response in this order. */
+export function applyNoticeHeaders(headers: RawAxiosResponseHeaders | AxiosHeaders | undefined): void {
+  const store = installed?.store;
+  if (!store || !headers) return;
+  const total = integerOf(headerText(headers, 'new-point-total'));
+  if (total !== undefined) {
+    void store.dispatch.user.updatePoints(total);
+    store.dispatch.user.gotNewPoint(total);
+  }
+  const silentTotal = integerOf(headerText(headers, 'new-point'));
+  if (silentTotal !== undefined) void store.dispatch.user.updatePoints(silentTotal);
+  const badges = headerText(headers, 'new-badge');
+  if (badges) void store.dispatch.user.checkBadges(badges);
+}
+
+async function onRequest(request: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+  const params: Record<string, unknown> = { ...(request.params as Record<string, unknown> | undefined) };
+  const auth = await requestAuthHeaders();
+  if (auth) {
+    request.headers.set('Authorization', auth.Authorization);
+    request.headers.set('x-qov-userid', auth['x-qov-userid']);
+  }
+  const language = installed?.store.getState().user.language;
+  if (language) params.lang = language;
+  request.params = params;
+  return request;
+}
+
+function hasNoContent(response: AxiosResponse): boolean {
+  return response.status === 204 || response.config.method?.toLowerCase() === 'head';
+}
+
+function onResponse(response: AxiosResponse): unknown {
+  applyNoticeHeaders(response.headers);
+  if (response.config.bypassInterceptor || hasNoContent(response)) return response;
+  return response.data;
+}
+
+/** The Authorization a failed request went out with: its own, or the client-wide default. */
+function sentAuthorization(error: AxiosError): string {
+  const own = error.config?.headers?.get?.('Authorization');
+  return typeof own === 'string' ? own : defaultHeader('Authorization');
+}
+
+function onFailure(error: AxiosError): Promise<never> {
+  const store = installed?.store;
+  if (store && error.response?.status === 401) {
+    // A 401 to credentials that have since been replaced (a sign-in finished meanwhile) says nothing
+    // about the new ones.
+    const token = store.getState().user.token;
+    const sent = sentAuthorization(error);
+    if (!token || !sent || sent === `Bearer ${token}`)
+      void store.dispatch.user.logout().catch(() => undefined);
+  }
+  return Promise.reject(error);
+}
+
+/**
+ * Installs the response and then the request interceptor on `api` (once; a second call replaces the
+ * first). Returns the function that removes them.
+ */
+export function setupApi(store: ApiStore, identity: IdentityClient = identityClient): () => void {
+  uninstall?.();
+  installed = { store, identity, renewal: null };
+  // The app's calls resolve with the body: axios's types cannot say that an interceptor changes the shape,
+  // so each call site names what it gets (`api.get<unknown, unknown>`).
+  const responseId = api.interceptors.response.use(
+    onResponse as (r: AxiosResponse) => AxiosResponse,
+    onFailure,
+  );
+  const requestId = api.interceptors.request.use(onRequest);
+  uninstall = () => {
+    api.interceptors.response.eject(responseId);
+    api.interceptors.request.eject(requestId);
+    installed = null;
+    uninstall = null;
+  };
+  return uninstall;
+}

@@ -1,0 +1,95 @@
+import type { Player } from './player';
+
+/** A badge with the user's progress on it, as the user record lists it. */
+export interface Badge {
+  badgeId: string | number;
+  /** The badge key, e.g. "rookie". */
+  name: string;
+  /** 0 to 100, may have decimals; 100 means earned. */
+  progress: number;
+  /** The percentage of fans who earned it. */
+  fansRatio: number;
+}
+
+/** A badge waiting to be announced; `fromServer` only for those that came from the `new-badge` header. */
+export interface BadgeNotice {
+  name: string;
+  completed: boolean;
+  fromServer: boolean;
+}
+
+/** The back end's record of the current user (`users/me`). A guest has no `crmId`. */
+export interface User {
+  userId: string | number;
+  crmId?: string | null;
+  number: number;
+  username?: string | null;
+  points: number;
+  badges?: Badge[];
+  players?: Pick<Player, 'playerId' | 'playerHeadshotUrl' | 'firstName' | 'lastName'>[];
+  pictureUrl?: string | null;
+  allowsNotifications?: boolean;
+  onboardingCompleted?: boolean;
+  fanZoneOnboardingCompleted?: boolean;
+  didomiOptin?: boolean;
+  gameConsent?: boolean;
+  createdAt?: string;
+  civility?: string | null;
+  firstName?: string | null;
+  lastName?: string | null;
+  /** A calendar date, YYYY-MM-DD. */
+  birthDate?: string | null;
+  email?: string | null;
+  mobile?: string | null;
+  optinUVN?: boolean;
+  optinPartenaire?: boolean;
+  /** Only in the answer to the creation of a guest. */
+  token?: string;
+}
+
+/** A line of the points history. */
+export interface PointRecord {
+  userPointId: string | number;
+  point: number;
+  /** What earned the points. */
+  key: string;
+  createdAt: string;
+}
+
+export interface LeaderboardEntry {
+  rank: number;
+  number: number;
+  username?: string | null;
+  points: number;
+}
+
+export interface Leaderboard {
+  board: LeaderboardEntry[];
+  user: LeaderboardEntry & { idInBoard: number };
+}
+
+/** The fields of the user record the app changes. */
+export type UserChanges = Partial<
+  Pick<
+    User,
+    | 'crmId'
+    | 'username'
+    | 'gameConsent'
+    | 'didomiOptin'
+    | 'onboardingCompleted'
+    | 'allowsNotifications'
+    | 'fanZoneOnboardingCompleted'
+  >
+> & { players?: { playerId: Player['playerId'] }[] };
+
+/** A change refused by the back end (status 400), with its error key; shown by the caller. */
+export interface UserChangeError {
+  error: string;
+}
+
+/** A picture picked (and cropped) on the device. */
+export interface PickedFile {
+  uri: string;
+  name: string;
+  type: string;
+}

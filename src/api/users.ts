@@ -1,0 +1,88 @@
+import { claimsOf } from '../services/identity';
+import { api } from './client';
+import { expectAnswer, isRecord } from './expect';
+import { bodyErrorOf, statusOf, UNKNOWN_ERROR_CODE } from './failure';
+import { handleError } from './handleError';
+import type { TokenSet } from './interceptors';
+import { secureCall } from './secureCall';
+import type { User, UserChangeError, UserChanges } from './types/user';
+import { isNewGuest, isUser } from './types/userGuards';
+
+/** Ids go into paths encoded, so a record id can never change the path or the query. */
+export const idPath = (id: string | number) => encodeURIComponent(String(id));
+
+/**
+ * The headers of a call that creates or links a fan's record: the fan's own access token, so the back end
+ * can check the `crmId` against it (no record is current yet, so the request interceptor adds nothing).
+ */
+export function fanHeaders(tokens: TokenSet | undefined): Record<string, string> | undefined {
+  if (!tokens) return undefined;
+  return { Authorization: `Bearer ${tokens.token}`, 'x-qov-userid': claimsOf(tokens.idToken)?.idCrm ?? '' };
+}
+
+export type CurrentUserOutcome =
+  | { kind: 'found'; user: User }
+  /** 404: no record for these credentials. */
+  | { kind: 'missing' }
+  /** 401: the credentials are refused. */
+  | { kind: 'rejected' }
+  /** Network failure, time-out, 5xx, or an unreadable answer: try again later. */
+  | { kind: 'unavailable' };
+
+/** GET users/me, told apart by what the failure means for the sign-in. */
+export const fetchCurrentUser = secureCall(
+  async (): Promise<CurrentUserOutcome> => ({
+    kind: 'found',
+    user: expectAnswer(await api.get<unknown, unknown>('users/me'), isUser, 'user record'),
+  }),
+  (error): CurrentUserOutcome => {
+    const status = statusOf(error);
+    // A missing record is not the fan's problem: the caller creates it (fan) or starts over (guest).
+    if (status === 404) return { kind: 'missing' };
+    handleError(error);
+    return status === 401 ? { kind: 'rejected' } : { kind: 'unavailable' };
+  },
+);
+
+/** POST users: a fan's record (body {crmId}, with the fan's token) or, without tokens, a new guest. */
+export const createUser = secureCall(async (tokens?: TokenSet): Promise<User> => {
+  const crmId = claimsOf(tokens?.idToken)?.idCrm;
+  const body = tokens && crmId ? { crmId } : {};
+  const answer = await api.post<unknown, unknown>('users', body, { headers: fanHeaders(tokens) });
+  return tokens
+    ? expectAnswer(answer, isUser, 'user record')
+    : expectAnswer(answer, isNewGuest, 'guest record');
+});
+
+/**
+ * PATCH users/{userId}. A 400 yields {error} with the back end's key (never empty) and no toast: the
+ * caller shows it. `tokens` (the guest linking) makes the call carry the fan's token.
+ */
+export const patchUser = secureCall(
+  async (
+    userId: string | number,
+    changes: UserChanges,
+    tokens?: TokenSet,
+  ): Promise<User | Record<string, unknown>> =>
+    expectAnswer(
+      await api.patch<unknown, unknown>(`users/${idPath(userId)}`, changes, { headers: fanHeaders(tokens) }),
+      isRecord,
+      'changed user',
+    ),
+  (error): UserChangeError | null => {
+    if (statusOf(error) === 400) {
+      const body = (error as { response?: { data?: unknown } }).response?.data;
+      return { error: bodyErrorOf(body) ?? UNKNOWN_ERROR_CODE };
+    }
+    return handleError(error);
+  },
+);
+
+/** DELETE users/{userId}: only the status is handed back (204 means deleted), never the response. */
+export const deleteUser = secureCall(async (userId: string | number): Promise<{ status: number }> => {
+  const response = await api.delete<unknown, { status: number }>(`users/${idPath(userId)}`, {
+    data: {},
+    bypassInterceptor: true,
+  });
+  return { status: response.status };
+});

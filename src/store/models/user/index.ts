@@ -1,0 +1,17 @@
+import { defineModel } from '../../framework/defineModel';
+import { accountEffects } from './account';
+import { fanZoneEffects } from './fanZone';
+import { sessionEffects } from './session';
+import { initialUserState, userReducers, type UserState } from './state';
+import type { UserEffects } from './types';
+
+/** Who uses the app (nobody, a guest, a signed-in fan) and the fan-zone data tied to that user. */
+export const user = defineModel<UserState>()({
+  state: initialUserState,
+  reducers: userReducers,
+  effects: (): UserEffects => ({ ...sessionEffects(), ...accountEffects(), ...fanZoneEffects() }),
+});
+
+export { displayName, type UserState } from './state';
+export { setPushService, type PushService } from './push';
+export type { PendingAction, SignInResult, TokenSet, UpdateUserAnswer, UserEffects } from './types';
