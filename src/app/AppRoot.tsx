@@ -1,16 +1,23 @@
+import { useEffect, useState } from 'react';
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { I18nextProvider } from 'react-i18next';
-import { useAppTranslation } from '../i18n/useAppTranslation';
 import i18n from '../i18n';
+import { useAppTranslation } from '../i18n/useAppTranslation';
 import { missingSettings } from '../config';
+import { ConsentHost } from '../screens/consent/ConsentHost';
+import { store, StoreProvider } from '../store';
+import { DevCatalogueGate } from '../ui/catalogue/DevCatalogueGate';
 import { ThemeProvider } from '../ui/theme/ThemeProvider';
 import { defaultTheme } from '../ui/theme/defaultTheme';
 import { themeFonts } from '../ui/theme/fonts';
-import { Welcome } from '../screens/home/Welcome';
-import { DevCatalogueGate } from '../ui/catalogue/DevCatalogueGate';
+import { subscribeConsentChoices } from './consentChoices';
+import { IdentityProvider } from './IdentityProvider';
+import { RootNavigator } from './RootNavigator';
+import { startApp, startConsent } from './startUp';
+import { VideoLoading } from './VideoLoading';
 
 function MissingSetting({ name }: { name: string }) {
   const { t } = useAppTranslation();
@@ -23,31 +30,55 @@ function MissingSetting({ name }: { name: string }) {
   );
 }
 
-export function AppRoot() {
+/** The launch gate, then the app; the start-up steps run once, at mount. */
+function App() {
+  const [isLoaded, setIsLoaded] = useState(false);
   const [fontsLoaded, fontError] = useFonts(themeFonts);
-  const missing = missingSettings();
 
+  useEffect(() => {
+    const stopApi = startApp(store);
+    const stopConsent = subscribeConsentChoices();
+    return () => {
+      stopConsent();
+      stopApi();
+    };
+  }, []);
+
+  // Only once the gate has opened, so the consent notice never covers the launch video.
+  useEffect(() => {
+    if (isLoaded) void startConsent(store).catch(() => undefined);
+  }, [isLoaded]);
+
+  return isLoaded && (fontsLoaded || fontError) ? (
+    <DevCatalogueGate>
+      <RootNavigator />
+      <ConsentHost />
+    </DevCatalogueGate>
+  ) : (
+    <VideoLoading setIsLoaded={setIsLoaded} />
+  );
+}
+
+export function AppRoot() {
+  const missing = missingSettings();
   return (
-    <SafeAreaProvider>
-      <I18nextProvider i18n={i18n}>
-        <ThemeProvider>
-          <StatusBar style="light" />
-          {missing[0] ? (
-            <MissingSetting name={missing[0]} />
-          ) : fontsLoaded || fontError ? (
-            <DevCatalogueGate>
-              <Welcome />
-            </DevCatalogueGate>
-          ) : (
-            <View style={styles.centered} />
-          )}
-        </ThemeProvider>
-      </I18nextProvider>
+    <SafeAreaProvider style={styles.root}>
+      <IdentityProvider>
+        <StoreProvider store={store}>
+          <I18nextProvider i18n={i18n}>
+            <ThemeProvider>
+              <StatusBar style="light" />
+              {missing[0] ? <MissingSetting name={missing[0]} /> : <App />}
+            </ThemeProvider>
+          </I18nextProvider>
+        </StoreProvider>
+      </IdentityProvider>
     </SafeAreaProvider>
   );
 }
 
 const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: defaultTheme.colors.background },
   centered: {
     flex: 1,
     alignItems: 'center',

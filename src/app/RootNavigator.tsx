@@ -1,0 +1,55 @@
+import { useCallback, useMemo, useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
+import { AppNavigation, navigationRef, UserContext, UserEntity } from '../navigation';
+import type { UserRecord } from '../navigation/userRecord';
+import { useAppTranslation } from '../i18n/useAppTranslation';
+import { useDispatch, useSelector } from '../store';
+import { SnackBar } from '../ui/components/SnackBar';
+import { defaultTheme } from '../ui/theme/defaultTheme';
+import { useBadgeNotices } from './useBadgeNotices';
+import { useUserReactions } from './useUserReactions';
+
+/**
+ * Takes over from the launch video: the navigation with the current user in context, and the app-wide
+ * reactions to the user record and its notices.
+ */
+export function RootNavigator() {
+  const current = useSelector((state) => state.user.current);
+  const isInitialized = useSelector((state) => state.user.isInitialized);
+  const newPoint = useSelector((state) => state.user.newPoint);
+  const newBadge = useSelector((state) => state.user.newBadge);
+  const dispatch = useDispatch();
+  const { t } = useAppTranslation();
+  const [navigationReady, setNavigationReady] = useState(false);
+
+  const resetToLanding = useCallback(() => {
+    if (navigationRef.isReady()) navigationRef.resetRoot({ index: 0, routes: [{ name: 'Landing' }] });
+  }, []);
+  useUserReactions({ current, isInitialized, navigationReady, dispatch, resetToLanding });
+
+  // The badge modal and the username prompt plug in here once they exist; until then the queue waits.
+  const nextBadge = useCallback(() => void dispatch.user.checkBadges(), [dispatch]);
+  useBadgeNotices({ newBadge, current, nextBadge });
+
+  const closePoints = useCallback(() => dispatch.user.gotNewPoint(null), [dispatch]);
+  // The navigation's record type spells absent fields as undefined where the back end's says null; the
+  // entity only reads them.
+  const entity = useMemo(() => new UserEntity(current as UserRecord | null), [current]);
+
+  return (
+    <UserContext.Provider value={entity}>
+      <AppNavigation onReady={() => setNavigationReady(true)}>
+        <SnackBar isVisible={newPoint !== null} onClose={closePoints}>
+          <Text style={styles.points}>
+            {'🕹️ '}
+            {t('general:pointsWon', { points: newPoint ?? 0 })}
+          </Text>
+        </SnackBar>
+      </AppNavigation>
+    </UserContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  points: { color: defaultTheme.colors.primary, fontFamily: defaultTheme.fonts[700], flexShrink: 1 },
+});

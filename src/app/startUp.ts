@@ -1,0 +1,44 @@
+import * as ScreenOrientation from 'expo-screen-orientation';
+import { setupApi } from '../api/interceptors';
+import { config } from '../config';
+import i18n, { type Language } from '../i18n';
+import { consentService } from '../services/consent';
+import type { store as appStore } from '../store';
+
+type AppStore = typeof appStore;
+
+/** Hands the localisation's language to the user model (which stores it) and returns it. */
+export function syncLanguage(store: AppStore): { language: Language; done: Promise<unknown> } {
+  const language: Language = i18n.language === 'fr' ? 'fr' : 'en';
+  return {
+    language,
+    done: Promise.resolve(store.dispatch.user.setLanguage({ language })).catch(() => undefined),
+  };
+}
+
+/**
+ * The start-up steps of the root component's mount, in this order and none awaited: the language, the
+ * API interceptors, portrait lock, then the user's restoration. Returns what undoes them.
+ */
+export function startApp(store: AppStore): () => void {
+  syncLanguage(store);
+  // Installed before `initUser` sends its first request, so it goes through them.
+  const removeInterceptors = setupApi(store);
+  // Phones only: a browser window may refuse the lock, which changes nothing for the app.
+  ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(() => undefined);
+  void Promise.resolve(store.dispatch.user.initUser()).catch(() => undefined);
+  return removeInterceptors;
+}
+
+/**
+ * Once the launch gate has opened: the language again, then the consent service with its key, its
+ * notice in the app's language, and the notice itself when the user has not chosen yet.
+ */
+export async function startConsent(store: AppStore, consent = consentService): Promise<void> {
+  const { language, done } = syncLanguage(store);
+  await done;
+  await consent.initialize(config.consentApiKey);
+  await consent.waitUntilReady();
+  consent.updateSelectedLanguage(language);
+  consent.setupUI();
+}

@@ -1,0 +1,68 @@
+import { useEffect, useRef } from 'react';
+import { AppState } from 'react-native';
+import type { User } from '../api/types/user';
+import type { Dispatch } from '../store';
+import { setVisitorId } from '../utils/visitorId';
+
+export interface UserReactionsDeps {
+  current: User | null;
+  isInitialized: boolean;
+  navigationReady: boolean;
+  dispatch: Dispatch;
+  resetToLanding: () => void;
+  /** Hands the visitor id to the analytics service. */
+  applyVisitorId?: (id: string) => void;
+}
+
+/** The root navigator's reactions to the user record, each run at mount and when its trigger changes. */
+export function useUserReactions({
+  current,
+  isInitialized,
+  navigationReady,
+  dispatch,
+  resetToLanding,
+  applyVisitorId = () => undefined,
+}: UserReactionsDeps) {
+  const consecutiveDaysSent = useRef(false);
+  const playersFetched = useRef(false);
+  const crmId = current?.crmId || undefined;
+
+  useEffect(() => {
+    void setVisitorId(applyVisitorId).catch(() => undefined);
+    void dispatch.articles.getConfig();
+    // Once at mount: the analytics sink is fixed for the life of the navigator.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Sign-out, account deletion, a refused token renewal: back to the landing screen.
+  useEffect(() => {
+    if (!current && isInitialized && navigationReady) resetToLanding();
+  }, [current, isInitialized, navigationReady, resetToLanding]);
+
+  useEffect(() => {
+    if (!crmId) return;
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state !== 'active') return;
+      void dispatch.user.addConsecutiveDays();
+      void dispatch.user.getUser();
+    });
+    return () => subscription.remove();
+  }, [crmId, dispatch]);
+
+  useEffect(() => {
+    if (!crmId || consecutiveDaysSent.current) return;
+    consecutiveDaysSent.current = true;
+    void dispatch.user.addConsecutiveDays();
+  }, [crmId, dispatch]);
+
+  useEffect(() => {
+    if (!current || playersFetched.current) return;
+    playersFetched.current = true;
+    void dispatch.players.getPLayersList();
+  }, [current, dispatch]);
+
+  const needsFanZoneSlides = !!current && current.fanZoneOnboardingCompleted !== true;
+  useEffect(() => {
+    if (needsFanZoneSlides) void dispatch.articles.getFanzoneOnboardingSlides();
+  }, [needsFanZoneSlides, current, dispatch]);
+}
