@@ -1,6 +1,8 @@
 import type { FastifyPluginAsync } from 'fastify';
+import { rm } from 'node:fs/promises';
+import { join } from 'node:path';
 import { requireUser } from './auth/caller';
-import { ApiError, badRequest, isCalendarDay } from './http';
+import { ApiError, badRequest, isCalendarDay, notFound } from './http';
 import type { Services } from './services';
 import type { Profile, UserRow } from './store/users';
 import { userRecord } from './userRecord';
@@ -116,11 +118,16 @@ export const userRoutes: FastifyPluginAsync<{ services: Services }> = async (app
     '/users/:userId',
     { schema: { params: USER_ID, body: PATCH_BODY } },
     async (request, reply) => {
-      const user = await ownRecord(services, request, request.params.userId);
       const { crmId, username, ...profile } = request.body ?? {};
+      const caller = await services.caller(request);
+      // A guest who registers: the fan's verified token, for that very CRM id, links the guest record.
+      const linking = caller.kind === 'fan' && !caller.user && crmId !== undefined;
+      const user = linking
+        ? users.byId(request.params.userId)
+        : await ownRecord(services, request, request.params.userId);
+      if (!user) throw notFound('user');
+      if (linking && user.crmId) throw new ApiError(403, 'ERR_FORBIDDEN', 'this is not your user record');
       if (crmId !== undefined && crmId !== user.crmId) {
-        // Linking needs the fan's verified token for that very CRM id, and the id must be free.
-        const caller = await services.caller(request);
         if (user.crmId || caller.kind !== 'fan' || caller.claims.idCrm !== crmId) {
           throw new ApiError(403, 'ERR_FORBIDDEN', 'crmId does not match the token');
         }
@@ -160,6 +167,8 @@ export const userRoutes: FastifyPluginAsync<{ services: Services }> = async (app
     async (request, reply) => {
       const user = await ownRecord(services, request, request.params.userId);
       users.delete(user.userId);
+      if (user.profile.pictureFile)
+        await rm(join(services.picturesDir, user.profile.pictureFile), { force: true });
       return reply.status(204).send();
     },
   );

@@ -73,6 +73,6 @@ export function fanTokenVerifier(context: ServicesContext): FanTokenVerifier {
 }
 
 /** Tests sign tokens with a local key pair and hand its public half here. */
-export function useFanTokenKeys(context: ServicesContext, keys: KeySource): void {
+export function setFanTokenKeys(context: ServicesContext, keys: KeySource): void {
   verifiers.set(context, new FanTokenVerifier(identityIssuer(context), keys));
 }

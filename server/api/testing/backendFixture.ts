@@ -6,7 +6,7 @@ import { generateKeyPair, SignJWT, type CryptoKey } from 'jose';
 import type { FastifyInstance } from 'fastify';
 import { makeContext, type ServicesContext } from '../../context';
 import { buildServer } from '../../app';
-import { identityIssuer, useFanTokenKeys } from '../auth/fanToken';
+import { identityIssuer, setFanTokenKeys } from '../auth/fanToken';
 import { tournamentHost } from '../backend';
 
 async function freePort(): Promise<number> {
@@ -46,7 +46,7 @@ export async function startBackend(): Promise<Backend> {
   const context = makeContext({ publicUrl: `http://127.0.0.1:${port}`, dataDir, control: true });
   const app = await buildServer({ context });
   const { publicKey, privateKey } = await generateKeyPair('RS256');
-  useFanTokenKeys(context, publicKey);
+  setFanTokenKeys(context, publicKey);
   await app.listen({ port, host: '127.0.0.1' });
   const base = context.publicUrl;
   const host = tournamentHost(context);
