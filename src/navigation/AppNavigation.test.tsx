@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderWithProviders } from '../test/renderWithProviders';
 import { AppNavigation, navigationRef } from './AppNavigation';
 import { setTabEventSender } from './reportTabChange';
+import { aUser } from './testing/aUser';
 import { aUserStore } from './testing/aUserStore';
 import type { UserRecord } from './userRecord';
 
@@ -23,8 +24,8 @@ const rootRoutes = () =>
 
 describe('start-up redirection', () => {
   it.each<[string, string, UserRecord | null]>([
-    ['a fan who finished the onboarding', 'Home', { userId: 1, crmId: 'c', onboardingCompleted: true }],
-    ['a guest who has not', 'Onboarding', { userId: 2, onboardingCompleted: false }],
+    ['a fan who finished the onboarding', 'Home', aUser({ crmId: 'c', onboardingCompleted: true })],
+    ['a guest who has not', 'Onboarding', aUser({ userId: 2, onboardingCompleted: false })],
     ['nobody', 'Landing', null],
   ])('sends %s to %s, alone on the stack', async (_who, route, user) => {
     renderApp(user);
@@ -46,7 +47,7 @@ describe('tab bar', () => {
   });
   afterEach(() => setTabEventSender(undefined));
 
-  const fan = { userId: 1, crmId: 'c', onboardingCompleted: true };
+  const fan = aUser({ crmId: 'c', onboardingCompleted: true });
 
   it('shows the five tabs in order, the home one selected', async () => {
     renderApp(fan);

@@ -1,11 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { MatchCenterParamList } from './routes';
 import { placeholder } from './placeholders';
+import { Matches } from '../screens/matchcenter/Matches';
+import { KindraAces } from '../screens/matchcenter/KindraAces';
 
 const Stack = createNativeStackNavigator<MatchCenterParamList>();
 
-const Matches = placeholder('Matches', true);
-const KindraAces = placeholder('KindraAces', true);
 const Players = placeholder('Players', true);
 const Draws = placeholder('Draws', true);
 

@@ -8,7 +8,7 @@ import type { UserRecord } from './userRecord';
 export class UserEntity {
   [field: string]: unknown;
 
-  constructor(record: UserRecord | null | undefined) {
+  constructor(record: Partial<UserRecord> | null | undefined) {
     if (record) Object.assign(this, record);
   }
 
@@ -29,7 +29,7 @@ export class UserEntity {
 }
 
 export interface UserContextValue {
-  user: UserRecord | UserEntity;
+  user: Partial<UserRecord>;
 }
 
 /** Provided by the root navigator with a new entity of the current user on every render. */
@@ -38,5 +38,5 @@ export const UserContext = createContext<UserContextValue | UserEntity>({ user: 
 /** The entity of the current user, or an empty one outside the provider. */
 export function useUserEntity(): UserEntity {
   const value = useContext(UserContext);
-  return value instanceof UserEntity ? value : new UserEntity(value.user as UserRecord);
+  return value instanceof UserEntity ? value : new UserEntity(value.user);
 }

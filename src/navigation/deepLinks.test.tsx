@@ -3,11 +3,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderWithProviders } from '../test/renderWithProviders';
 import { AppNavigation, navigationRef } from './AppNavigation';
 import { setLaunchLinkSource } from './launchLink';
+import { aUser } from './testing/aUser';
 import { aUserStore } from './testing/aUserStore';
 import { UserContext, UserEntity } from './UserContext';
 import type { UserRecord } from './userRecord';
 
-const fan: UserRecord = { userId: 1, crmId: 'c-1', onboardingCompleted: true };
+const fan = aUser({ crmId: 'c-1', onboardingCompleted: true });
 
 function renderApp({ launch = null, user = fan }: { launch?: string | null; user?: UserRecord | null } = {}) {
   jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(launch);
@@ -83,7 +84,7 @@ describe('links while the app runs', () => {
   });
 
   it('opens the fan zone games for a guest who asks for the leaderboard', async () => {
-    renderApp({ user: { userId: 5, onboardingCompleted: true } });
+    renderApp({ user: aUser({ userId: 5, onboardingCompleted: true }) });
     await waitFor(() => expect(rootRoutes()).toEqual(['Home']));
     receive('qov://fanzone/leaderboard');
     await waitFor(() => expect(currentRoute()?.name).toBe('Games'));

@@ -1,7 +1,7 @@
 import { useAppTranslation } from '../i18n/useAppTranslation';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { FanZoneStack } from './FanZoneStack';
-import { MatchCenterStack } from './MatchCenterStack';
+export { MatchCenter as MatchCenterScreen } from '../screens/matchcenter/MatchCenter';
 
 /*
  * The tab screens until their areas build them. `MatchCenter` and `FanZone` hold their inner stacks
@@ -11,15 +11,6 @@ import { MatchCenterStack } from './MatchCenterStack';
 export function HomeTabScreen() {
   const { t } = useAppTranslation();
   return <PlaceholderScreen title={t('navigation:home')} underTabs />;
-}
-
-export function MatchCenterScreen() {
-  const { t } = useAppTranslation();
-  return (
-    <PlaceholderScreen title={t('navigation:matchCenter')} underTabs>
-      <MatchCenterStack />
-    </PlaceholderScreen>
-  );
 }
 
 export function FanZoneScreen() {

@@ -5,7 +5,7 @@ import type { UserRecord } from './userRecord';
 
 /** Where someone belongs once the user model has started: null means "stay where you are". */
 export function redirectionTarget(
-  user: UserRecord | null | undefined,
+  user: Pick<UserRecord, 'onboardingCompleted'> | null | undefined,
   isInitialized: boolean,
   routeName: RootRouteName = 'Loading',
 ): 'Home' | 'Onboarding' | 'Landing' | null {
@@ -20,7 +20,7 @@ export function redirectionTarget(
  * nobody on the landing screen stays there.
  */
 export function useUserRedirection(
-  user: UserRecord | null | undefined,
+  user: Pick<UserRecord, 'onboardingCompleted'> | null | undefined,
   isInitialized: boolean,
   routeName: RootRouteName = 'Loading',
 ): void {

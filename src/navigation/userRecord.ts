@@ -1,15 +1,2 @@
-/**
- * The fields of the back end's user record that navigation reads. Stands in until the user model's
- * own record type is available, then re-exports it.
- */
-export interface UserRecord {
-  userId?: string | number;
-  crmId?: string;
-  number?: number;
-  username?: string;
-  firstName?: string;
-  lastName?: string;
-  onboardingCompleted?: boolean;
-  fanZoneOnboardingCompleted?: boolean;
-  [field: string]: unknown;
-}
+/** The back end's record of the current user, as navigation and the user context read it. */
+export type { User as UserRecord } from '../api/types/user';

@@ -8,22 +8,23 @@ interface FakeUserState {
 }
 
 /**
- * A store holding only a user model, in the state a test names; `register` stands in for the guest
- * start and resolves with a guest record.
+ * A store holding only a user model, in the state a test names; `register` (the guest start) and
+ * `signIn` (the identity flows) are mocks that change nothing.
  */
 export function aUserStore({ current = null, isInitialized = true }: Partial<FakeUserState> = {}) {
-  const register = jest.fn(async () => undefined);
+  const register = jest.fn(async () => null);
+  const signIn = jest.fn(async (_request: { action: 'login' | 'register' }) => ({ user: null, next: null }));
   const user = defineModel<FakeUserState>()({
     state: { current, isInitialized },
     reducers: {
       userUpdated: (state, record: UserRecord | null) => ({ ...state, current: record }),
     },
-    effects: { register },
+    effects: { register, signIn },
   });
   const store = createStore({ user });
   function Provider({ children }: { children: ReactNode }) {
     // The app's provider is typed for the app's models; this store has the one model navigation reads.
     return <StoreProvider store={store as never}>{children}</StoreProvider>;
   }
-  return { store, register, Provider };
+  return { store, register, signIn, Provider };
 }

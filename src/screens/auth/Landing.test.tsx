@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { renderWithProviders } from '../../test/renderWithProviders';
+import { aUser } from '../../navigation/testing/aUser';
 import { aUserStore } from '../../navigation/testing/aUserStore';
 import type { UserRecord } from '../../navigation/userRecord';
 import { Landing } from './Landing';
@@ -43,11 +44,21 @@ describe('Landing', () => {
     expect(fake.register).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['Log in', 'login'],
+    ['Register', 'register'],
+  ])('runs the identity flow of "%s"', async (label, action) => {
+    const fake = renderLanding();
+    const tile = await screen.findByRole('button', { name: label });
+    await act(async () => fireEvent.press(tile));
+    expect(fake.signIn).toHaveBeenCalledWith({ action });
+  });
+
   it('stays for nobody and moves on once a user record arrives', async () => {
     const fake = renderLanding();
     await screen.findByText('Log in');
     expect(ref.getCurrentRoute()?.name).toBe('Landing');
-    act(() => fake.store.dispatch.user.userUpdated({ userId: 9, onboardingCompleted: false }));
+    act(() => fake.store.dispatch.user.userUpdated(aUser({ userId: 9, onboardingCompleted: false })));
     expect(ref.getRootState()?.routes.map((route) => route.name)).toEqual(['Onboarding']);
   });
 });

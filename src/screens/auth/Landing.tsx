@@ -9,23 +9,13 @@ import { GuestRow } from './GuestRow';
 import { LiveTheTournament } from './LiveTheTournament';
 import { useLandingActions } from './useLandingActions';
 
-export interface LandingProps {
-  /** The sign-in flows of the tiles; the tiles do nothing without them. */
-  onLogin?: () => void;
-  onRegister?: () => void;
-  /** The tiles wait with a spinner (the user record loading, the consent state not known yet). */
-  authLoading?: boolean;
-}
-
-const noop = () => undefined;
-
 /** The screen of nobody: sign in, register, or go on as a guest. A user record moves the app on. */
-export function Landing({ onLogin = noop, onRegister = noop, authLoading = false }: LandingProps) {
+export function Landing() {
   const theme = useTheme();
   const insets = useSafeAreaInsets();
   const user = useCurrentUser();
   const isInitialized = useUserInitialized();
-  const { startAsGuest, isStartingGuest } = useLandingActions();
+  const { login, register, startAsGuest, busy, loadingUser } = useLandingActions();
   useUserRedirection(user, isInitialized, 'Landing');
 
   return (
@@ -37,9 +27,15 @@ export function Landing({ onLogin = noop, onRegister = noop, authLoading = false
       ]}
     >
       <LogoImg width={38} height={48} style={styles.logo} accessibilityLabel="Corvalle" />
-      <Auth isLanding onLogin={onLogin} onRegister={onRegister} isLoading={authLoading} />
+      <Auth
+        isLanding
+        onLogin={login}
+        onRegister={register}
+        isLoading={loadingUser || busy === 'login' || busy === 'register'}
+        disabled={busy === 'guest'}
+      />
       <LiveTheTournament />
-      <GuestRow onPress={startAsGuest} isLoading={isStartingGuest} />
+      <GuestRow onPress={startAsGuest} isLoading={busy === 'guest'} />
     </ScrollView>
   );
 }

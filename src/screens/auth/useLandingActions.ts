@@ -1,28 +1,44 @@
 import { useCallback, useState } from 'react';
-import { useDispatch } from '../../store';
-
-/** The effects of the user model the landing screen starts, as far as the model offers them. */
-interface UserEffects {
-  register?: (tokens?: undefined) => Promise<unknown>;
-}
+import { useDispatch, useLoading } from '../../store';
+import type { PendingAction } from '../../store/models/user';
 
 export interface LandingActions {
+  login: () => void;
+  register: () => void;
   startAsGuest: () => void;
-  isStartingGuest: boolean;
+  /** The identity flow or the guest creation is running. */
+  busy: PendingAction | 'guest' | null;
+  /** The user record is loading: the tiles wait. */
+  loadingUser: boolean;
 }
 
 /**
- * "Use as a guest": a back-end user record without an account. A failure has shown its toast already
- * and leaves the landing screen as it was; a success brings a user record, which moves the app on.
+ * The landing screen's three ways in. Each leaves the screen as it was when it fails (the identity browser
+ * closed, the back end down: the toast is shown already); a success brings a user record, and the
+ * screen's redirection moves the app on.
  */
 export function useLandingActions(): LandingActions {
-  const dispatch = useDispatch() as unknown as { user?: UserEffects };
-  const [isStartingGuest, setStarting] = useState(false);
-  const startAsGuest = useCallback(() => {
-    const register = dispatch.user?.register;
-    if (!register || isStartingGuest) return;
-    setStarting(true);
-    void register().finally(() => setStarting(false));
-  }, [dispatch, isStartingGuest]);
-  return { startAsGuest, isStartingGuest };
+  const dispatch = useDispatch();
+  const loadingUser = useLoading('user', 'getUser');
+  const [busy, setBusy] = useState<LandingActions['busy']>(null);
+
+  const run = useCallback(
+    (what: NonNullable<LandingActions['busy']>, start: () => Promise<unknown>) => {
+      if (busy) return;
+      setBusy(what);
+      void start().finally(() => setBusy(null));
+    },
+    [busy],
+  );
+
+  const login = useCallback(
+    () => run('login', () => dispatch.user.signIn({ action: 'login' })),
+    [dispatch, run],
+  );
+  const register = useCallback(
+    () => run('register', () => dispatch.user.signIn({ action: 'register' })),
+    [dispatch, run],
+  );
+  const startAsGuest = useCallback(() => run('guest', () => dispatch.user.register()), [dispatch, run]);
+  return { login, register, startAsGuest, busy, loadingUser };
 }
