@@ -132,7 +132,9 @@ export interface Match {
   startingTime?: string | null;
   /** Colon-separated, hours first, then minutes ("1:32:00"). */
   duration?: string | null;
-  Round?: NamedRecord | null;
+  /** YYYY-MM-DD of the order of play the match belongs to. */
+  date?: string;
+  Round?: (NamedRecord & { roundId?: RecordId; ATPRoundId?: number }) | null;
   Court?: NamedRecord | null;
   /** Zero to two sides: fewer while a side is not known yet. */
   TeamMatches?: Side[];
@@ -148,6 +150,8 @@ export interface PreviousMatch extends Match {
 /** One round of a draw. */
 export interface Round {
   roundId: RecordId;
+  /** The competition of the round. */
+  type?: MatchType;
   name: string;
   /** A higher number is an earlier round. */
   ATPRoundId: number;
