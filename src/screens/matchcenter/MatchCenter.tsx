@@ -1,0 +1,74 @@
+import { useCallback, useMemo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { getFocusedRouteNameFromRoute, useNavigation, useRoute } from '@react-navigation/native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useAppTranslation } from '../../i18n/useAppTranslation';
+import { MatchCenterStack } from '../../navigation/MatchCenterStack';
+import type { MatchCenterParamList } from '../../navigation/routes';
+import { SecondaryNav } from '../../ui/components/SecondaryNav';
+import { TablesImg } from '../../ui/icons';
+import { defaultTheme } from '../../ui/theme';
+
+type InnerScreen = keyof MatchCenterParamList;
+type TabId = Exclude<InnerScreen, 'Draws'>;
+
+/**
+ * The Match Center tab: three text tabs and the draws button over the inner stack. The current tab is
+ * the focused inner screen (Matches until one is focused).
+ */
+export function MatchCenter() {
+  const { t } = useAppTranslation();
+  const navigation = useNavigation();
+  const route = useRoute();
+  const insets = useSafeAreaInsets();
+  const current = (getFocusedRouteNameFromRoute(route) ?? 'Matches') as InnerScreen;
+
+  const tabs = useMemo(
+    () =>
+      [
+        { id: 'Matches', label: t('matchcenter:matches') },
+        { id: 'KindraAces', label: t('matchcenter:kindraAces') },
+        { id: 'Players', label: t('matchcenter:players') },
+      ] as const satisfies readonly { id: TabId; label: string }[],
+    [t],
+  );
+
+  const open = useCallback(
+    (screen: InnerScreen) => navigation.navigate('Home', { screen: 'MatchCenter', params: { screen } }),
+    [navigation],
+  );
+
+  return (
+    <View style={[styles.screen, { paddingTop: insets.top }]}>
+      <View style={styles.header}>
+        <View style={styles.tabs} accessibilityRole="tablist">
+          {tabs.map((tab) => (
+            <SecondaryNav
+              key={tab.id}
+              data={tab}
+              current={current === 'Draws' ? undefined : current}
+              onPress={open}
+            />
+          ))}
+        </View>
+        <Pressable
+          onPress={() => open('Draws')}
+          accessibilityRole="button"
+          accessibilityLabel={t('home:draws')}
+          accessibilityState={{ selected: current === 'Draws' }}
+          hitSlop={8}
+          testID="draws-button"
+        >
+          <TablesImg height={30} color={current === 'Draws' ? defaultTheme.colors.yellow : '#ffffff'} />
+        </Pressable>
+      </View>
+      <MatchCenterStack />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: defaultTheme.colors.background },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingRight: 15 },
+  tabs: { flexDirection: 'row', alignItems: 'center' },
+});
