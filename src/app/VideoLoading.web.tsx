@@ -1,0 +1,34 @@
+import { StyleSheet, View } from 'react-native';
+import { Asset } from 'expo-asset';
+import { defaultTheme } from '../ui/theme/defaultTheme';
+import { LAUNCH_VIDEO } from './launchVideo';
+import { useLaunchGate } from './useLaunchGate';
+
+export { LAUNCH_VIDEO_LIMIT_MS } from './useLaunchGate';
+
+// The player view of the video library leaves the <video> element at its natural size on the web, so
+// the clip would not cover the window; a plain element does. Muted: browsers only start a video on
+// their own when it is.
+const videoStyle = { width: '100%', height: '100%', objectFit: 'cover', display: 'block' } as const;
+
+/** The launch video, full window, once, without controls. A video that fails to play counts as ended. */
+export function VideoLoading({ setIsLoaded }: { setIsLoaded: (loaded: boolean) => void }) {
+  const markEnded = useLaunchGate(setIsLoaded);
+  return (
+    <View style={styles.root} testID="launch-video">
+      <video
+        src={Asset.fromModule(LAUNCH_VIDEO).uri}
+        style={videoStyle}
+        autoPlay
+        muted
+        playsInline
+        onEnded={markEnded}
+        onError={markEnded}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: defaultTheme.colors.background },
+});
