@@ -17,19 +17,27 @@ import type {
   PlusListData,
   PointsInformationData,
   RecordId,
-  RichText,
 } from '../../api/types';
 import { getVideo } from '../../api/video';
 import { playerTag, type NamedPlayer } from '../../utils/match/playerNames';
 import { defineModel } from '../framework/defineModel';
+import { appendNew, buildAppConfig, listNameOf, selectNewsList, type NewsListName } from './articlesContent';
 
 export type * from '../../api/types/content';
 export type { PlatformVideo } from '../../api/types';
+export {
+  buildAppConfig,
+  firstText,
+  listNameOf,
+  selectMatchVideos,
+  selectNewsList,
+  selectVideo,
+  type NewsListName,
+} from './articlesContent';
 
 /** A player of the News filter: at least its id and names. */
 export type FilterPlayer = NamedPlayer & { playerId: string | number };
 
-export type NewsListName = 'articles' | 'photos' | 'videos';
 type NewsListField = `${NewsListName}List`;
 
 export interface PageCursor {
@@ -73,64 +81,8 @@ export interface ArticlesListOptions {
   pageSize?: number;
 }
 
-const LIST_NAMES: Record<string, NewsListName> = {
-  article: 'articles',
-  photo_gallery: 'photos',
-  video: 'videos',
-};
 const NEWEST_FIRST = { field: 'document.first_publication_date', direction: 'desc' } as const;
-const EMPTY_VIDEOS: readonly MomentumVideoItem[] = Object.freeze([]);
 const NO_CURSOR: PageCursor = { currentPage: null, nextPage: null };
-
-/** The News list a document type is kept in, if any. */
-export function listNameOf(typeOrName: string | null | undefined): NewsListName | null {
-  if (typeOrName == null) return null;
-  if (typeOrName === 'articles' || typeOrName === 'photos' || typeOrName === 'videos') return typeOrName;
-  return LIST_NAMES[typeOrName] ?? null;
-}
-
-/** The one line of text screens take from a rich text: its first element's text. */
-export function firstText(richText: RichText | string | null | undefined): string {
-  if (typeof richText === 'string') return richText;
-  return Array.isArray(richText) ? (richText[0]?.text ?? '') : '';
-}
-
-/** The remote switches by key; a later entry with the same key replaces an earlier one. */
-export function buildAppConfig(configs: ConfigAppData['configs']): AppConfig {
-  const map: AppConfig = {};
-  for (const entry of configs ?? []) {
-    if (entry && typeof entry.key === 'string') {
-      map[entry.key] = { text: firstText(entry.text_value), toggled: entry.toggled === true };
-    }
-  }
-  return map;
-}
-
-/** The News list of a type (article, photo_gallery, video), or null. */
-export function selectNewsList(
-  state: ArticlesState,
-  type: string | null | undefined,
-): ContentDocument[] | null {
-  const name = listNameOf(type);
-  return name ? state[`${name}List`] : null;
-}
-
-export function selectMatchVideos(state: ArticlesState, matchId: RecordId | null | undefined) {
-  return (matchId == null ? undefined : state.matchVideos[String(matchId)]) ?? EMPTY_VIDEOS;
-}
-
-export function selectVideo(
-  state: ArticlesState,
-  videoId: string | null | undefined,
-): PlatformVideo | undefined {
-  return videoId == null ? undefined : state.videos[videoId];
-}
-
-function appendNew(list: readonly ContentDocument[], more: readonly ContentDocument[]): ContentDocument[] {
-  // A document published between two page loads shifts the pages: its neighbour comes twice.
-  const seen = new Set(list.map((doc) => doc.id));
-  return [...list, ...more.filter((doc) => !seen.has(doc.id))];
-}
 
 const initialState: ArticlesState = {
   articlesList: null,

@@ -10,7 +10,7 @@ import type { KindraAces, Match, MatchType, RecordId, Round } from '../../api/ty
 import { processRounds } from '../../utils/match/rounds';
 import { defineModel } from '../framework/defineModel';
 
-export type { KindraAces, Match, MatchType, Round } from '../../api/types';
+export type * from '../../api/types/match';
 
 export interface MatchesState {
   /** Rounds of the competition last fetched with storing, in playing order. */

@@ -3,7 +3,7 @@ import type { Player, RecordId } from '../../api/types';
 import { mergeBackImages } from '../../utils/match/backImages';
 import { defineModel } from '../framework/defineModel';
 
-export type { Player, PlayerMatches } from '../../api/types';
+export type * from '../../api/types/player';
 
 export interface PlayersState {
   playersList: Player[] | null;

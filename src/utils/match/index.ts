@@ -1,8 +1,15 @@
 export { getMatchKind, type MatchKind } from './kind';
 export { getMatchTime, isUnderWay } from './displayStatus';
-export { getSideSlots, getDrawSideSlots, getSideStat, type SideSlot } from './sideSlots';
+export {
+  getSideSlots,
+  getDrawSideSlots,
+  getSideStat,
+  getSidePlayers,
+  isByeSide,
+  type SideSlot,
+} from './sideSlots';
 export { getWinnerSide, getWithdrawalSide, isWinnerSide } from './winner';
-export { isSetWon, isDrawSetWon, getSetWonMarks } from './setWon';
+export { isSetWon, isDrawSetWon, getSetWonMarks, getDrawSetWonMarks } from './setWon';
 export { getStartLabel, formatDuration, type StartLabel, type StartStatusKey } from './startLabel';
 export { getSeedLabel } from './seedLabel';
 export {

@@ -1,6 +1,6 @@
 import type { Match } from '../../api/types';
 import { aMatch, aScoredMatch, aSide, sets } from './fixtures';
-import { getSetWonMarks, isDrawSetWon, isSetWon } from './setWon';
+import { getDrawSetWonMarks, getSetWonMarks, isDrawSetWon, isSetWon } from './setWon';
 
 type Sets = Parameters<typeof sets>;
 
@@ -82,8 +82,10 @@ describe('draw-cell mark', () => {
   });
 
   it('keeps the set-won mark for the other sets', () => {
-    const match = retired([6, 1], [3, 2]);
-    expect([isDrawSetWon(match, 0, 0), isDrawSetWon(match, 1, 0)]).toEqual([true, false]);
+    expect(getDrawSetWonMarks(retired([6, 1], [3, 2]))).toEqual([
+      [true, true],
+      [false, false],
+    ]);
   });
 
   it('never marks the last set of a match under way, winner flag or not', () => {

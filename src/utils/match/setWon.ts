@@ -72,3 +72,11 @@ export function getSetWonMarks(match: ScoredMatch | null | undefined): [boolean[
     setsOf(slots[sideIndex]).map((_, setIndex) => isSetWon(match, sideIndex as 0 | 1, setIndex)),
   ) as [boolean[], boolean[]];
 }
+
+/** The draw-cell marks of every set of both slots. */
+export function getDrawSetWonMarks(match: ScoredMatch | null | undefined): [boolean[], boolean[]] {
+  const slots = getSideSlots(match);
+  return [0, 1].map((sideIndex) =>
+    setsOf(slots[sideIndex]).map((_, setIndex) => isDrawSetWon(match, sideIndex as 0 | 1, setIndex)),
+  ) as [boolean[], boolean[]];
+}

@@ -1,6 +1,6 @@
 import type { Match } from '../../api/types';
-import { aMatch, aSide } from './fixtures';
-import { getDrawSideSlots, getSideSlots, getSideStat } from './sideSlots';
+import { aMatch, aPlayerInMatch, aSide, aTeam } from './fixtures';
+import { getDrawSideSlots, getSidePlayers, getSideSlots, getSideStat, isByeSide } from './sideSlots';
 import { getWinnerSide, getWithdrawalSide, isWinnerSide } from './winner';
 
 const top = aSide({ type: 'TOP' });
@@ -78,5 +78,34 @@ describe('winner and withdrawal sides', () => {
   it('never takes an empty slot for the winner', () => {
     const match = aMatch({ TeamMatches: [aSide()] });
     expect(isWinnerSide(match, null)).toBe(false);
+  });
+});
+
+describe('getSidePlayers and isByeSide', () => {
+  const player = aPlayerInMatch();
+  const partner = aPlayerInMatch();
+  it.each([
+    ['a singles side', aSide({ Team: aTeam({ player }) }), 'simple', [player]],
+    ['a doubles side', aSide({ Team: aTeam({ player, partner }) }), 'double', [player, partner]],
+    [
+      'a doubles side sent without partner',
+      aSide({ Team: aTeam({ player, partner: null }) }),
+      'double',
+      [player, null],
+    ],
+    ['an empty singles slot', null, 'simple', [null]],
+    ['an empty doubles slot', null, 'double', [null, null]],
+    ['a side without team', aSide({ Team: null }), 'simple', [null]],
+  ] as const)('%s', (_case, slot, kind, players) => {
+    expect(getSidePlayers(slot, kind)).toEqual(players);
+  });
+
+  it.each([
+    ['a bye team', aSide({ Team: { teamId: 'BYE' } }), true],
+    ['a bye side id', aSide({ teamId: 'BYE', Team: null }), true],
+    ['a team', aSide(), false],
+    ['an empty slot', null, false],
+  ])('%s is a bye: %s', (_case, slot, bye) => {
+    expect(isByeSide(slot)).toBe(bye);
   });
 });

@@ -1,4 +1,5 @@
-import type { Match, MatchStat, Side } from '../../api/types';
+import type { Match, MatchStat, PlayerInMatch, Side } from '../../api/types';
+import type { MatchKind } from './kind';
 
 /** A side slot: the side as sent, or null for a side not known yet ("TBD"). */
 export type SideSlot = Side | null;
@@ -33,4 +34,19 @@ export function getDrawSideSlots(match: Pick<Match, 'TeamMatches'> | null | unde
 /** The statistics of a slot; an empty slot, or a side sent without figures, has an empty record. */
 export function getSideStat(slot: SideSlot | undefined): Readonly<MatchStat> {
   return slot?.MatchStat ?? EMPTY_STAT;
+}
+
+/** A draw slot kept free by a bye: "BYE" in place of a name. */
+export function isByeSide(slot: SideSlot | undefined): boolean {
+  return slot?.Team?.teamId === 'BYE' || slot?.teamId === 'BYE';
+}
+
+/**
+ * The players of a slot, one line each: the player, then the partner in doubles. A player not known
+ * yet is null (a "TBD" line), so a doubles slot always has two lines and a singles slot one.
+ */
+export function getSidePlayers(slot: SideSlot | undefined, kind: MatchKind): (PlayerInMatch | null)[] {
+  const player = slot?.Team?.player ?? null;
+  if (kind === 'simple') return [player];
+  return [player, slot?.Team?.partner ?? null];
 }
