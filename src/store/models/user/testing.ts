@@ -14,7 +14,9 @@ import { user } from '.';
  * Set-up of the user model's tests. The test file mocks the identity client and the token storage
  * (see `mockIdentityAndTokens` below); this builds a store of its own over a fake back end.
  */
-export function setupUserStore(routes: Record<string, FakeAnswer | ((r: never) => FakeAnswer)> = {}) {
+export function setupUserStore(
+  routes: Record<string, FakeAnswer | ((r: never) => FakeAnswer | Promise<FakeAnswer>)> = {},
+) {
   resetToasts();
   setDefaultHeader('Authorization', '');
   setDefaultHeader('x-qov-userid', '');
