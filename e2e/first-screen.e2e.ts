@@ -1,19 +1,20 @@
 import { expect, test } from '@playwright/test';
 
 test.describe('first screen', () => {
-  for (const { locale, text } of [
-    { locale: 'en-GB', text: 'Welcome to the Corvalle tournament' },
-    { locale: 'fr-FR', text: 'Bienvenue au tournoi de Corvalle' },
+  for (const { locale, text, guest } of [
+    { locale: 'en-GB', text: 'Enjoy the full tournament experience', guest: 'Use as a guest' },
+    { locale: 'fr-FR', text: 'Vivez le tournoi à fond', guest: 'Utiliser en tant qu’invité' },
   ]) {
     test.describe(locale, () => {
       test.use({ locale });
-      test(`greets the fan in the device language (${locale})`, async ({ page }) => {
+      test(`opens on the landing screen in the device language (${locale})`, async ({ page, request }) => {
+        expect((await request.post('/__control/reset')).ok()).toBe(true);
         const errors: string[] = [];
         page.on('console', (m) => m.type() === 'error' && errors.push(m.text()));
         page.on('pageerror', (e) => errors.push(String(e)));
         await page.goto('/');
-        await expect(page.getByText(text)).toBeVisible();
-        await expect(page.getByRole('heading', { name: 'Corvalle' })).toBeVisible();
+        await expect(page.getByText(text)).toBeVisible({ timeout: 15_000 });
+        await expect(page.getByText(guest)).toBeVisible();
         expect(errors).toEqual([]);
       });
     });

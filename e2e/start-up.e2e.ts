@@ -1,0 +1,91 @@
+import { expect, test, type Page } from '@playwright/test';
+
+function collectErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  return errors;
+}
+
+test.beforeEach(async ({ request }) => {
+  expect((await request.post('/__control/reset')).ok()).toBe(true);
+});
+
+for (const { locale, login, notice, refuse } of [
+  { locale: 'en-GB', login: 'LOG IN', notice: 'Your privacy', refuse: 'Continue without accepting' },
+  { locale: 'fr-FR', login: 'SE CONNECTER', notice: 'Votre vie privée', refuse: 'Continuer sans accepter' },
+]) {
+  test.describe(locale, () => {
+    test.use({ locale });
+
+    test('plays the launch video, then opens the first route and the consent notice in the device language', async ({
+      page,
+    }) => {
+      const errors = collectErrors(page);
+      await page.goto('/');
+      await expect(page.getByTestId('launch-video').locator('video')).toBeVisible();
+      await expect(page.getByText(notice)).toBeHidden();
+
+      await expect(page.getByText(login)).toBeVisible({ timeout: 15_000 });
+      await expect(page.getByTestId('launch-video')).toHaveCount(0);
+      await expect(page.getByText(notice)).toBeVisible();
+      expect(errors).toEqual([]);
+    });
+
+    test('remembers the consent choice across a reload', async ({ page }) => {
+      await page.goto('/');
+      await page.getByText(refuse).click({ timeout: 15_000 });
+      await expect(page.getByText(notice)).toBeHidden();
+      await page.reload();
+      await expect(page.getByText(login)).toBeVisible({ timeout: 15_000 });
+      // The gate has opened and the consent service has had its chance to ask.
+      await page.waitForTimeout(1000);
+      await expect(page.getByText(notice)).toBeHidden();
+    });
+  });
+}
+
+test('changes single choices on the preferences screen', async ({ page }) => {
+  await page.goto('/');
+  await page.getByText('Manage my choices').click({ timeout: 15_000 });
+  await expect(page.getByText('Privacy preferences')).toBeVisible();
+  const measurement = page.getByRole('switch', { name: 'Audience measurement' });
+  await expect(measurement).not.toBeChecked();
+  await measurement.click();
+  await page.getByText('Save my choices').click();
+  await expect(page.getByText('Privacy preferences')).toBeHidden();
+  const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('QOVMobile_consent') ?? 'null'));
+  expect(stored.purposes).toEqual({ traceurs_audience: true, advert_personalisation: false });
+});
+
+test('signs a fan in at the identity server and restores the sign-in after a reload', async ({
+  page,
+  context,
+}) => {
+  const errors = collectErrors(page);
+  await page.goto('/');
+  await page.getByText('Accept all').click({ timeout: 15_000 });
+  const popup = context.waitForEvent('page');
+  await page.getByText('LOG IN').click();
+  const signIn = await popup;
+  await signIn.getByLabel('E-mail address or username').fill('camille');
+  await signIn.getByLabel('Password').fill('Corvalle2026!');
+  await signIn.getByRole('button', { name: 'Sign in' }).click();
+  await signIn.waitForEvent('close');
+
+  await expect(page.getByText('LOG IN')).toBeHidden({ timeout: 15_000 });
+  const tokens = await page.evaluate(() =>
+    Object.keys(localStorage)
+      .filter((k) => k.startsWith('secure:'))
+      .sort(),
+  );
+  expect(tokens).toEqual([
+    'secure:QOVMobile_idToken',
+    'secure:QOVMobile_refreshToken',
+    'secure:QOVMobile_token',
+  ]);
+
+  await page.reload();
+  await expect(page.getByTestId('launch-video')).toHaveCount(0, { timeout: 15_000 });
+  await expect(page.getByText('LOG IN')).toBeHidden();
+  expect(errors).toEqual([]);
+});
