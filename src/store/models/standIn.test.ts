@@ -11,7 +11,20 @@ import { api } from '../../api/client';
 import { installApiForVisitor, useNodeHttp } from '../../api/testBackends';
 import { currentToast, resetToasts } from '../../api/toast';
 import { videoClient } from '../../api/video';
-import { getMatchTime, getSideSlots } from '../../utils/match';
+import {
+  getDisplayName,
+  getMatchKind,
+  getMatchName,
+  getMatchTime,
+  getSeedLabel,
+  getSetWonMarks,
+  getSidePlayers,
+  getSideSlots,
+  getStartLabel,
+  getWinnerSide,
+  getWithdrawalSide,
+  playerTag,
+} from '../../utils/match';
 import { createStore } from '../framework/createStore';
 import { articles, selectMatchVideos, selectVideo } from './articles';
 import { matches } from './matches';
@@ -113,6 +126,31 @@ describe('against the stand-ins', () => {
     expect(match?.TeamMatches?.[0]?.MatchStat).toEqual(expect.any(Object));
   });
 
+  it('derives a display from every match of every draw', async () => {
+    const store = newStore();
+    const draws = await Promise.all(
+      (['MS', 'MD', 'QS'] as const).map((type) =>
+        store.dispatch.matches.getDrawsByRounds({ type, shouldUpdate: false }),
+      ),
+    );
+    const all = draws.flatMap((rounds) => rounds ?? []).flatMap((r) => r.Matches);
+    expect(all.length).toBeGreaterThan(0);
+    for (const match of all) {
+      const slots = getSideSlots(match);
+      const kind = getMatchKind(match);
+      expect(getMatchName(match)).toMatch(/^[a-z0-9_&]+_vs_[a-z0-9_&]+$/);
+      getStartLabel(match);
+      getSetWonMarks(match);
+      for (const slot of slots) {
+        getSeedLabel(slot);
+        for (const player of getSidePlayers(slot, kind))
+          expect(getDisplayName(player)).not.toContain('undefined');
+      }
+      if (getMatchTime(match) === 'finished' && !getWithdrawalSide(match))
+        expect(getWinnerSide(match)).not.toBeNull();
+    }
+  });
+
   it('stores the charity total and the live matches', async () => {
     const store = newStore();
     await store.dispatch.matches.getKindraAces();
@@ -144,6 +182,18 @@ describe('against the stand-ins', () => {
     }
     const dates = store.getState().articles.articlesList!.map((d) => d.first_publication_date);
     expect(dates).toEqual([...dates].sort().reverse());
+  });
+
+  it('finds the documents about a player by the player’s tag', async () => {
+    const store = newStore();
+    const list = (await store.dispatch.players.getPLayersList()) ?? [];
+    const news =
+      (await store.dispatch.articles.getArticlesList({ type: 'article', players: [], pageSize: 50 })) ?? [];
+    const tagged = list.find((p) => news.some((d) => d.tags.includes(playerTag(p) ?? '')));
+    expect(tagged).toBeDefined();
+    const result = await store.dispatch.articles.getArticlesForPlayer({ player: tagged!, page: 1 });
+    expect(result.data?.length).toBeGreaterThan(0);
+    expect(result.data?.every((d) => d.tags.includes(playerTag(tagged)!))).toBe(true);
   });
 
   it('loads the remote switches, the Plus menu, the pages, the slides and the points information', async () => {
