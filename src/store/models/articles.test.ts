@@ -157,6 +157,21 @@ describe('News list', () => {
     expect(ids(store.getState().articles.articlesList)).toEqual(['a', 'b', 'c']);
   });
 
+  it('stores the answer of a type selected again while its request was still running', async () => {
+    const store = newStore();
+    const articlesPage = held();
+    answer = ({ query }) =>
+      query.get('type') === 'article' ? articlesPage.promise : { body: listOf([doc('v')]) };
+    const first = store.dispatch.articles.getArticlesList({ type: 'article' });
+    await store.dispatch.articles.getArticlesList({ type: 'video' });
+    const again = store.dispatch.articles.getArticlesList({ type: 'article' });
+    articlesPage.release({ body: listOf([doc('a')], 1, 'more') });
+    await Promise.all([first, again]);
+    const state = store.getState().articles;
+    expect([ids(state.articlesList), state.currentType, state.nextPage]).toEqual([['a'], 'article', 'more']);
+    expect(backend.requests.filter((r) => r.query.get('type') === 'article')).toHaveLength(1);
+  });
+
   it('drops a next page that answers after the list was reloaded', async () => {
     const store = newStore();
     answer = () => ({ body: listOf([doc('a')], 1, 'more') });

@@ -115,6 +115,12 @@ export const articles = defineModel<ArticlesState>()({
     gotCurrentType: (state, currentType: string | null) => ({ ...state, currentType }),
     gotCurrentPage: (state, currentPage: number | null) => ({ ...state, currentPage }),
     gotNextPage: (state, nextPage: string | null) => ({ ...state, nextPage }),
+    /** Selects a News list type together with its page cursor. */
+    gotSelectedType: (state, type: string) => ({
+      ...state,
+      currentType: type,
+      ...(state.pageCursors[type] ?? NO_CURSOR),
+    }),
     gotPageCursor: (state, type: string, cursor: PageCursor) => ({
       ...state,
       pageCursors: { ...state.pageCursors, [type]: cursor },
@@ -163,18 +169,15 @@ export const articles = defineModel<ArticlesState>()({
 
         const nextPage = (rest.page ?? 1) > 1;
         const key = JSON.stringify([type, rest.page ?? 1, rest.pageSize ?? null, query.tags]);
+        // The type is selected even when its request is already on its way, so that its answer lands.
+        this.gotSelectedType(type);
         const running = inFlight.get(key);
         if (running) return running;
 
-        this.gotCurrentType(type);
         if (!nextPage) {
           generations[type] = (generations[type] ?? 0) + 1;
           // No further page may be asked for until the first one is back.
           this.gotPageCursor(type, NO_CURSOR);
-        } else {
-          const cursor = before.pageCursors[type] ?? NO_CURSOR;
-          this.gotCurrentPage(cursor.currentPage);
-          this.gotNextPage(cursor.nextPage);
         }
         const generation = generations[type] ?? 0;
 
