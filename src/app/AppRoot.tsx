@@ -17,6 +17,7 @@ import { subscribeConsentChoices } from './consentChoices';
 import { IdentityProvider } from './IdentityProvider';
 import { RootNavigator } from './RootNavigator';
 import { startApp, startConsent } from './startUp';
+import { ToastHost } from './ToastHost';
 import { VideoLoading } from './VideoLoading';
 
 function MissingSetting({ name }: { name: string }) {
@@ -69,6 +70,7 @@ export function AppRoot() {
             <ThemeProvider>
               <StatusBar style="light" />
               {missing[0] ? <MissingSetting name={missing[0]} /> : <App />}
+              <ToastHost />
             </ThemeProvider>
           </I18nextProvider>
         </StoreProvider>
