@@ -28,10 +28,12 @@ export type { PlatformVideo } from '../../api/types';
 export {
   buildAppConfig,
   firstText,
+  imageUrlOf,
   listNameOf,
   selectMatchVideos,
   selectNewsList,
   selectVideo,
+  type ImageRendition,
   type NewsListName,
 } from './articlesContent';
 

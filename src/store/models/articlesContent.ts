@@ -6,6 +6,8 @@ import type {
   AppConfig,
   ConfigAppData,
   ContentDocument,
+  ImageField,
+  MainImageField,
   MomentumVideoItem,
   PlatformVideo,
   RecordId,
@@ -73,4 +75,19 @@ export function appendNew(
   // A document published between two page loads shifts the pages: its neighbour comes twice.
   const seen = new Set(list.map((doc) => doc.id));
   return [...list, ...more.filter((doc) => !seen.has(doc.id))];
+}
+
+export type ImageRendition = 'Medium' | 'Small' | 'Detailspage';
+
+/**
+ * The address of an image in a rendition, falling back to the full image; null for a document
+ * sent without its image, so callers can show their placeholder.
+ */
+export function imageUrlOf(
+  image: MainImageField | ImageField | null | undefined,
+  rendition?: ImageRendition,
+): string | null {
+  const sized = rendition ? (image as MainImageField | null | undefined)?.[rendition]?.url : undefined;
+  const url = sized || image?.url;
+  return typeof url === 'string' && url !== '' ? url : null;
 }
