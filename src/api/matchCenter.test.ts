@@ -1,6 +1,14 @@
 import { api } from './client';
-import { getDates, getDrawsByAllRounds, getMatch, getMatchesFromDate } from './matches';
-import { getPlayerMatches, getPLayersList } from './players';
+import {
+  getAcesCount,
+  getDates,
+  getDrawsByAllRounds,
+  getDrawsByRound,
+  getLiveMatches,
+  getMatch,
+  getMatchesFromDate,
+} from './matches';
+import { getPlayerMatches, getPlayersBackImages, getPLayersList } from './players';
 import { installApiForVisitor, scriptBackend, type ScriptedAnswer, type SeenRequest } from './testBackends';
 import { currentToast, resetToasts } from './toast';
 
@@ -40,12 +48,17 @@ describe('match-center requests', () => {
       { 'where.type': ['MD'] },
     ],
     ['players', () => getPLayersList(), '/api/players', {}],
+    ['live matches', () => getLiveMatches(), '/api/matches/live', {}],
+    ['the charity total', () => getAcesCount(), '/api/matches/aces/count', {}],
+    ['the draw of a round', () => getDrawsByRound(12), '/api/rounds/12/draw', {}],
+    ['the picture document', () => getPlayersBackImages(), '/api/articles', { type: ['players_sheet'] }],
   ])('%s', async (_case, call, path, query) => {
     await call();
     const request = lastRequest();
     expect(request.path).toBe(path);
     const sent: Record<string, string[]> = {};
-    for (const key of new Set(request.query.keys())) if (key !== 'lang') sent[key] = request.query.getAll(key);
+    for (const key of new Set(request.query.keys()))
+      if (key !== 'lang') sent[key] = request.query.getAll(key);
     expect(sent).toEqual(query);
   });
 
