@@ -125,6 +125,16 @@ describe('News list', () => {
     expect(ids(store.getState().articles.articlesList)).toEqual(['a']);
   });
 
+  it('keeps the page cursor when a reload fails', async () => {
+    const store = newStore();
+    answer = () => ({ body: listOf([doc('a')], 1, 'more') });
+    await store.dispatch.articles.getArticlesList({ type: 'article' });
+    answer = () => ({ status: 500 });
+    await store.dispatch.articles.getArticlesList({ type: 'article' });
+    const state = store.getState().articles;
+    expect([ids(state.articlesList), state.currentPage, state.nextPage]).toEqual([['a'], 1, 'more']);
+  });
+
   it('drops the answer of a type no longer selected', async () => {
     const store = newStore();
     const late = held();

@@ -176,6 +176,7 @@ export const articles = defineModel<ArticlesState>()({
         const running = inFlight.get(key);
         if (running) return running;
 
+        const previousCursor = before.pageCursors[type] ?? NO_CURSOR;
         if (!nextPage) {
           generations[type] = (generations[type] ?? 0) + 1;
           // No further page may be asked for until the first one is back.
@@ -185,12 +186,17 @@ export const articles = defineModel<ArticlesState>()({
 
         const request = (async () => {
           const answer = await fetchArticlesList(query);
-          if (answer === null) return null;
           const now = this.getState();
+          const current = now.currentType === type && generations[type] === generation;
+          if (answer === null) {
+            // A failed reload leaves the list as it was, paging included.
+            if (current && !nextPage) this.gotPageCursor(type, previousCursor);
+            return null;
+          }
           const result = nextPage
             ? appendNew(selectNewsList(now, type) ?? [], answer.results)
             : answer.results;
-          if (now.currentType === type && generations[type] === generation) {
+          if (current) {
             this.gotPageCursor(type, {
               currentPage: answer.page ?? null,
               nextPage: answer.next_page || null,
