@@ -346,6 +346,11 @@ describe('video lookup', () => {
     ]);
   });
 
+  it.each(['', undefined, null])('asks nothing for a video id %j', async (videoId) => {
+    await expect(newStore().dispatch.articles.getVideo(videoId)).resolves.toBeNull();
+    expect(videos.requests).toHaveLength(0);
+  });
+
   it('stores nothing for a failed lookup', async () => {
     answer = () => ({ status: 404, body: [{ error_code: 'VIDEO_NOT_FOUND' }] });
     const store = newStore();

@@ -280,7 +280,9 @@ export const articles = defineModel<ArticlesState>()({
       },
 
       /** The playback record of a video, kept under its id; a failed lookup stores nothing. */
-      async getVideo(videoId: string) {
+      async getVideo(videoId: string | null | undefined) {
+        // A document sent without its video has nothing to look up: no request, no error toast.
+        if (typeof videoId !== 'string' || videoId.trim() === '') return null;
         const video = await getVideo(videoId);
         if (video !== null) this.gotVideo(videoId, video);
         return video;
