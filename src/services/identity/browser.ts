@@ -3,10 +3,8 @@ import * as WebBrowser from 'expo-web-browser';
 import { BROWSER_OPTIONS } from '../../utils/browserOptions';
 import type { AuthSessionResult } from './createIdentityClient';
 
-// When the identity server sends the sign-in window back to the web build's /oauth page, that page is
-// this app loaded inside the window: this call hands the address to the app that opened it and closes
-// the window. Elsewhere it does nothing.
-WebBrowser.maybeCompleteAuthSession();
+// The window the identity server sends back to the web build's /oauth page hands its address over in
+// authReturn.web.ts, before any of the app starts.
 
 /** "qov://oauth" on phones; on the web, the page's own origin followed by /oauth. */
 export function redirectUri(): string {
