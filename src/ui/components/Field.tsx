@@ -70,7 +70,15 @@ export function Field({
 
   let control;
   if (type === 'counter') {
-    control = <Counter value={Number(value ?? 0)} min={min} onChange={(next) => onChange?.(String(next))} />;
+    control = (
+      <Counter
+        mt={3}
+        mb={2}
+        value={Number(value ?? 0)}
+        min={min}
+        onChange={(next) => onChange?.(String(next))}
+      />
+    );
   } else if (type === 'dates') {
     const now = new Date();
     control = <DateField dateFrom={dateFrom ?? now} dateTo={dateTo ?? now} />;
@@ -129,7 +137,7 @@ export function Field({
                   : passwordToggleLabels.hide
                 : (label ?? rightIcon)
             }
-            accessibilityState={isPassword ? { checked: !hidden } : undefined}
+            aria-pressed={isPassword ? !hidden : undefined}
             onPress={isPassword ? () => setHidden((h) => !h) : onIconPress}
           >
             <Icon

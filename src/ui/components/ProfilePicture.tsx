@@ -17,7 +17,7 @@ export function ProfilePicture({ size, user, accessibilityLabel, ...props }: Pro
       position="absolute"
       width={size}
       height={size}
-      borderRadius={size / 2}
+      borderRadius={1000}
       bg="secondary"
       overflow="hidden"
       alignItems="center"

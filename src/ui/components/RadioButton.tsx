@@ -9,7 +9,7 @@ export function RadioButton({ checked, children, ...props }: RadioButtonProps) {
   return (
     <RawButton
       accessibilityRole="radio"
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       flexDirection="row"
       alignItems="center"
       minHeight={44}

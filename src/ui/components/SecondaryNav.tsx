@@ -13,7 +13,7 @@ export function SecondaryNav<Id extends string>({ data, current, onPress, ...pro
   return (
     <RawButton
       accessibilityRole="tab"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       minHeight={44}
       justifyContent="center"
       px={2}

@@ -11,10 +11,12 @@ describe('Switch', () => {
   ])('checked %s: a %s pill with the knob at the %s', (isChecked, bg, align) => {
     renderWithProviders(<Switch isChecked={isChecked} accessibilityLabel="Notifications" />);
     const toggle = screen.getByRole('switch', { name: 'Notifications' });
-    expect(toggle.props.accessibilityState).toMatchObject({ checked: isChecked });
+    if (isChecked) expect(toggle).toBeChecked();
+    else expect(toggle).not.toBeChecked();
     expect(StyleSheet.flatten(toggle.props.style as ViewStyle)).toMatchObject({
       width: 51,
       height: 31,
+      paddingHorizontal: 5,
       backgroundColor: bg,
       alignItems: align,
     });

@@ -8,16 +8,17 @@ export function Switch({ isChecked, onPress, ...props }: SwitchProps) {
   return (
     <RawButton
       accessibilityRole="switch"
-      accessibilityState={{ checked: isChecked }}
+      aria-checked={isChecked}
       width={51}
       height={31}
       borderRadius={1000}
-      px={5}
       justifyContent="center"
       alignItems={isChecked ? 'flex-end' : 'flex-start'}
       bg={isChecked ? 'yellow' : 'grays.4'}
       // The pill is 31 high: the slop brings the touch target to 44.
       hitSlop={{ top: 7, bottom: 7 }}
+      // 5 would be an index of the spacing scale: the side padding in points goes through the style.
+      style={{ paddingHorizontal: 5 }}
       onPress={onPress}
       {...props}
     >

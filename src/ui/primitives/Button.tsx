@@ -42,7 +42,6 @@ export function Button({
   textTransform,
   spinnerColor,
   children,
-  accessibilityState,
   accessibilityLabel,
   style,
   ...props
@@ -97,7 +96,8 @@ export function Button({
       disabled={inactive}
       // The label stays the button's name while a spinner replaces it.
       accessibilityLabel={accessibilityLabel ?? (typeof children === 'string' ? children : undefined)}
-      accessibilityState={{ ...accessibilityState, disabled: inactive, busy: isLoading }}
+      aria-disabled={Boolean(inactive)}
+      aria-busy={isLoading}
     >
       {/* A white spinner would vanish on the white face of a primary button: it takes the label's colour. */}
       {isLoading ? <Spinner size="small" color={spinnerColor ?? labelColor} /> : label}

@@ -12,6 +12,7 @@ describe('SVGComponent', () => {
     ['a theme colour by name', 'yellow', '#fdde4b'],
     ['a literal colour', '#131333', '#131333'],
     ['white without a colour', undefined, '#ffffff'],
+    ['a dotted list index', 'light.2', 'rgba(255,255,255, 0.48)'],
   ])('draws in %s', (_name, color, expected) => {
     renderWithProviders(<SVGComponent Image={Drawing} color={color} width={20} height={10} />);
     expect(screen.getByTestId('drawing').props.color).toBe(expected);
