@@ -1,4 +1,7 @@
+import { api } from '../../../api/client';
 import { currentToast } from '../../../api/toast';
+import i18n from '../../../i18n';
+import { getStorage } from '../../../utils/storage';
 import { displayName } from './state';
 import { aFan, aUser, fanIdToken, setupUserStore } from './testing';
 
@@ -112,5 +115,20 @@ describe('displayName', () => {
     [{ number: 1234 }, 'Fan#1234'],
   ])('names %j %s', (record, expected) => {
     expect(displayName(record)).toBe(expected);
+  });
+});
+
+describe('setLanguage', () => {
+  afterEach(() => i18n.changeLanguage('en'));
+
+  it('switches the texts, keeps the language for the next requests and stores it', async () => {
+    t = setupUserStore({ 'GET ping': { body: {} } });
+    const running = t.store.dispatch.user.setLanguage({ language: 'fr' });
+    expect(t.store.getState().user.language).toBe('fr');
+    await running;
+    expect(i18n.language).toBe('fr');
+    await expect(getStorage('language')).resolves.toBe('fr');
+    await api.get('ping');
+    expect(t.backend.sent[0]?.params.lang).toBe('fr');
   });
 });

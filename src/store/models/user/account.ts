@@ -81,8 +81,9 @@ export function accountEffects(): AccountEffects {
     },
 
     async setLanguage(this: UserThis, { language }) {
-      await i18n.changeLanguage(language);
+      // In the model before anything is awaited: the first request of start-up carries it as `lang`.
       this.gotLanguage(language);
+      await i18n.changeLanguage(language);
       await withinLimit(pushService().setLocale(language), PUSH_STEP_LIMIT_MS);
       await setStorage('language', language).catch(() => undefined);
     },
