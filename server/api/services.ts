@@ -71,7 +71,7 @@ export function installNotices(app: FastifyInstance): void {
     request.notices = { badges: [] };
   });
   app.addHook('onSend', async (request, reply, payload) => {
-    const { total, silentTotal, badges } = request.notices;
+    const { total, silentTotal, badges } = request.notices ?? { badges: [] };
     if (reply.statusCode < 400) {
       if (total !== undefined) void reply.header('new-point-total', String(total));
       if (silentTotal !== undefined) void reply.header('new-point', String(silentTotal));

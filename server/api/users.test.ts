@@ -258,7 +258,9 @@ test('favourite players are stored as ids and come back as player records; unkno
     json: { players: chosen },
   });
   assert.equal(ok.status, 200);
-  const body = (await ok.json()) as UserBody & { players: Array<{ playerId: string; lastName: string }> };
+  const body = (await ok.json()) as Omit<UserBody, 'players'> & {
+    players: Array<{ playerId: string; lastName: string }>;
+  };
   assert.deepEqual(
     body.players.map((p) => p.playerId),
     chosen.map((p) => p.playerId),

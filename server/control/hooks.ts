@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { Readable } from 'node:stream';
 import type { FaultTable } from './faults';
 import { spoil } from './faults';
 import type { RequestLog } from './requestLog';
@@ -55,9 +56,13 @@ export function installFaultHooks(app: FastifyInstance, faults: FaultTable, log:
     if (text === null) return payload;
     const spoiled = spoil(text, fault.body);
     if (fault.body === 'cut') {
-      // Promise the whole body, send half of it, and close: the client sees the connection end mid-answer.
+      // Promise the whole body, send half of it, then break the stream: the client sees the
+      // connection end mid-answer. A stream keeps the promised length, which fastify leaves alone.
       void reply.header('content-length', String(Buffer.byteLength(text)));
-      reply.raw.once('finish', () => request.raw.socket.destroy());
+      const stream = new Readable({ read() {} });
+      stream.push(spoiled);
+      setTimeout(() => stream.destroy(new Error('body cut by an injected fault')), 20);
+      return stream;
     }
     return spoiled;
   });
