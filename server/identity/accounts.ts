@@ -92,9 +92,21 @@ export function openAccountStore(db: Database.Database) {
   const byId = db.prepare<[string], Row>('SELECT * FROM accounts WHERE id = ?');
   const byLogin = db.prepare<[string, string], Row>('SELECT * FROM accounts WHERE email = ? OR username = ?');
   const taken = db.prepare<[string, string], Row>('SELECT * FROM accounts WHERE email = ? AND id <> ?');
-  const nextCrm = db.prepare<[], { n: number }>(
-    'SELECT COALESCE(MAX(CAST(id_crm AS INTEGER)), 100000) + 1 AS n FROM accounts',
-  );
+  // CRM ids are never given twice, not even after a reset removed their accounts: a token of a removed
+  // account must not come to stand for a new fan.
+  db.exec('CREATE TABLE IF NOT EXISTS crm_sequence (last INTEGER NOT NULL)');
+  if (!db.prepare('SELECT last FROM crm_sequence').get())
+    db.exec('INSERT INTO crm_sequence (last) VALUES (100000)');
+  // better-sqlite3 runs each call to completion, so read-then-write cannot interleave in this process.
+  const nextCrm = (): string => {
+    const { last } = db.prepare<[], { last: number }>('SELECT last FROM crm_sequence').get()!;
+    const { top } = db
+      .prepare<[], { top: number | null }>('SELECT MAX(CAST(id_crm AS INTEGER)) AS top FROM accounts')
+      .get()!;
+    const next = Math.max(last, top ?? 0) + 1;
+    db.prepare('UPDATE crm_sequence SET last = ?').run(next);
+    return String(next);
+  };
 
   async function create(input: NewAccount, passwordHash?: string): Promise<Account> {
     const hash = passwordHash ?? (await hashPassword(input.password));
@@ -111,7 +123,7 @@ export function openAccountStore(db: Database.Database) {
         @optinUVN, @optinPartenaire, @locale, @consents, @createdAt)`,
     ).run({
       id,
-      idCrm: input.idCrm ?? String(nextCrm.get()?.n ?? 100001),
+      idCrm: input.idCrm ?? nextCrm(),
       username: input.username,
       email: input.email,
       hash,

@@ -14,7 +14,7 @@ import { makeProvider } from './provider';
 import { LOGOUT_SCRIPT } from './providerPages';
 import { setIdentityRuntime } from './runtime';
 import { seedAccounts } from './seedAccounts';
-import { securityHeaders, setRawHeaders } from './security';
+import { makeAttemptLimiter, securityHeaders, setRawHeaders } from './security';
 import { makeSettings, REALM } from './settings';
 import { makeAccessTokenVerifier } from './verifyAccessToken';
 
@@ -44,9 +44,12 @@ export const identityPlugin: FastifyPluginAsync<{ context: ServicesContext }> = 
     resources,
   });
   setIdentityRuntime(context, { accounts, settings, secrets });
+  const limiter = makeAttemptLimiter();
+  // Sessions and grants stay: tests running side by side keep their sign-ins, and those of accounts
+  // that no longer exist fail at their next renewal.
   context.resetHooks.push(async () => {
     await seedAccounts(accounts);
-    store.clear();
+    limiter.reset();
   });
 
   const headers = securityHeaders(settings.publicOrigin);
@@ -110,5 +113,6 @@ export const identityPlugin: FastifyPluginAsync<{ context: ServicesContext }> = 
     path: `${mount}/interaction`,
     resources,
     publicOrigin: settings.publicOrigin,
+    limiter,
   });
 };

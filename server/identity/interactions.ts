@@ -5,7 +5,7 @@ import type { InteractionResults } from 'oidc-provider';
 import { AccountTakenError, type AccountStore } from './accounts';
 import { readRegistration, type FormBody } from './forms';
 import { EXTRA_PARAMS } from './provider';
-import { foreignOrigin, formToken, formTokenValid, makeAttemptLimiter, securityHeaders } from './security';
+import { foreignOrigin, formToken, formTokenValid, securityHeaders, type AttemptLimiter } from './security';
 import { pickLocale, textsFor, type Texts } from './texts';
 import { isKcAction, loginView, messageView, registerView, type ViewContext } from './views';
 import { runAccountAction } from './accountActions';
@@ -20,6 +20,7 @@ export interface InteractionDeps {
   path: string;
   resources: string;
   publicOrigin: string;
+  limiter: AttemptLimiter;
 }
 
 type Details = Awaited<ReturnType<Provider['interactionDetails']>>;
@@ -38,7 +39,7 @@ function consentRecord(params: Details['params']): Record<string, string> {
 /** Sign-in, registration and account-action pages, between the authorisation request and the code. */
 export async function interactionRoutes(app: FastifyInstance, deps: InteractionDeps): Promise<void> {
   const { provider, accounts } = deps;
-  const limiter = makeAttemptLimiter();
+  const { limiter } = deps;
   const headers = securityHeaders(deps.publicOrigin);
 
   const html = (reply: FastifyReply, status: number, body: string) =>

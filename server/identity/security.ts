@@ -73,3 +73,5 @@ export function makeAttemptLimiter(max = 10, windowMs = 15 * 60 * 1000) {
     },
   };
 }
+
+export type AttemptLimiter = ReturnType<typeof makeAttemptLimiter>;

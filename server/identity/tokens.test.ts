@@ -132,6 +132,24 @@ test('the control route refuses an account it cannot create', async () => {
   }
 });
 
+test('a reset keeps the sign-ins of seeded fans and ends those of removed accounts', async () => {
+  const s = await startServices();
+  try {
+    await control(s, '/accounts', 'POST', { email: 'gone@corvalle.example', password: 'Gone2026pass' });
+    const seeded = await signIn(s);
+    const browser = new Browser();
+    const { verifier, challenge } = pkcePair();
+    const page = await browser.follow(authorizeUrl(s.realm, { redirectUri: 'qov://oauth', challenge }));
+    const done = await submitLogin(browser, page, 'gone@corvalle.example', 'Gone2026pass');
+    const gone = await exchangeCode(s.realm, codeOf(done.url)!, verifier, 'qov://oauth');
+    await fetch(`${s.origin}/__control/reset`, { method: 'POST' });
+    assert.equal((await refresh(s.realm, seeded.refresh)).status, 200);
+    assert.equal((await refresh(s.realm, String(gone.body.refresh_token))).status, 400);
+  } finally {
+    await s.close();
+  }
+});
+
 test('without the control routes no token can be minted', async () => {
   const s = await startServices({ control: false });
   try {
