@@ -102,6 +102,28 @@ describe('initUser', () => {
   });
 });
 
+describe('start-up that cannot hang', () => {
+  it.each([
+    ['reading the stored tokens fails', 'readStoredTokens'],
+    ['removing the stored tokens fails as well', 'clearStoredTokens'],
+  ] as const)('ends initialised with nobody when %s', async (_case, broken) => {
+    t = setupUserStore();
+    t.stored.token = 'guest-token';
+    const storage = jest.requireMock<typeof import('../../../utils/tokenStorage')>(
+      '../../../utils/tokenStorage',
+    );
+    const spies: jest.SpyInstance[] = [
+      jest.spyOn(storage, 'readStoredTokens').mockRejectedValueOnce(new Error('keychain locked')),
+    ];
+    if (broken === 'clearStoredTokens') {
+      spies.push(jest.spyOn(storage, 'clearStoredTokens').mockRejectedValueOnce(new Error('gone')));
+    }
+    await expect(t.store.dispatch.user.initUser()).resolves.toBeNull();
+    spies.forEach((spy) => spy.mockRestore());
+    expect(t.store.getState().user).toMatchObject({ isInitialized: true, current: null });
+  });
+});
+
 describe('logout', () => {
   it('runs once for calls that overlap or come after it, and clears what belonged to the account', async () => {
     t = setupUserStore({ 'GET users/me': { body: aFan() } });
