@@ -1,5 +1,11 @@
+export interface SearchDefaults {
+  limit: number;
+  count: boolean;
+  updateStore: boolean;
+}
+
 /** The list parameters every search starts from; the caller's values win. */
-export const SEARCH_DEFAULTS = { limit: 20, count: true, updateStore: false } as const;
+export const SEARCH_DEFAULTS: Readonly<SearchDefaults> = { limit: 20, count: true, updateStore: false };
 
 export interface SearchResult<T> {
   rows: T[];
@@ -10,7 +16,7 @@ export interface SearchResult<T> {
  * Calls `fetcher` with `params` laid over the search defaults; a failed fetch (null) reads as no rows.
  */
 export async function searchRequest<T, P extends object>(
-  fetcher: (params: typeof SEARCH_DEFAULTS & P) => Promise<SearchResult<T> | null | undefined>,
+  fetcher: (params: SearchDefaults & P) => Promise<SearchResult<T> | null | undefined>,
   params: P,
 ): Promise<SearchResult<T>> {
   const result = await fetcher({ ...SEARCH_DEFAULTS, ...params });
