@@ -72,6 +72,9 @@ export const identityPlugin: FastifyPluginAsync<{ context: ServicesContext }> = 
   });
 
   await app.register(async (scope) => {
+    scope.addHook('onSend', async (_request, reply) => {
+      reply.header('x-content-type-options', 'nosniff');
+    });
     await scope.register(formbody, { bodyLimit: 16 * 1024 });
     accountApiRoutes(scope, {
       accounts,

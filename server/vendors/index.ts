@@ -23,6 +23,9 @@ export const vendorsPlugin: FastifyPluginAsync<{ context: ServicesContext }> = a
   const mediaUrl = `${context.urls.vendors}/media`;
   const websiteUrl = `${context.publicUrl}/site`;
 
+  app.addHook('onSend', async (_request, reply) => {
+    reply.header('x-content-type-options', 'nosniff');
+  });
   await app.register(cors, {
     origin: (origin, done) => done(null, !origin || isAllowedOrigin(origin, publicOrigin)),
     methods: ['GET', 'POST', 'PATCH', 'OPTIONS'],
