@@ -21,7 +21,9 @@
  *   });
  *
  * `effects` may also be a factory `() => ({ ... })`, called once per store, for values private to a store
- * (an operation in flight). An effect can be a secureCall'd back-end function used directly.
+ * (an operation in flight). An effect can be a secureCall'd back-end function used directly. Effects
+ * written in another file declare `this: ModelThis<State, typeof reducers, Effects>` (see models/user).
+ * Effects reach only their own model; what crosses models goes through screens or the root navigator.
  *
  * Registering it: add one line to src/store/models/index.ts, `export { players } from './players';`. The
  * export name is the model's name in the state and in `dispatch`; its effects get loading flags.
