@@ -1,3 +1,5 @@
+import { useState } from 'react';
+import { SnackBar } from '../components/SnackBar';
 import { Container } from '../primitives/Container';
 import { ScrollBox } from '../primitives/ScrollBox';
 import { Heading, Text } from '../primitives/Text';
@@ -10,6 +12,7 @@ import { ThemeSection } from './sections/ThemeSection';
 
 /** Every token, primitive, component and drawing of the UI kit, for looking at them in the browser. */
 export function Catalogue() {
+  const [snackBar, setSnackBar] = useState(false);
   return (
     <Container bg="background">
       <ScrollBox contentContainerStyle={{ padding: 20 }}>
@@ -22,8 +25,14 @@ export function Catalogue() {
         <IconsSection />
         <ComponentsSection />
         <FormsSection />
-        <OverlaysSection />
+        <OverlaysSection onShowSnackBar={() => setSnackBar(true)} />
       </ScrollBox>
+      <SnackBar isVisible={snackBar} onClose={() => setSnackBar(false)}>
+        <Text>🕹️</Text>
+        <Text variant="medium" color="primary" flex={1}>
+          You have reached 250 points. Keep it up!
+        </Text>
+      </SnackBar>
     </Container>
   );
 }
