@@ -42,7 +42,7 @@ const GAMES = [
     textFr: 'Retournez les services les plus rapides de la semaine.',
   },
   {
-    slug: 'predictor',
+    slug: 'predict',
     en: 'Match predictor',
     fr: 'Pronostics',
     textEn: 'Pick the winners of today’s matches.',
