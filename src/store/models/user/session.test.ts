@@ -1,3 +1,4 @@
+import { defaultHeader } from '../../../api/client';
 import { currentToast, dismissToast } from '../../../api/toast';
 import { identityError } from '../../../services/identity/errors';
 import { aFan, aUser, fanIdToken, settle, setupUserStore } from './testing';
@@ -88,6 +89,22 @@ describe('initUser', () => {
     expect(currentToast()).toBeNull();
   });
 
+  it('goes on with the stored tokens when the identity server does not answer in time', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      t = setupUserStore({ 'GET users/me': { body: aFan() } });
+      Object.assign(t.stored, fanTokens);
+      jest.spyOn(t.identity, 'init').mockReturnValueOnce(new Promise(() => undefined));
+      const running = t.store.dispatch.user.initUser();
+      await jest.advanceTimersByTimeAsync(20_000);
+      await running;
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(t.backend.to('GET users/me')[0]?.headers.Authorization).toBe('Bearer fan-token');
+    expect(t.store.getState().user).toMatchObject({ isInitialized: true, current: { crmId: 'crm-1' } });
+  });
+
   it.each([
     ['a guest whose record is gone (404)', { status: 404 }],
     ['refused credentials (401)', { status: 401 }],
@@ -146,6 +163,17 @@ describe('logout', () => {
       newPoint: null,
       badges: [],
     });
+  });
+
+  it("clears the identity client's tokens even when its server-side logout fails", async () => {
+    t = setupUserStore({ 'GET users/me': { body: aFan() } });
+    await t.store.dispatch.user.login(fanTokens);
+    t.identity.signIn(fanTokens);
+    jest.spyOn(t.identity, 'logout').mockRejectedValueOnce(new Error('browser unavailable'));
+    await t.store.dispatch.user.logout();
+    expect(t.identity.authenticated).toBe(false);
+    expect(defaultHeader('Authorization')).toBe('');
+    expect(t.store.getState().user.current).toBeNull();
   });
 
   it('is signed out before a push service that does not answer', async () => {
@@ -239,6 +267,16 @@ describe('register and sign-in', () => {
     t.identity.loginError = undefined;
     expect(t.backend.sent).toHaveLength(0);
     expect(currentToast()).toBeNull();
+  });
+
+  it("takes x-qov-userid from the set's own ID token, never from an identity client left signed in", async () => {
+    t = setupUserStore();
+    t.identity.signIn(fanTokens);
+    await t.store.dispatch.user.setTokens({ token: 'guest-token' });
+    expect(defaultHeader('Authorization')).toBe('Bearer guest-token');
+    expect(defaultHeader('x-qov-userid')).toBe('');
+    await t.store.dispatch.user.setTokens(fanTokens);
+    expect(defaultHeader('x-qov-userid')).toBe('crm-1');
   });
 
   it('keeps the stored ID and refresh tokens when a set holds only a token', async () => {
