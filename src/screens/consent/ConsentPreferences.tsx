@@ -83,7 +83,7 @@ export function ConsentPreferences(props: ConsentPreferencesProps) {
             accessibilityRole="button"
             onPress={props.onRefuseAll}
           >
-            <Text style={styles.secondaryLabel}>{texts.refuseAll}</Text>
+            <Text style={styles.secondaryLabel}>{texts.refuseAllShort}</Text>
           </Pressable>
           <Pressable
             style={[styles.secondaryButton, { flex: 1 }]}
