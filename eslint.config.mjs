@@ -58,8 +58,9 @@ export default tseslint.config(
         {
           patterns: [
             {
-              group: ['**/api', '**/api/*', 'axios'],
-              message: 'Screens reach the back end through store effects, never through src/api or axios.',
+              regex: '(^axios$)|((^|/)api(/(?!types(/|$)).*)?$)',
+              message:
+                'Screens reach the back end through store effects, never through src/api or axios (the record types in src/api/types are fine).',
             },
             {
               group: ['**/server/**'],
