@@ -95,6 +95,29 @@ describe('store hooks', () => {
     expect(screen.getByText('tue')).toBeTruthy();
   });
 
+  it('keeps an equal selection across re-renders of the parent, so memoised children stay put', () => {
+    const { store, hooks } = setup();
+    let childRenders = 0;
+    const Child = memo(function Child({ selection }: { selection: { day: string } }) {
+      childRenders += 1;
+      return <Text>{selection.day}</Text>;
+    });
+    function Parent({ tick }: { tick: number }) {
+      const selection = hooks.useSelector((s) => ({ day: s.matches.day }), shallowEqual);
+      return (
+        <>
+          <Text>{`tick ${tick}`}</Text>
+          <Child selection={selection} />
+        </>
+      );
+    }
+    const view = render(<Parent tick={1} />);
+    view.rerender(<Parent tick={2} />);
+    act(() => store.dispatch.matches.gotList(poll()));
+    expect(screen.getByText('tick 2')).toBeTruthy();
+    expect(childRenders).toBe(1);
+  });
+
   it('reads loading flags, and false for an effect that does not exist', async () => {
     const { store, List } = setup();
     render(<List />);

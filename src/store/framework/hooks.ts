@@ -3,7 +3,9 @@ import {
   createElement,
   useCallback,
   useContext,
+  useEffect,
   useMemo,
+  useRef,
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
@@ -44,23 +46,25 @@ export function createStoreHooks<Models extends ModelMap>(defaultStore: Store<Mo
     isEqual: (a: T, b: T) => boolean = Object.is,
   ): T {
     const store = useStore();
-    // One memo per selector: the same state gives the same selection, and an equal selection keeps the
-    // previous value, so useSyncExternalStore sees a stable snapshot.
+    // The last selection this component rendered: a new selector function (an inline arrow, on every
+    // render) that selects an equal value hands back that same value, so memoised children stay put.
+    const rendered = useRef<{ value: T } | null>(null);
     const getSnapshot = useMemo(() => {
       let memo: { state: RootState<Models>; selected: T } | undefined;
       return () => {
         const state = store.getState();
         if (memo && memo.state === state) return memo.selected;
         const selected = selector(state);
-        if (memo && isEqual(memo.selected, selected)) {
-          memo = { state, selected: memo.selected };
-          return memo.selected;
-        }
-        memo = { state, selected };
-        return selected;
+        const last = memo ? { value: memo.selected } : rendered.current;
+        memo = { state, selected: last && isEqual(last.value, selected) ? last.value : selected };
+        return memo.selected;
       };
     }, [store, selector, isEqual]);
-    return useSyncExternalStore(store.subscribe, getSnapshot, getSnapshot);
+    const value = useSyncExternalStore(store.subscribe, getSnapshot, getSnapshot);
+    useEffect(() => {
+      rendered.current = { value };
+    }, [value]);
+    return value;
   }
 
   /** The store's dispatchers: `dispatch.user.getUser()`. Stable for the life of the store. */
