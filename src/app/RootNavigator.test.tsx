@@ -1,0 +1,44 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { renderWithProviders } from '../test/renderWithProviders';
+import { createStore, StoreProvider } from '../store';
+import * as models from '../store/models';
+import { RootNavigator } from './RootNavigator';
+
+jest.mock('../utils/visitorId', () => ({ setVisitorId: jest.fn(async () => undefined) }));
+// What the navigator loads at mount is not under test here.
+jest.mock('../api/articles', () => ({
+  ...jest.requireActual('../api/articles'),
+  getArticlesList: jest.fn(async () => null),
+}));
+
+function setUp() {
+  const store = createStore(models);
+  renderWithProviders(
+    <StoreProvider store={store}>
+      <RootNavigator />
+    </StoreProvider>,
+    { navigation: false },
+  );
+  return store;
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('points notice', () => {
+  it('shows the points won for 3000 ms, then clears the notice', async () => {
+    const store = setUp();
+    await act(async () => store.dispatch.user.gotNewPoint(250));
+    expect(screen.getByText(/You have reached 250 points\. Keep it up!/)).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(3000));
+    expect(store.getState().user.newPoint).toBeNull();
+    expect(screen.queryByText(/You have reached 250 points/)).toBeNull();
+  });
+
+  it('closes at once when tapped', async () => {
+    const store = setUp();
+    await act(async () => store.dispatch.user.gotNewPoint(40));
+    fireEvent.press(screen.getByRole('alert'));
+    expect(store.getState().user.newPoint).toBeNull();
+  });
+});
