@@ -10,14 +10,16 @@ import { fieldInputStyle } from './fieldStyles';
 export type SearchFieldProps = Omit<BoxProps, 'children' | 'onChange'> & {
   value: string;
   onChange: (text: string) => void;
+  /** Defaults to the players search text. */
+  placeholder?: string;
 };
 
 /** A search input with a clear button; every keystroke calls `onChange`, any delay is the caller's. */
-export function SearchField({ value, onChange, ...props }: SearchFieldProps) {
+export function SearchField({ value, onChange, placeholder: given, ...props }: SearchFieldProps) {
   const theme = useTheme();
   const { t } = useAppTranslation();
   const inputStyle = useMemo(() => ({ ...fieldInputStyle(theme), marginTop: 0, height: 42 }), [theme]);
-  const placeholder = t('general:search');
+  const placeholder = given ?? t('general:search');
   return (
     <Row bg="black.0" borderRadius={10} alignItems="center" px={3} {...props}>
       <SearchImg width={20} height={20} color={theme.colors.gray} />

@@ -15,6 +15,8 @@ export {
   type BackButtonProps,
   type GoBackButtonProps,
 } from './navigationButtons';
+export { PhoneField, type PhoneFieldProps } from './phone/PhoneField';
+export { splitPhone, joinPhone } from './phone/phoneNumber';
 export { ProfilePicture, type ProfilePictureProps } from './ProfilePicture';
 export { RadioButton, type RadioButtonProps } from './RadioButton';
 export { Score, type ScoreProps } from './Score';
@@ -26,3 +28,4 @@ export { Slide, type SlideItem, type SlideProps } from './Slide';
 export { SlidePagination, type SlidePaginationProps } from './SlidePagination';
 export { SnackBar, SNACKBAR_DURATION, type SnackBarProps } from './SnackBar';
 export { Switch, type SwitchProps } from './Switch';
+export { TextMore, type TextMoreProps } from './TextMore';
