@@ -111,8 +111,11 @@ export function sessionEffects(): SessionEffects {
 
     async register(this: UserThis, tokens?: TokenSet) {
       const created = await createUser(tokens);
-      if (!tokens && !created?.token) return null;
-      await this.setTokens(created?.token ? { token: created.token } : (tokens as TokenSet));
+      // A guest's token comes with its new record; a fan goes on with its own set even when the creation
+      // failed, and `getUser` decides (it creates the record if it is still missing).
+      const applied = created?.token ? { token: created.token } : tokens;
+      if (!applied) return null;
+      await this.setTokens(applied);
       return this.getUser();
     },
 
