@@ -220,6 +220,18 @@ describe('register and sign-in', () => {
     expect(t.store.getState().user.current?.userId).toBe('u1');
   });
 
+  it("creates a fan's record with the crmId of the ID token, carrying the fan's own token", async () => {
+    t = setupUserStore({ 'POST users': { status: 201, body: aFan() }, 'GET users/me': { body: aFan() } });
+    t.identity.signIn(fanTokens);
+    await t.store.dispatch.user.register(fanTokens);
+    expect(t.backend.to('POST users')[0]).toMatchObject({
+      body: { crmId: 'crm-1' },
+      headers: { Authorization: 'Bearer fan-token', 'x-qov-userid': 'crm-1' },
+    });
+    expect(t.stored).toEqual(fanTokens);
+    expect(t.store.getState().user.current?.crmId).toBe('crm-1');
+  });
+
   it('creates nobody when the guest creation fails', async () => {
     t = setupUserStore({ 'POST users': { status: 500 } });
     await expect(t.store.dispatch.user.register()).resolves.toBeNull();
