@@ -106,6 +106,9 @@ export const articleRoutes: FastifyPluginAsync<{ services: Services }> = async (
     async (request) => {
       const lang = langOf(request);
       const { type, page, pageSize } = request.query;
+      if (!Number.isSafeInteger(page) || !Number.isSafeInteger(pageSize)) {
+        throw badRequest('page and pageSize must be whole numbers');
+      }
       const tags = (request.query.tags ?? []).filter((t) => t !== '');
       const field = request.query['orderings[field]'];
       const key = field === undefined ? 'first_publication_date' : ORDER_FIELDS[field];

@@ -1,9 +1,9 @@
-import type { FastifyPluginAsync } from 'fastify';
+import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 import multipart from '@fastify/multipart';
 import { randomBytes } from 'node:crypto';
 import { readFile, rm, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
-import { badRequest, notFound } from './http';
+import { ApiError, badRequest, notFound } from './http';
 import type { Services } from './services';
 import { userRecord } from './userRecord';
 import type { OwnRecord } from './userRoutes';
@@ -25,6 +25,22 @@ const KINDS = [
       b.subarray(0, 4).toString('latin1') === 'RIFF' && b.subarray(8, 12).toString('latin1') === 'WEBP',
   },
 ] as const;
+
+/** The bytes of the `picture` part; a form the parser cannot read is the client's fault, not ours. */
+async function readPicture(request: FastifyRequest): Promise<Buffer> {
+  try {
+    const part = await request.file();
+    if (!part || part.fieldname !== 'picture') throw badRequest('the form needs one part named picture');
+    const bytes = await part.toBuffer();
+    if (part.file.truncated) throw new ApiError(413, 'ERR_TOO_LARGE', 'picture too large');
+    return bytes;
+  } catch (error) {
+    if (error instanceof ApiError) throw error;
+    const status = (error as { statusCode?: number }).statusCode;
+    if (status === 413) throw new ApiError(413, 'ERR_TOO_LARGE', 'picture too large');
+    throw badRequest(`unreadable form: ${error instanceof Error ? error.message : 'bad multipart body'}`);
+  }
+}
 
 const FILE_NAME = /^\d+-[0-9a-f]{16}\.(png|jpg|gif|webp)$/;
 
@@ -49,10 +65,7 @@ export const pictureRoutes: FastifyPluginAsync<{ services: Services; ownRecord: 
     async (request) => {
       const user = await ownRecord(services, request, request.params.userId);
       if (!request.isMultipart()) throw badRequest('send the picture as multipart/form-data');
-      const part = await request.file();
-      if (!part || part.fieldname !== 'picture') throw badRequest('the form needs one part named picture');
-      const bytes = await part.toBuffer();
-      if (part.file.truncated) throw badRequest('picture too large');
+      const bytes = await readPicture(request);
       const kind = KINDS.find((k) => k.test(bytes));
       if (!kind) throw badRequest('picture must be a PNG, JPEG, GIF or WebP image');
       const file = `${user.userId}-${randomBytes(8).toString('hex')}.${kind.ext}`;

@@ -191,6 +191,9 @@ export const userRoutes: FastifyPluginAsync<{ services: Services }> = async (app
     async (request) => {
       const user = requireUser(await services.caller(request));
       const { order, limit, page } = request.query;
+      // "1e309" passes the schema as Infinity; a page must be a plain number.
+      if (!Number.isSafeInteger(page) || !Number.isSafeInteger(limit))
+        throw badRequest('page and limit must be whole numbers');
       return rewards.history(user.userId, order === 'createdAt', limit, page);
     },
   );

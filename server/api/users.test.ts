@@ -305,6 +305,21 @@ test('a picture upload is stored and served back; a non-picture is refused; dele
     body: text,
   });
   assert.equal(refused.status, 400);
+  const brokenForms: Array<[string, string]> = [
+    ['multipart/form-data', 'no boundary'],
+    [
+      'multipart/form-data; boundary=abc',
+      '--abc\r\nContent-Disposition: form-data; name="picture"; filename="a.png"\r\n\r\nxx',
+    ],
+  ];
+  for (const [type, body] of brokenForms) {
+    const broken = await backend.call(`/api/users/${fan.user.userId}/picture`, {
+      method: 'POST',
+      headers: { ...fan.headers, 'content-type': type },
+      body,
+    });
+    assert.equal(broken.status, 400, type);
+  }
   const notForm = await backend.call(`/api/users/${fan.user.userId}/picture`, {
     method: 'POST',
     headers: fan.headers,
