@@ -16,7 +16,8 @@ const tick = (ms = POLL_INTERVAL_MS) =>
   });
 
 beforeEach(() => {
-  jest.useFakeTimers();
+  // React's act checks that it was awaited in a microtask: that one must stay real.
+  jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
   jest.clearAllMocks();
 });
 afterEach(() => jest.useRealTimers());

@@ -51,7 +51,8 @@ const tick = (ms = POLL_INTERVAL_MS) =>
 const daysAsked = () => getDay.mock.calls.map(([day, type]) => (type ? `${day}/${type}` : day));
 
 beforeEach(() => {
-  jest.useFakeTimers();
+  // React's act checks that it was awaited in a microtask: that one must stay real.
+  jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
   jest.setSystemTime(new Date('2026-06-02T12:00:00Z'));
   jest.clearAllMocks();
   for (const key of Object.keys(mockRenders)) delete mockRenders[key];

@@ -23,26 +23,22 @@ export const ScheduleMatchCenter = memo(function ScheduleMatchCenter({
   const width = windowWidth / 3 - 10;
   const list = useRef<FlatList<string>>(null);
 
-  // The selected day is brought to the middle whenever it, the dates or the language change.
+  // The selected day is brought to the middle whenever it, the dates or the language change. The
+  // offset is computed from the fixed button width, so it needs no measured item; a list not laid
+  // out yet is centred again once it is (onLayout), and once more 500 ms later.
+  const center = useCallback(
+    (animated: boolean) => {
+      if (selectedIndex < 0 || selectedIndex >= dates.length) return;
+      const offset = Math.max(0, selectedIndex * width - (windowWidth - width) / 2);
+      list.current?.scrollToOffset({ offset, animated });
+    },
+    [selectedIndex, dates.length, width, windowWidth],
+  );
   useEffect(() => {
-    if (selectedIndex < 0 || selectedIndex >= dates.length) return undefined;
-    let retry: ReturnType<typeof setTimeout> | undefined;
-    const scroll = () =>
-      list.current?.scrollToIndex({ index: selectedIndex, viewPosition: 0.5, animated: true });
-    try {
-      scroll();
-    } catch {
-      // Not laid out yet: one more try once it is.
-      retry = setTimeout(() => {
-        try {
-          scroll();
-        } catch {
-          /* still not laid out: the list shows from its start */
-        }
-      }, RETRY_SCROLL_MS);
-    }
+    center(true);
+    const retry = setTimeout(() => center(true), RETRY_SCROLL_MS);
     return () => clearTimeout(retry);
-  }, [selectedIndex, dates, i18n.language]);
+  }, [center, dates, i18n.language]);
 
   const getItemLayout = useCallback(
     (_: unknown, index: number) => ({ length: width, offset: width * index, index }),
@@ -57,7 +53,7 @@ export const ScheduleMatchCenter = memo(function ScheduleMatchCenter({
       keyExtractor={(day) => day}
       showsHorizontalScrollIndicator={false}
       getItemLayout={getItemLayout}
-      onScrollToIndexFailed={() => undefined}
+      onLayout={() => center(false)}
       extraData={`${selectedIndex}|${i18n.language}`}
       style={styles.list}
       renderItem={({ item, index }) => {
@@ -84,7 +80,7 @@ export const ScheduleMatchCenter = memo(function ScheduleMatchCenter({
 const { colors, fonts } = defaultTheme;
 
 const styles = StyleSheet.create({
-  list: { flexGrow: 0, marginVertical: 10 },
+  list: { flexGrow: 0, flexShrink: 0, height: BUTTON_HEIGHT, marginVertical: 10 },
   day: { height: BUTTON_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   bar: { position: 'absolute', top: 0, width: 40, height: 4, borderRadius: 2 },
   barSelected: { backgroundColor: colors.yellow },

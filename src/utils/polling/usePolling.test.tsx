@@ -62,7 +62,10 @@ const tick = (ms = POLL_INTERVAL_MS) =>
     jest.advanceTimersByTime(ms);
   });
 
-beforeEach(() => jest.useFakeTimers());
+beforeEach(() =>
+  // React's act checks that it was awaited in a microtask: that one must stay real.
+  jest.useFakeTimers({ doNotFake: ['queueMicrotask'] }),
+);
 afterEach(() => jest.useRealTimers());
 
 describe('usePolling', () => {

@@ -1,0 +1,155 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+/*
+ * The order of play at a live moment of the seeded tournament. The tournament clock is paused so
+ * that the scores change only when the test moves it on, and the page's clock is a fake one set to
+ * the same moment, so that the schedule opens on the live day and polls can be fast-forwarded.
+ */
+
+const SHOTS = process.env.E2E_SHOTS_DIR ?? '/tmp';
+const POLL_MS = 10_000;
+
+interface ClockState {
+  now: string;
+  liveMoment: string;
+}
+
+interface LiveMatch {
+  matchId: number | string;
+  TeamMatches: { gamePoints?: string | number | null; SetResults?: { score: number }[] }[];
+}
+
+/** Resets the stand-ins, moves the tournament to its live moment and pauses it there. */
+async function atPausedLiveMoment(request: APIRequestContext): Promise<ClockState> {
+  expect((await request.post('/__control/reset')).ok()).toBe(true);
+  expect((await request.post('/__control/clock/live')).ok()).toBe(true);
+  const paused = await request.post('/__control/clock', { data: { paused: true } });
+  expect(paused.ok()).toBe(true);
+  return (await paused.json()) as ClockState;
+}
+
+async function advanceTournament(request: APIRequestContext, minutes: number) {
+  expect((await request.post('/__control/clock', { data: { advanceMinutes: minutes } })).ok()).toBe(true);
+}
+
+const scoreOf = (match: LiveMatch) =>
+  match.TeamMatches.map(
+    (side) => `${(side.SetResults ?? []).map((s) => s.score).join('-')}/${side.gamePoints ?? ''}`,
+  ).join(' ');
+
+async function liveMatches(request: APIRequestContext): Promise<LiveMatch[]> {
+  return (await (await request.get('/api/matches/live')).json()) as LiveMatch[];
+}
+
+async function acesAmount(request: APIRequestContext): Promise<number> {
+  return ((await (await request.get('/api/matches/aces/count')).json()) as { amount: number }).amount;
+}
+
+/** Starts the app as a guest, then opens the Match Center tab. */
+async function openSchedule(page: Page, clock: ClockState, locale: string) {
+  await page.clock.install({ time: new Date(clock.now) });
+  await page.goto('/');
+  // The consent notice may cover the landing screen: answer it first.
+  const refuse = page.getByRole('button', { name: /Continue without accepting|Continuer sans accepter/ });
+  const guest = page.getByRole('button', { name: /Use as a guest|Utiliser en tant qu’invité/ });
+  await expect(refuse.or(guest).first()).toBeVisible({ timeout: 20_000 });
+  if (await refuse.isVisible()) await refuse.click();
+  await guest.click();
+  await expect(page).not.toHaveURL(/\/(Loading|Landing)?$/, { timeout: 15_000 });
+  // A new guest lands on the onboarding; the home address opens the tabs, whose Match Center then
+  // opens on the default day, the live day of the page's clock.
+  await page.goto('/home');
+  const tab = locale.startsWith('fr') ? 'Matchs' : 'Matches';
+  await page.getByRole('button', { name: tab, exact: true }).click();
+  await expect(page.getByTestId('matches-screen')).toBeVisible();
+}
+
+/** The text a card shows, whitespace folded: scores and game points included. */
+const cardText = async (page: Page, matchId: LiveMatch['matchId']) =>
+  ((await page.getByTestId(`match-card-${String(matchId)}`).textContent()) ?? '').replace(/\s+/g, ' ');
+
+test.describe('order of play at a live moment', () => {
+  test('a live score changes on screen within one poll period after the tournament moves on', async ({
+    page,
+    request,
+  }) => {
+    const clock = await atPausedLiveMoment(request);
+    await openSchedule(page, clock, 'en-GB');
+    const [live] = await liveMatches(request);
+    expect(live, 'a live match at the live moment').toBeDefined();
+    const card = page.getByTestId(`match-card-${String(live!.matchId)}`);
+    await card.scrollIntoViewIfNeeded();
+    await expect(card).toContainText('Live');
+    const before = await cardText(page, live!.matchId);
+
+    // Move the tournament on until this match's score differs from what the card shows.
+    let moved: LiveMatch | undefined;
+    for (let step = 0; step < 10 && !moved; step++) {
+      await advanceTournament(request, 2);
+      moved = (await liveMatches(request)).find(
+        (m) => m.matchId === live!.matchId && scoreOf(m) !== scoreOf(live!),
+      );
+    }
+    expect(moved, 'the match moved on while still live').toBeDefined();
+
+    await page.clock.runFor(POLL_MS);
+    await expect.poll(() => cardText(page, live!.matchId), { timeout: 5_000 }).not.toBe(before);
+  });
+
+  test('the charity counter follows the aces total', async ({ page, request }) => {
+    const clock = await atPausedLiveMoment(request);
+    await openSchedule(page, clock, 'en-GB');
+    await page.getByRole('tab', { name: 'Kindra Aces' }).click();
+    const first = await acesAmount(request);
+    await expect(page.getByLabel(`${first} EUROS COLLECTED`)).toBeVisible();
+
+    let next = first;
+    for (let step = 0; step < 10 && next === first; step++) {
+      await advanceTournament(request, 5);
+      next = await acesAmount(request);
+    }
+    expect(next).toBeGreaterThan(first);
+    await page.clock.runFor(POLL_MS);
+    await expect(page.getByLabel(`${next} EUROS COLLECTED`)).toBeVisible({ timeout: 5_000 });
+  });
+
+  test('no request for the day while the schedule is left, and polling again on return', async ({
+    page,
+    request,
+  }) => {
+    const clock = await atPausedLiveMoment(request);
+    await openSchedule(page, clock, 'en-GB');
+    const dayRequests: string[] = [];
+    page.on('request', (r) => {
+      if (/\/api\/matches\/date\//.test(r.url())) dayRequests.push(r.url());
+    });
+    await page.clock.runFor(POLL_MS);
+    await expect.poll(() => dayRequests.length).toBe(1);
+    await page.getByRole('button', { name: 'Home', exact: true }).click();
+    const left = dayRequests.length;
+    await page.clock.runFor(3 * POLL_MS);
+    await page.waitForTimeout(300);
+    expect(dayRequests.length).toBe(left);
+    await page.getByRole('button', { name: 'Matches', exact: true }).click();
+    await expect.poll(() => dayRequests.length).toBe(left + 1);
+  });
+
+  for (const locale of ['en-GB', 'fr-FR']) {
+    test.describe(locale, () => {
+      test.use({ locale });
+      test(`schedule and counter screenshots (${locale})`, async ({ page, request }) => {
+        const clock = await atPausedLiveMoment(request);
+        await openSchedule(page, clock, locale);
+        await expect(page.getByTestId(/^match-card-/).first()).toBeVisible();
+        await page.waitForTimeout(500);
+        await page.screenshot({ path: `${SHOTS}/schedule-${locale}.png` });
+        await page.getByTestId('match-list').evaluate((el) => el.scrollBy(0, 700));
+        await page.waitForTimeout(300);
+        await page.screenshot({ path: `${SHOTS}/schedule-scrolled-${locale}.png` });
+        await page.getByRole('tab', { name: 'Kindra Aces' }).click();
+        await expect(page.getByLabel(/EUROS COLLECTED|EUROS COLLECTÉS/)).toBeVisible();
+        await page.screenshot({ path: `${SHOTS}/kindra-aces-${locale}.png` });
+      });
+    });
+  }
+});
