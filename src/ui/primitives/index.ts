@@ -12,5 +12,6 @@ export { Separator } from './Separator';
 export { Spinner, type SpinnerProps } from './Spinner';
 export { SVGComponent, type Drawing, type SVGComponentProps } from './SVGComponent';
 export { Tag, tagVariants, type TagProps, type TagVariant } from './Tag';
-export { Error, Heading, Label, Text, type HeadingProps, type TextProps } from './Text';
+// `ErrorText` is `Error` under a name that does not shadow the global Error in the importing file.
+export { Error, Error as ErrorText, Heading, Label, Text, type HeadingProps, type TextProps } from './Text';
 export type { HeadingVariant, TextVariant } from './textVariants';
