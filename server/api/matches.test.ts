@@ -62,6 +62,33 @@ test('a live match carries serve, game points, momentum and statistics, and move
   assert.ok(more.amount >= amount && Number.isInteger(more.amount));
 });
 
+test('a live match played to its end: a winner with the sets, the statistics, and a place in the next round', async () => {
+  const host = tournamentHost(backend.context);
+  const start = host.now();
+  try {
+    const live = await getJson<MatchRecord[]>('/api/matches/live?where.type=MS');
+    const id = live.find((m) => m.type === 'MS')!.matchId;
+    host.clock.advance(10 * 3_600_000);
+    const done = await getJson<MatchRecord>(`/api/matches/${id}`);
+    assert.equal(done.status, 'finished');
+    assert.match(done.duration!, /^\d+:\d{2}:00$/);
+    const winner = done.TeamMatches.find((s) => s.isWinner)!;
+    const loser = done.TeamMatches.find((s) => !s.isWinner)!;
+    if (!loser.endBy) {
+      const sets = winner.SetResults.filter((set, i) => set.score > loser.SetResults[i]!.score).length;
+      assert.equal(sets, 3, 'best of five');
+    }
+    assert.equal(winner.MatchStat!.pointsWonTotal, winner.MatchStat!.pointsWon + loser.MatchStat!.pointsWon);
+    assert.ok(done.TeamMatches.every((s) => s.gamePoints === null && !s.isServing));
+    const rounds = await getJson<RoundRecord[]>('/api/rounds?where.type=MS');
+    const next = rounds.find((r) => r.ATPRoundId === done.Round.ATPRoundId - 1)!;
+    assert.ok(next.isAvailable);
+    assert.ok(next.Matches.some((m) => m.TeamMatches.some((s) => s.teamId === winner.teamId)));
+  } finally {
+    host.clock.set(start);
+  }
+});
+
 test('rounds of a competition carry their matches in draw order; one round by id', async () => {
   const rounds = await getJson<RoundRecord[]>('/api/rounds?where.type=MS');
   assert.equal(rounds.length, 7);

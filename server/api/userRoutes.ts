@@ -150,13 +150,17 @@ export const userRoutes: FastifyPluginAsync<{ services: Services }> = async (app
           ...new Map(profile.players.map((p) => [p.playerId, { playerId: p.playerId }])).values(),
         ];
       }
-      const updated = users.update(user.userId, {
-        ...(crmId !== undefined ? { crmId } : {}),
-        ...(username !== undefined ? { username } : {}),
-        profile,
-      });
-      if (profile.gameConsent === false && user.profile.gameConsent) rewards.forget(updated, request.notices);
-      rewards.checkBadges(updated, request.notices);
+      // One transaction: the change, the forgetting of the game history and any badge land together or not at all.
+      services.db.transaction(() => {
+        const updated = users.update(user.userId, {
+          ...(crmId !== undefined ? { crmId } : {}),
+          ...(username !== undefined ? { username } : {}),
+          profile,
+        });
+        if (profile.gameConsent === false && user.profile.gameConsent)
+          rewards.forget(updated, request.notices);
+        rewards.checkBadges(updated, request.notices);
+      })();
       return userRecord(services, users.byId(user.userId)!);
     },
   );

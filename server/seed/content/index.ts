@@ -45,12 +45,10 @@ function playersSheet(ctx: ContentContext, lang: Lang, players: SeedPlayer[]): C
     data: {
       players: players.map((p, i) => ({
         id_atp: p.record.playerId,
+        // Only the addresses: the list holds every player and the app reads nothing else of these.
         player_photo: {
-          bannerplayer: image(ctx, `court-${900 + i}`),
-          playersheet: {
-            ...image(ctx, `player-${900 + i}`),
-            url: `${ctx.mediaBase}/art/player-${900 + i}.png?w=780&h=1200`,
-          },
+          bannerplayer: { url: `${ctx.mediaBase}/art/court-${900 + i}.png?w=780&h=300` },
+          playersheet: { url: `${ctx.mediaBase}/art/player-${900 + i}.png?w=780&h=1200` },
         },
         hasgladiatorpic: p.hasGladiatorPic,
       })),
