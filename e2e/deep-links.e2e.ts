@@ -35,11 +35,16 @@ function collectErrors(page: Page) {
 /** Starts the app as a guest from the landing screen and waits for it to move on. */
 async function startAsGuest(page: Page) {
   await page.goto('/');
+  // The consent notice covers the first start; the choice is remembered for the later launches.
+  await page.getByRole('button', { name: /Continue without accepting|Continuer sans accepter/ }).click();
   await page.getByRole('button', { name: /Use as a guest|Utiliser en tant qu’invité/ }).click();
   await expect(page).not.toHaveURL(/\/(Loading|Landing)?$/, { timeout: 15_000 });
 }
 
 const pathOf = (page: Page) => decodeURIComponent(new URL(page.url()).pathname);
+const selectedTab = (page: Page, name: string) =>
+  page.locator('[aria-selected="true"]').getByText(name, { exact: true });
+const backButton = (page: Page) => page.getByRole('button', { name: /^(Back|Retour)$/ }).first();
 
 test.describe('deep links as web addresses', () => {
   test.beforeEach(async ({ request }) => resetStandIns(request));
@@ -68,12 +73,10 @@ test.describe('deep links as web addresses', () => {
     ];
     for (const { link, settles, tab } of table) {
       await page.goto(link);
+      // The address is the link's own until the app has mounted: wait for the screen before reading it.
+      if (tab) await expect(selectedTab(page, tab), link).toBeVisible({ timeout: 15_000 });
+      else if (settles === link) await expect(backButton(page), link).toBeVisible({ timeout: 15_000 });
       await expect.poll(() => pathOf(page), { message: link }).toBe(settles);
-      if (tab)
-        await expect(page.getByRole('button', { name: tab, exact: true })).toHaveAttribute(
-          'aria-selected',
-          'true',
-        );
     }
     expect(errors).toEqual([]);
   });
@@ -86,12 +89,9 @@ test.describe('deep links as web addresses', () => {
       const { matchId, articleUid } = await seededIds(request);
       await startAsGuest(page);
       await page.goto(`/${link.replace('MATCH', matchId).replace('UID', articleUid)}`);
-      await page.getByRole('button', { name: 'Back' }).first().click();
+      await backButton(page).click();
+      await expect(selectedTab(page, 'Home')).toBeVisible();
       await expect.poll(() => pathOf(page)).toBe('/home');
-      await expect(page.getByRole('button', { name: 'Home', exact: true })).toHaveAttribute(
-        'aria-selected',
-        'true',
-      );
     });
   }
 
@@ -129,6 +129,7 @@ test.describe('deep links as web addresses', () => {
           ['matchcenter', '/draws/Qualif'],
         ] as const) {
           await page.goto(link);
+          await expect(page.locator('[aria-selected="true"]')).toBeVisible({ timeout: 15_000 });
           await expect.poll(() => pathOf(page)).toBe(link);
           await page.screenshot({ path: `${SHOTS}/nav-${name}-${locale}.png` });
         }
