@@ -72,17 +72,17 @@ test('signs a fan in at the identity server and restores the sign-in after a rel
   await signIn.getByRole('button', { name: 'Sign in' }).click();
   await signIn.waitForEvent('close');
 
+  // The tiles hide their label while the sign-in completes: wait for the stored tokens themselves.
+  const storedTokens = () =>
+    page.evaluate(() =>
+      Object.keys(localStorage)
+        .filter((k) => k.startsWith('secure:'))
+        .sort(),
+    );
+  await expect
+    .poll(storedTokens, { timeout: 15_000 })
+    .toEqual(['secure:QOVMobile_idToken', 'secure:QOVMobile_refreshToken', 'secure:QOVMobile_token']);
   await expect(page.getByText('LOG IN')).toBeHidden({ timeout: 15_000 });
-  const tokens = await page.evaluate(() =>
-    Object.keys(localStorage)
-      .filter((k) => k.startsWith('secure:'))
-      .sort(),
-  );
-  expect(tokens).toEqual([
-    'secure:QOVMobile_idToken',
-    'secure:QOVMobile_refreshToken',
-    'secure:QOVMobile_token',
-  ]);
 
   await page.reload();
   await expect(page.getByTestId('launch-video')).toHaveCount(0, { timeout: 15_000 });
