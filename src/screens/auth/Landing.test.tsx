@@ -7,6 +7,16 @@ import { aUserStore } from '../../navigation/testing/aUserStore';
 import type { UserRecord } from '../../navigation/userRecord';
 import { Landing } from './Landing';
 
+// The consent service is not started in these tests: the state it would report is set by each test.
+let mockConsent: Record<string, boolean> = {
+  init: true,
+  fromService: true,
+  traceurs: true,
+  atinterne: true,
+  advert: false,
+};
+jest.mock('../../utils/useConsent', () => ({ useConsent: () => mockConsent }));
+
 const Stack = createNativeStackNavigator();
 const ref = createNavigationContainerRef();
 const Blank = () => null;
@@ -29,6 +39,10 @@ function renderLanding({ language = 'en' as 'en' | 'fr', current = null as UserR
 }
 
 describe('Landing', () => {
+  beforeEach(() => {
+    mockConsent = { init: true, fromService: true, traceurs: true, atinterne: true, advert: false };
+  });
+
   it.each([
     ['en', ['Log in', 'Register', 'Use as a guest', 'Enjoy the full tournament experience']],
     ['fr', ['Se connecter', "S'inscrire", 'Utiliser en tant qu’invité']],
@@ -51,7 +65,24 @@ describe('Landing', () => {
     const fake = renderLanding();
     const tile = await screen.findByRole('button', { name: label });
     await act(async () => fireEvent.press(tile));
-    expect(fake.signIn).toHaveBeenCalledWith({ action });
+    expect(fake.signIn).toHaveBeenCalledWith({
+      action,
+      options: {
+        locale: 'en',
+        extraParams: expect.objectContaining({ event_consent_analytics: 'true', event_consent_ad: 'false' }),
+      },
+    });
+  });
+
+  it('keeps the tiles waiting until the consent state is known', async () => {
+    mockConsent = { init: false };
+    const fake = renderLanding();
+    await screen.findByText('Use as a guest');
+    expect(screen.queryByText('Log in')).toBeNull();
+    const tiles = screen.getAllByRole('button').filter((button) => button.props.accessibilityState?.busy);
+    expect(tiles).toHaveLength(2);
+    for (const tile of tiles) fireEvent.press(tile);
+    expect(fake.signIn).not.toHaveBeenCalled();
   });
 
   it('stays for nobody and moves on once a user record arrives', async () => {

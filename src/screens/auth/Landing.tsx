@@ -15,7 +15,7 @@ export function Landing() {
   const insets = useSafeAreaInsets();
   const user = useCurrentUser();
   const isInitialized = useUserInitialized();
-  const { login, register, startAsGuest, busy, loadingUser } = useLandingActions();
+  const { login, register, startAsGuest, busy, tilesWaiting } = useLandingActions();
   useUserRedirection(user, isInitialized, 'Landing');
 
   return (
@@ -31,7 +31,7 @@ export function Landing() {
         isLanding
         onLogin={login}
         onRegister={register}
-        isLoading={loadingUser || busy === 'login' || busy === 'register'}
+        isLoading={tilesWaiting || busy === 'login' || busy === 'register'}
         disabled={busy === 'guest'}
       />
       <LiveTheTournament />

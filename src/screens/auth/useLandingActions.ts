@@ -1,6 +1,10 @@
 import { useCallback, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { useDispatch, useLoading } from '../../store';
 import type { PendingAction } from '../../store/models/user';
+import { useConsent } from '../../utils/useConsent';
+import { readVisitorId } from '../../utils/visitorId';
+import { signInOptions } from './consentRecord';
 
 export interface LandingActions {
   login: () => void;
@@ -8,8 +12,8 @@ export interface LandingActions {
   startAsGuest: () => void;
   /** The identity flow or the guest creation is running. */
   busy: PendingAction | 'guest' | null;
-  /** The user record is loading: the tiles wait. */
-  loadingUser: boolean;
+  /** The user record is loading, or the consent state is not known yet: the tiles wait. */
+  tilesWaiting: boolean;
 }
 
 /**
@@ -20,6 +24,8 @@ export interface LandingActions {
 export function useLandingActions(): LandingActions {
   const dispatch = useDispatch();
   const loadingUser = useLoading('user', 'getUser');
+  const consent = useConsent();
+  const { i18n } = useTranslation();
   const [busy, setBusy] = useState<LandingActions['busy']>(null);
 
   const run = useCallback(
@@ -31,14 +37,18 @@ export function useLandingActions(): LandingActions {
     [busy],
   );
 
-  const login = useCallback(
-    () => run('login', () => dispatch.user.signIn({ action: 'login' })),
-    [dispatch, run],
+  const signIn = useCallback(
+    (action: PendingAction) =>
+      run(action, async () => {
+        // The tiles are disabled until the consent state is known, so `init` holds here.
+        if (!consent.init) return;
+        const options = signInOptions(consent, await readVisitorId(), i18n.language);
+        await dispatch.user.signIn({ action, options });
+      }),
+    [consent, dispatch, i18n, run],
   );
-  const register = useCallback(
-    () => run('register', () => dispatch.user.signIn({ action: 'register' })),
-    [dispatch, run],
-  );
+  const login = useCallback(() => signIn('login'), [signIn]);
+  const register = useCallback(() => signIn('register'), [signIn]);
   const startAsGuest = useCallback(() => run('guest', () => dispatch.user.register()), [dispatch, run]);
-  return { login, register, startAsGuest, busy, loadingUser };
+  return { login, register, startAsGuest, busy, tilesWaiting: loadingUser || !consent.init };
 }
