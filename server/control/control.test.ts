@@ -2,6 +2,7 @@ import { after, before, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { request as httpRequest } from 'node:http';
 import { bearer, startBackend, type Backend } from '../api/testing/backendFixture';
+import { fingerprint } from './hooks';
 
 let backend: Backend;
 before(async () => {
@@ -108,7 +109,7 @@ test('faults: a dropped connection and a body cut halfway', async () => {
 
 test('the request log holds method, path, query and headers, and skips the control routes', async () => {
   await backend.call('/api/matches/date/2026-01-01?where.type=MS&lang=fr', {
-    headers: { 'x-qov-userid': 'abc' },
+    headers: { 'x-qov-userid': 'abc', authorization: 'Bearer secret-token' },
   });
   const log = (await (await backend.call('/__control/requests?path=/api/matches/date*')).json()) as Array<{
     method: string;
@@ -119,6 +120,11 @@ test('the request log holds method, path, query and headers, and skips the contr
   assert.equal(log.length, 1);
   assert.deepEqual(log[0]!.query, { 'where.type': 'MS', lang: 'fr' });
   assert.equal(log[0]!.headers['x-qov-userid'], 'abc');
+  assert.equal(
+    log[0]!.headers.authorization,
+    `Bearer sha256:${fingerprint('secret-token')}`,
+    'no token in clear',
+  );
   const all = (await (await backend.call('/__control/requests')).json()) as Array<{ path: string }>;
   assert.ok(all.every((e) => !e.path.startsWith('/__control')));
 });

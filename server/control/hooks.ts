@@ -1,10 +1,31 @@
 import type { FastifyInstance } from 'fastify';
 import { Readable } from 'node:stream';
+import { createHash } from 'node:crypto';
+import type { IncomingHttpHeaders } from 'node:http';
 import type { FaultTable } from './faults';
 import { spoil } from './faults';
 import type { RequestLog } from './requestLog';
 
 const CONTROL_PREFIX = '/__control';
+
+/**
+ * Tokens never sit in the log in clear: a bearer token is logged as its scheme and a fingerprint
+ * (the first 16 hex digits of its SHA-256), enough for a test to tell tokens apart or match a known one.
+ */
+export function redactHeaders(headers: IncomingHttpHeaders): Record<string, string | string[] | undefined> {
+  const out: Record<string, string | string[] | undefined> = { ...headers };
+  const auth = headers.authorization;
+  if (typeof auth === 'string' && auth.trim() !== '') {
+    const [scheme, ...rest] = auth.trim().split(/\s+/);
+    const secret = rest.join(' ');
+    out.authorization = secret ? `${scheme} sha256:${fingerprint(secret)}` : scheme;
+  }
+  if (headers.cookie) out.cookie = `sha256:${fingerprint(headers.cookie)}`;
+  return out;
+}
+
+export const fingerprint = (secret: string): string =>
+  createHash('sha256').update(secret).digest('hex').slice(0, 16);
 const sleep = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
 
 declare module 'fastify' {
@@ -27,7 +48,7 @@ export function installFaultHooks(app: FastifyInstance, faults: FaultTable, log:
       method: request.method,
       path,
       query: { ...(request.query as Record<string, unknown>) },
-      headers: { ...request.headers },
+      headers: redactHeaders(request.headers),
     });
     const fault = faults.take(request.method, path);
     if (!fault) return;
