@@ -26,3 +26,4 @@ export { MatchCenterStack } from './MatchCenterStack';
 export { FanZoneStack } from './FanZoneStack';
 export { PlaceholderScreen } from './PlaceholderScreen';
 export * from './linkParams';
+export { useHomeUnderneath, withHomeUnderneath } from './useHomeUnderneath';
