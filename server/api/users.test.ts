@@ -74,6 +74,21 @@ test('a fan without a record gets 404 from users/me; creating it earns the rooki
   assert.equal(me.badges.find((b) => b.name === 'rookie')?.progress, 100);
 });
 
+test('a browser on another origin may send the user header and read the notice headers', async () => {
+  const preflight = await backend.call('/api/users/me', {
+    method: 'OPTIONS',
+    headers: {
+      origin: 'http://localhost:8081',
+      'access-control-request-method': 'GET',
+      'access-control-request-headers': 'authorization,x-qov-userid',
+    },
+  });
+  assert.equal(preflight.status, 204);
+  assert.match(preflight.headers.get('access-control-allow-headers') ?? '', /x-qov-userid/);
+  const answer = await backend.call('/api/ping', { headers: { origin: 'http://localhost:8081' } });
+  assert.equal(answer.headers.get('access-control-expose-headers'), 'new-point-total, new-point, new-badge');
+});
+
 test('missing, expired, forged or unknown tokens get 401 where a user is needed', async () => {
   const idCrm = 'crm-401';
   const expired = await backend.fanToken({ idCrm }, '-1m');
