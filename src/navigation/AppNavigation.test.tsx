@@ -65,7 +65,7 @@ describe('tab bar', () => {
   it('moves to another tab and reports the press once', async () => {
     renderApp(fan);
     fireEvent.press(await screen.findByRole('button', { name: 'Matches' }));
-    expect(screen.getByRole('button', { name: 'Matches', selected: true })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Matches', selected: true })).toBeTruthy();
     expect(sent).toEqual([
       { event: 'click.navigation', click_chapter1: 'navigation_tap_barre', click: 'match_center' },
     ]);
@@ -82,7 +82,9 @@ describe('tab bar', () => {
     await screen.findByRole('button', { name: 'Matches' });
     act(() => navigationRef.navigate('Home', { screen: 'MatchCenter', params: { screen: 'Draws' } }));
     fireEvent.press(screen.getByRole('button', { name: 'News' }));
+    await screen.findByRole('button', { name: 'News', selected: true });
     fireEvent.press(screen.getByRole('button', { name: 'Matches' }));
+    await screen.findByRole('button', { name: 'Matches', selected: true });
     expect(currentRoute()?.name).toBe('Draws');
   });
 
