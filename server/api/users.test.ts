@@ -111,6 +111,13 @@ test('missing, expired, forged or unknown tokens get 401 where a user is needed'
   }
 });
 
+test('on public routes a token that does not verify is read as no token: public data still answers', async () => {
+  const stale = bearer(await backend.fanToken({ idCrm: 'crm-stale' }, '-1m'), 'crm-stale');
+  for (const path of ['/api/matches/live', '/api/matches/dates', '/api/articles?type=page', '/api/players']) {
+    assert.equal((await backend.call(path, { headers: stale })).status, 200, path);
+  }
+});
+
 test('a fan’s CRM id comes from the verified token: other ids and other records are refused with 403', async () => {
   const fan = await newFan();
   const other = await newGuest();
