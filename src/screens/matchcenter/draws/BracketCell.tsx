@@ -1,0 +1,83 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+import type { Match } from '../matchTypes';
+import { defaultTheme } from '../../../ui/theme';
+import { COLUMN_SIDE, cellTop, connectorLength, spacingAt } from './drawGeometry';
+import { DrawCell } from './DrawCell';
+
+/** The layout the bracket moves between: the current index before and after, and the progress. */
+export interface BracketMotion {
+  from: SharedValue<number>;
+  to: SharedValue<number>;
+  transition: SharedValue<number>;
+}
+
+interface BracketCellProps {
+  match: Match;
+  /** Position of the cell in its round, from 0. */
+  k: number;
+  roundIndex: number;
+  roundCount: number;
+  blockHeight: number;
+  cellWidth: number;
+  motion: BracketMotion;
+}
+
+// The vertical connector is a 100-pixel rule scaled to its length, so only a transform animates.
+const RULE = 100;
+
+/** A cell at its place in the bracket, with its connectors; both follow the re-spacing animation. */
+export const BracketCell = memo(function BracketCell({
+  match,
+  k,
+  roundIndex,
+  roundCount,
+  blockHeight,
+  cellWidth,
+  motion,
+}: BracketCellProps) {
+  const { from, to, transition } = motion;
+  const place = useAnimatedStyle(() => ({
+    transform: [
+      { translateY: cellTop(spacingAt(roundIndex, from.value, to.value, transition.value), blockHeight, k) },
+    ],
+  }));
+  const rule = useAnimatedStyle(() => ({
+    transform: [
+      {
+        scaleY:
+          connectorLength(spacingAt(roundIndex, from.value, to.value, transition.value), blockHeight) / RULE,
+      },
+    ],
+  }));
+  const middle = blockHeight / 2;
+  return (
+    <Animated.View style={[styles.cell, { width: cellWidth, height: blockHeight }, place]}>
+      {roundIndex > 0 ? (
+        <>
+          <View style={[styles.line, styles.inLine, { top: middle }]} />
+          <Animated.View style={[styles.rule, { top: middle - RULE / 2 }, rule]} />
+        </>
+      ) : null}
+      {roundIndex < roundCount - 1 ? (
+        <View style={[styles.line, styles.outLine, { top: middle, left: cellWidth }]} />
+      ) : null}
+      <DrawCell match={match} height={blockHeight} />
+    </Animated.View>
+  );
+});
+
+const styles = StyleSheet.create({
+  cell: { position: 'absolute', top: 0, left: COLUMN_SIDE },
+  line: { position: 'absolute', height: 1, backgroundColor: defaultTheme.colors.light[0] },
+  inLine: { left: -21, width: 21 },
+  outLine: { width: 20 },
+  rule: {
+    position: 'absolute',
+    left: -22,
+    width: 1,
+    height: RULE,
+    backgroundColor: defaultTheme.colors.light[0],
+  },
+});

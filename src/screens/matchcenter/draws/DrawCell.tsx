@@ -1,0 +1,47 @@
+import { memo, useCallback } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import type { Match } from '../matchTypes';
+import { getSideSlots, isByeSide, getDisplayName, TBD } from '../../../utils/match';
+import { DrawCellContent } from './DrawCellContent';
+import { usePressGuard } from './pressGuard';
+
+interface DrawCellProps {
+  match: Match;
+  height: number;
+}
+
+/** A match with a bye, or with no side drawn yet, has no match sheet worth opening. */
+export function hasMatchSheet(match: Match): boolean {
+  const slots = getSideSlots(match);
+  return slots.some((slot) => slot !== null) && !slots.some((slot) => isByeSide(slot));
+}
+
+const sideName = (match: Match, index: 0 | 1) => {
+  const side = getSideSlots(match)[index];
+  return side ? getDisplayName(side.Team?.player).trim() : TBD;
+};
+
+/** One draw cell; a press opens the match sheet, unless a drag of the bracket just ended over it. */
+export const DrawCell = memo(function DrawCell({ match, height }: DrawCellProps) {
+  const navigation = useNavigation();
+  const guard = usePressGuard();
+  const open = useCallback(() => {
+    if (!guard.isPressBlocked()) navigation.navigate('MatchDetail', { match });
+  }, [guard, match, navigation]);
+
+  if (!hasMatchSheet(match)) return <DrawCellContent match={match} height={height} />;
+  return (
+    <Pressable
+      onPress={open}
+      accessibilityRole="button"
+      accessibilityLabel={`${sideName(match, 0)} – ${sideName(match, 1)}`}
+      style={styles.press}
+      testID={`draw-match-${String(match.matchId)}`}
+    >
+      <DrawCellContent match={match} height={height} />
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({ press: { flex: 1 } });

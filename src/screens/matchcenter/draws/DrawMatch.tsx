@@ -1,0 +1,78 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { Match } from '../matchTypes';
+import { COLUMN_SIDE, getBlockHeight } from './drawGeometry';
+import { BracketCell, type BracketMotion } from './BracketCell';
+import { DrawCell } from './DrawCell';
+
+export interface DrawMatchProps {
+  roundIndex: number;
+  /** The competition (`MS`, `MD`, `QS`), or "Single" for the home screen's singles cells. */
+  type: string;
+  /** The round's matches, top to bottom. */
+  matches: readonly Match[];
+  /** Number of rounds in the bracket (the last one has no outgoing connector). */
+  roundCount?: number;
+  /** Layout of the bracket; without it (or with `isAlone`) the cells are simply stacked. */
+  motion?: BracketMotion;
+  /** Width of the column; the cells take it less the side space. */
+  width?: number;
+  /** No margins, no side space. */
+  noSpace?: boolean;
+  /** Cells stacked 8 pixels apart, without movement or connectors (the home screen). */
+  isAlone?: boolean;
+}
+
+const keyOf = (match: Match, k: number) => String(match.matchId ?? k);
+
+/**
+ * One column of draw cells. In the bracket each cell is placed by the geometry for the current
+ * round and moves with the re-spacing; a new list from a poll re-renders only the cells whose match
+ * record changed (equal records keep their references in the store).
+ */
+export const DrawMatch = memo(function DrawMatch({
+  roundIndex,
+  type,
+  matches,
+  roundCount = 1,
+  motion,
+  width,
+  noSpace = false,
+  isAlone = false,
+}: DrawMatchProps) {
+  const blockHeight = getBlockHeight(type);
+  if (isAlone || !motion || width === undefined) {
+    return (
+      <View style={[noSpace ? null : styles.aloneSpace, width === undefined ? null : { width }]}>
+        {matches.map((match, k) => (
+          <View key={keyOf(match, k)} style={[styles.alone, { height: blockHeight }]}>
+            <DrawCell match={match} height={blockHeight} />
+          </View>
+        ))}
+      </View>
+    );
+  }
+  const cellWidth = width - 2 * COLUMN_SIDE;
+  return (
+    <View style={[styles.column, { width }]} testID={`draw-column-${roundIndex}`}>
+      {matches.map((match, k) => (
+        <BracketCell
+          key={keyOf(match, k)}
+          match={match}
+          k={k}
+          roundIndex={roundIndex}
+          roundCount={roundCount}
+          blockHeight={blockHeight}
+          cellWidth={cellWidth}
+          motion={motion}
+        />
+      ))}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  column: { alignSelf: 'flex-start' },
+  aloneSpace: { paddingHorizontal: COLUMN_SIDE },
+  alone: { marginVertical: 8 },
+});
