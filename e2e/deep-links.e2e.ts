@@ -42,8 +42,9 @@ async function startAsGuest(page: Page) {
 }
 
 const pathOf = (page: Page) => decodeURIComponent(new URL(page.url()).pathname);
+/** The tab bar's button of a tab, once it is the selected one. */
 const selectedTab = (page: Page, name: string) =>
-  page.locator('[aria-selected="true"]').getByText(name, { exact: true });
+  page.locator(`[role="button"][aria-selected="true"][aria-label="${name}"]`);
 const backButton = (page: Page) => page.getByRole('button', { name: /^(Back|Retour)$/ }).first();
 
 test.describe('deep links as web addresses', () => {
@@ -129,7 +130,9 @@ test.describe('deep links as web addresses', () => {
           ['matchcenter', '/draws/Qualif'],
         ] as const) {
           await page.goto(link);
-          await expect(page.locator('[aria-selected="true"]')).toBeVisible({ timeout: 15_000 });
+          await expect(page.locator('[role="button"][aria-selected="true"]').first()).toBeVisible({
+            timeout: 15_000,
+          });
           await expect.poll(() => pathOf(page)).toBe(link);
           await page.screenshot({ path: `${SHOTS}/nav-${name}-${locale}.png` });
         }
