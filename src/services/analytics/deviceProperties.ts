@@ -1,0 +1,82 @@
+import * as Application from 'expo-application';
+import * as Device from 'expo-device';
+import { Dimensions, NativeModules, PixelRatio } from 'react-native';
+import type { AnalyticsProperties } from './types';
+
+/** What the device tells about itself, in the form the properties are made from. */
+export interface DeviceFacts {
+  appId: string;
+  appVersion: string;
+  osName: string;
+  osVersion: string;
+  /** "Handset", "Tablet", "Desktop", "Tv" or "unknown". */
+  deviceType: string;
+  brand: string;
+  model: string;
+  techId: string;
+  /** Layout size and the pixel ratio that turns it into physical pixels. */
+  width: number;
+  height: number;
+  pixelRatio: number;
+  /** The screen's dots per inch, when the native module reports them. */
+  dpi: number | undefined;
+}
+
+const DEFAULT_DPI = 160;
+
+const TYPE_NAMES: Record<Device.DeviceType, string> = {
+  [Device.DeviceType.UNKNOWN]: 'unknown',
+  [Device.DeviceType.PHONE]: 'Handset',
+  [Device.DeviceType.TABLET]: 'Tablet',
+  [Device.DeviceType.DESKTOP]: 'Desktop',
+  [Device.DeviceType.TV]: 'Tv',
+};
+
+export function devicePropertiesOf(facts: DeviceFacts): AnalyticsProperties {
+  const width = Math.round(facts.width * facts.pixelRatio);
+  const height = Math.round(facts.height * facts.pixelRatio);
+  const dpi = facts.dpi && Number.isFinite(facts.dpi) && facts.dpi > 0 ? facts.dpi : DEFAULT_DPI;
+  return {
+    app_id: facts.appId,
+    app_version: facts.appVersion,
+    os: `${facts.osName} ${facts.osVersion}`,
+    os_group: facts.osName,
+    os_version: facts.osVersion,
+    device_type: facts.deviceType === 'Handset' ? 'Mobile Phone' : facts.deviceType,
+    device_brand: facts.brand,
+    device_name: facts.model,
+    device_name_tech: facts.techId,
+    device_screen_width: width,
+    device_screen_height: height,
+    device_screen_diagonal: Math.round((Math.sqrt(width ** 2 + height ** 2) / dpi) * 10) / 10,
+  };
+}
+
+function nativeDpi(): number | undefined {
+  // An app-specific native module; absent from builds that do not ship it (and from the web).
+  const module = NativeModules.RNExactRatioModule as
+    { dpi?: unknown; getConstants?: () => { dpi?: unknown } } | undefined;
+  const dpi = module?.getConstants?.().dpi ?? module?.dpi;
+  return typeof dpi === 'number' ? dpi : undefined;
+}
+
+export function readDeviceFacts(): DeviceFacts {
+  const { width, height } = Dimensions.get('screen');
+  return {
+    appId: Application.applicationId ?? '',
+    appVersion: Application.nativeApplicationVersion ?? '',
+    osName: Device.osName ?? '',
+    osVersion: Device.osVersion ?? '',
+    deviceType: TYPE_NAMES[Device.deviceType ?? Device.DeviceType.UNKNOWN] ?? 'unknown',
+    brand: Device.brand ?? '',
+    model: Device.modelName ?? '',
+    techId: String(Device.modelId ?? Device.designName ?? Device.productName ?? ''),
+    width,
+    height,
+    pixelRatio: PixelRatio.get(),
+    dpi: nativeDpi(),
+  };
+}
+
+/** Read once: none of it changes while the app runs. */
+export const DEVICE_PROPERTIES: AnalyticsProperties = devicePropertiesOf(readDeviceFacts());
