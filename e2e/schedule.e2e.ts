@@ -2,8 +2,8 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 
 /*
  * The order of play at a live moment of the seeded tournament. The tournament clock is paused so
- * that the scores change only when the test moves it on, and the page's clock is a fake one set to
- * the same moment, so that the schedule opens on the live day and polls can be fast-forwarded.
+ * that the scores change only when the test moves it on, and the page's timers run on a fake clock,
+ * so that polls can be fast-forwarded.
  */
 
 const SHOTS = process.env.E2E_SHOTS_DIR ?? '/tmp';
@@ -47,7 +47,10 @@ async function acesAmount(request: APIRequestContext): Promise<number> {
 
 /** Starts the app as a guest, then opens the Match Center tab. */
 async function openSchedule(page: Page, clock: ClockState, locale: string) {
-  await page.clock.install({ time: new Date(clock.now) });
+  // The page keeps the real time (tokens are dated by it) on a clock whose timers the test can run
+  // ahead; the live moment lies on today's date, so the schedule opens on the live day.
+  expect(clock.now.slice(0, 10)).toBe(new Date().toISOString().slice(0, 10));
+  await page.clock.install();
   await page.goto('/');
   // The consent notice may cover the landing screen: answer it first.
   const refuse = page.getByRole('button', { name: /Continue without accepting|Continuer sans accepter/ });
