@@ -1,7 +1,9 @@
-import { useMemo, type ReactNode } from 'react';
+import { useEffect, useMemo, type ReactNode } from 'react';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { navigationTheme } from '../ui/theme/defaultTheme';
+import { setLinkContext } from './linkContext';
 import { createLinking } from './linking';
+import type { LinkContext } from './resolveLink';
 import type { RootParamList } from './routes';
 import { RootStack } from './RootStack';
 import { useUserEntity } from './UserContext';
@@ -22,14 +24,18 @@ export interface AppNavigationProps {
  */
 export function AppNavigation({ children, onReady }: AppNavigationProps) {
   const user = useLatest(useUserEntity());
-  const linking = useMemo(
-    () =>
-      createLinking({
-        isSignedInFan: () => user.current.isSignedInFan(),
-        topRouteName: () => (navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined),
-      }),
+  const context = useMemo<LinkContext>(
+    () => ({
+      isSignedInFan: () => user.current.isSignedInFan(),
+      topRouteName: () => (navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined),
+    }),
     [user],
   );
+  const linking = useMemo(() => createLinking(context), [context]);
+  useEffect(() => {
+    setLinkContext(context);
+    return () => setLinkContext(undefined);
+  }, [context]);
   return (
     <NavigationContainer ref={navigationRef} linking={linking} theme={navigationTheme} onReady={onReady}>
       <RootStack />

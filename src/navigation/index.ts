@@ -27,3 +27,4 @@ export { FanZoneStack } from './FanZoneStack';
 export { PlaceholderScreen } from './PlaceholderScreen';
 export * from './linkParams';
 export { useHomeUnderneath, withHomeUnderneath } from './useHomeUnderneath';
+export { openAppLink } from './openAppLink';

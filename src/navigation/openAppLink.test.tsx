@@ -1,0 +1,33 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { renderWithProviders } from '../test/renderWithProviders';
+import { AppNavigation, navigationRef } from './AppNavigation';
+import { openAppLink } from './openAppLink.web';
+import { aUser } from './testing/aUser';
+import { aUserStore } from './testing/aUserStore';
+
+const routes = () =>
+  navigationRef.isReady() ? navigationRef.getRootState()?.routes.map((r) => r.name) : undefined;
+
+describe('opening an app address on the web build', () => {
+  beforeEach(async () => {
+    const fake = aUserStore({ current: aUser({ onboardingCompleted: true }) });
+    renderWithProviders(
+      <fake.Provider>
+        <AppNavigation />
+      </fake.Provider>,
+      { navigation: false },
+    );
+    await waitFor(() => expect(routes()).toEqual(['Home']));
+  });
+
+  it('navigates in place with the link table', async () => {
+    await act(() => openAppLink('qov://news/article/final-report'));
+    expect(routes()).toEqual(['Home', 'NewsContent']);
+    expect(await screen.findByText('newsId: final-report')).toBeTruthy();
+  });
+
+  it('does nothing for an address the table refuses', async () => {
+    await act(() => openAppLink('qov://news/article/..%2Fme'));
+    expect(routes()).toEqual(['Home']);
+  });
+});
