@@ -3,9 +3,11 @@ import { StyleSheet, Text } from 'react-native';
 import { AppNavigation, navigationRef, UserContext, UserEntity } from '../navigation';
 import type { UserRecord } from '../navigation/userRecord';
 import { useAppTranslation } from '../i18n/useAppTranslation';
+import { analytics } from '../services/analytics';
 import { useDispatch, useSelector } from '../store';
 import { SnackBar } from '../ui/components/SnackBar';
 import { defaultTheme } from '../ui/theme/defaultTheme';
+import { useAnalyticsUser } from '../utils/analytics';
 import { useBadgeNotices } from './useBadgeNotices';
 import { useUserReactions } from './useUserReactions';
 
@@ -25,7 +27,15 @@ export function RootNavigator() {
   const resetToLanding = useCallback(() => {
     if (navigationRef.isReady()) navigationRef.resetRoot({ index: 0, routes: [{ name: 'Landing' }] });
   }, []);
-  useUserReactions({ current, isInitialized, navigationReady, dispatch, resetToLanding });
+  useUserReactions({
+    current,
+    isInitialized,
+    navigationReady,
+    dispatch,
+    resetToLanding,
+    applyVisitorId: analytics.setVisitorId,
+  });
+  useAnalyticsUser(current?.crmId);
 
   // The badge modal and the username prompt plug in here once they exist; until then the queue waits.
   const nextBadge = useCallback(() => void dispatch.user.checkBadges(), [dispatch]);

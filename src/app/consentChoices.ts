@@ -1,19 +1,13 @@
 import { consentService } from '../services/consent';
-import { setVisitorId } from '../utils/visitorId';
+import { applyConsentChoices } from '../utils/analytics';
 
-/**
- * What the app does each time the consent service is ready or the choices change. The analytics SDKs
- * are not wired yet, so this is the part that needs nothing of them: a valid visitor id once the
- * analytics vendor is accepted.
- */
-export async function applyConsentChoices(
-  applyVisitorId: (id: string) => void = () => undefined,
-): Promise<void> {
-  await setVisitorId(applyVisitorId);
-}
+export { applyConsentChoices };
 
 /** Runs `applyConsentChoices` on the consent service's READY and CONSENT_CHANGED events; returns the unsubscribe. */
-export function subscribeConsentChoices(service = consentService, apply = applyConsentChoices): () => void {
+export function subscribeConsentChoices(
+  service = consentService,
+  apply: () => Promise<void> = applyConsentChoices,
+): () => void {
   const run = () => {
     void apply().catch(() => undefined);
   };

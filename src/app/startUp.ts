@@ -2,6 +2,7 @@ import * as ScreenOrientation from 'expo-screen-orientation';
 import { setupApi } from '../api/interceptors';
 import { config } from '../config';
 import i18n, { type Language } from '../i18n';
+import { configureAnalytics } from '../services/analytics';
 import { consentService } from '../services/consent';
 import type { store as appStore } from '../store';
 
@@ -18,12 +19,13 @@ export function syncLanguage(store: AppStore): { language: Language; done: Promi
 
 /**
  * The start-up steps of the root component's mount, in this order and none awaited: the language, the
- * API interceptors, portrait lock, then the user's restoration. Returns what undoes them.
+ * API interceptors, the analytics service, portrait lock, then the user's restoration. Returns what undoes them.
  */
 export function startApp(store: AppStore): () => void {
   syncLanguage(store);
   // Installed before `initUser` sends its first request, so it goes through them.
   const removeInterceptors = setupApi(store);
+  configureAnalytics();
   // Phones only: a browser window may refuse the lock, which changes nothing for the app.
   ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(() => undefined);
   void Promise.resolve(store.dispatch.user.initUser()).catch(() => undefined);

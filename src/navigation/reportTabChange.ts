@@ -1,10 +1,11 @@
+import { sendAnalyticsEvent } from '../utils/analytics/senders';
 import { tabPressEvent, type TabPressEvent } from './tabAnalytics';
 
 type TabEventSender = (event: TabPressEvent) => void;
 
-let sender: TabEventSender | undefined;
+let sender: TabEventSender | undefined = (event) => void sendAnalyticsEvent({ ...event });
 
-/** The analytics layer plugs its sender in here; nothing leaves the app until it has. */
+/** Tab presses go to the analytics senders (nothing leaves before consent); tests plug their own in here. */
 export function setTabEventSender(next: TabEventSender | undefined): void {
   sender = next;
 }
