@@ -1,5 +1,5 @@
 import { Linking } from 'react-native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import { renderWithProviders } from '../test/renderWithProviders';
 import { AppNavigation, navigationRef } from './AppNavigation';
 import { setLaunchLinkSource } from './launchLink';
@@ -48,8 +48,8 @@ describe('links at launch', () => {
   it('opens a linked match sheet with the home tabs under it, so that back leads home', async () => {
     renderApp({ launch: 'qov://matchcenter/4411/momentum' });
     await waitFor(() => expect(rootRoutes()).toEqual(['Home', 'MatchDetail']));
-    expect(screen.getByText('matchId: 4411')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(currentRoute()?.params).toEqual({ matchId: '4411', category: 'momentum' });
+    act(() => navigationRef.goBack());
     await waitFor(() => expect(currentRoute()?.name).toBe('HomeTab'));
   });
 

@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import { renderWithProviders } from '../test/renderWithProviders';
 import { AppNavigation, navigationRef } from './AppNavigation';
 import { openAppLink } from './openAppLink.web';
@@ -23,7 +23,7 @@ describe('opening an app address on the web build', () => {
   it('navigates in place with the link table', async () => {
     await act(() => openAppLink('qov://news/article/final-report'));
     expect(routes()).toEqual(['Home', 'NewsContent']);
-    expect(await screen.findByText('newsId: final-report')).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ type: 'article', newsId: 'final-report' });
   });
 
   it('does nothing for an address the table refuses', async () => {
