@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Landing } from '../screens/auth/Landing';
+import { MatchDetail } from '../screens/matchcenter/matchdetail/MatchDetail';
 import type { RootParamList } from './routes';
 import { LoadingScreen } from './LoadingScreen';
 import { TabNavigator } from './TabNavigator';
@@ -12,7 +13,7 @@ export function RootStack() {
   return (
     <Stack.Navigator initialRouteName="Loading" screenOptions={{ headerShown: false, animation: 'none' }}>
       <Stack.Screen name="Home" component={TabNavigator} />
-      <Stack.Screen name="MatchDetail" component={screens.MatchDetailScreen} />
+      <Stack.Screen name="MatchDetail" component={MatchDetail} />
       <Stack.Screen name="Onboarding" component={screens.OnboardingScreen} />
       <Stack.Screen name="Profile" component={screens.ProfileScreen} />
       <Stack.Screen name="Landing" component={Landing} />
