@@ -17,6 +17,15 @@ let mockConsent: Record<string, boolean> = {
 };
 jest.mock('../../utils/useConsent', () => ({ useConsent: () => mockConsent }));
 
+jest.mock('../../utils/analytics', () => ({
+  ...jest.requireActual('../../utils/analytics'),
+  sendAnalyticsEvent: jest.fn(async () => true),
+  usePageAnalytics: jest.fn(),
+}));
+const analytics = jest.requireMock<{ sendAnalyticsEvent: jest.Mock; usePageAnalytics: jest.Mock }>(
+  '../../utils/analytics',
+);
+
 const Stack = createNativeStackNavigator();
 const ref = createNavigationContainerRef();
 const Blank = () => null;
@@ -71,6 +80,31 @@ describe('Landing', () => {
         locale: 'en',
         extraParams: expect.objectContaining({ event_consent_analytics: 'true', event_consent_ad: 'false' }),
       },
+    });
+  });
+
+  it('reports its page view as the sign-in page', async () => {
+    renderLanding();
+    await screen.findByText('Log in');
+    expect(analytics.usePageAnalytics).toHaveBeenCalledWith({
+      page: 'connexion',
+      page_chapter1: 'connexion',
+    });
+  });
+
+  it.each([
+    ['Log in', 'se_connecter'],
+    ['Register', 's_inscrire'],
+    ['Use as a guest', 'utiliser_en_invite'],
+  ])('reports a press of "%s" as %s', async (label, click) => {
+    analytics.sendAnalyticsEvent.mockClear();
+    renderLanding();
+    const button = await screen.findByRole('button', { name: label });
+    await act(async () => fireEvent.press(button));
+    expect(analytics.sendAnalyticsEvent).toHaveBeenCalledWith({
+      event: 'click.navigation',
+      click_chapter1: 'connexion',
+      click,
     });
   });
 

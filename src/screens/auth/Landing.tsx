@@ -4,10 +4,13 @@ import { useUserRedirection } from '../../navigation/useUserRedirection';
 import { useCurrentUser, useUserInitialized } from '../../navigation/userState';
 import { LogoImg } from '../../ui/icons/singleDrawings';
 import { useTheme } from '../../ui/theme/ThemeProvider';
+import { usePageAnalytics } from '../../utils/analytics';
 import { Auth } from './Auth';
 import { GuestRow } from './GuestRow';
 import { LiveTheTournament } from './LiveTheTournament';
 import { useLandingActions } from './useLandingActions';
+
+const PAGE = { page: 'connexion', page_chapter1: 'connexion' } as const;
 
 /** The screen of nobody: sign in, register, or go on as a guest. A user record moves the app on. */
 export function Landing() {
@@ -17,6 +20,7 @@ export function Landing() {
   const isInitialized = useUserInitialized();
   const { login, register, startAsGuest, busy, tilesWaiting } = useLandingActions();
   useUserRedirection(user, isInitialized, 'Landing');
+  usePageAnalytics(PAGE);
 
   return (
     <ScrollView

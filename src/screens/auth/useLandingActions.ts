@@ -3,8 +3,14 @@ import { useTranslation } from 'react-i18next';
 import { useDispatch, useLoading } from '../../store';
 import type { PendingAction } from '../../store/models/user';
 import { useConsent } from '../../utils/useConsent';
-import { readVisitorId } from '../../utils/visitorId';
+import { getConsentedVisitorId, sendAnalyticsEvent } from '../../utils/analytics';
 import { signInOptions } from './consentRecord';
+
+const CLICKS = {
+  login: { event: 'click.navigation', click_chapter1: 'connexion', click: 'se_connecter' },
+  register: { event: 'click.navigation', click_chapter1: 'connexion', click: 's_inscrire' },
+  guest: { event: 'click.navigation', click_chapter1: 'connexion', click: 'utiliser_en_invite' },
+} as const;
 
 export interface LandingActions {
   login: () => void;
@@ -40,15 +46,23 @@ export function useLandingActions(): LandingActions {
   const signIn = useCallback(
     (action: PendingAction) =>
       run(action, async () => {
+        void sendAnalyticsEvent({ ...CLICKS[action] });
         // The tiles are disabled until the consent state is known, so `init` holds here.
         if (!consent.init) return;
-        const options = signInOptions(consent, await readVisitorId(), i18n.language);
+        const options = signInOptions(consent, await getConsentedVisitorId(), i18n.language);
         await dispatch.user.signIn({ action, options });
       }),
     [consent, dispatch, i18n, run],
   );
   const login = useCallback(() => signIn('login'), [signIn]);
   const register = useCallback(() => signIn('register'), [signIn]);
-  const startAsGuest = useCallback(() => run('guest', () => dispatch.user.register()), [dispatch, run]);
+  const startAsGuest = useCallback(
+    () =>
+      run('guest', () => {
+        void sendAnalyticsEvent({ ...CLICKS.guest });
+        return dispatch.user.register();
+      }),
+    [dispatch, run],
+  );
   return { login, register, startAsGuest, busy, tilesWaiting: loadingUser || !consent.init };
 }
