@@ -2,6 +2,7 @@
 // and prints one line per figure. Not part of `npm test`: figures are read by people, not asserted.
 import { runBundleBench } from './bundle';
 import { runColdStartBench } from './coldStart';
+import { runRendersBench } from './renders';
 import { buildBenchApp, launchChromium, startStack } from './lib/stack';
 
 async function main(): Promise<void> {
@@ -16,6 +17,7 @@ async function main(): Promise<void> {
   const browser = await launchChromium();
   try {
     if (wants('coldstart')) await runColdStartBench(browser, stack.origin);
+    if (wants('renders')) await runRendersBench(browser, stack.origin);
   } finally {
     await browser.close();
     await stack.stop();
