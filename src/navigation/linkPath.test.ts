@@ -43,8 +43,14 @@ describe('web addresses of the navigation state', () => {
     ],
     ['the fan zone rules', home('FanZone', { routes: [{ name: 'Rules' }] }), '/fanzone/rules'],
     ['the home tab', home('HomeTab'), '/home'],
+    ['the Plus menu', home('Plus'), '/plus'],
   ])('writes %s', (_case, route, path) => {
     expect(pathOfState(state({ routes: [route] }))).toBe(path);
+  });
+
+  it('percent-encodes every segment it writes', () => {
+    const plus = { name: 'Home', state: { routes: [{ name: 'Plus', params: { key: 'a b/c?d' } }] } };
+    expect(pathOfState(state({ routes: [plus] }))).toBe('/plus/a%20b%2Fc%3Fd');
   });
 
   it('gives a match sheet whose id is not of the back end form no address of its own', () => {
