@@ -1,5 +1,6 @@
+import { configureAnalytics } from './index';
 import { collectUrl, createAnalyticsService } from './createAnalyticsService';
-import type { AnalyticsEvent } from './types';
+import type { AnalyticsEvent, AnalyticsService } from './types';
 
 const VISITOR = '11111111-2222-4333-8444-555555555555';
 const SITE = { site: 631576, collectDomain: 'http://127.0.0.1:9/vendors/analytics' };
@@ -38,14 +39,16 @@ describe('analytics service', () => {
     expect(transport).not.toHaveBeenCalled();
   });
 
-  it('uses the stored visitor id until one is handed over, and none once it is cleared', async () => {
+  it('prefers the visitor id handed over, and falls back on the stored one', async () => {
+    const other = '22222222-2222-4333-8444-555555555555';
     const { service, sent } = aService({ stored: VISITOR });
     service.setConfiguration(SITE);
     await service.sendEvent('page.display');
-    expect(sent[0]?.url).toContain(`idclient=${VISITOR}`);
-    service.setVisitorId('22222222-2222-4333-8444-555555555555');
+    service.setVisitorId(other);
+    await service.sendEvent('page.display');
     service.clearVisitorId();
-    expect(service.getVisitorId()).toBeUndefined();
+    await service.sendEvent('page.display');
+    expect(sent.map((s) => new URL(s.url).searchParams.get('idclient'))).toEqual([VISITOR, other, VISITOR]);
   });
 
   it('keeps persistent properties for the named events only, "click.*" for every click', async () => {
@@ -108,5 +111,17 @@ describe('collectUrl', () => {
     expect(collectUrl({ site: 1, collectDomain: 'c.example' }, 'a&s=2')).toBe(
       'https://c.example/event?s=1&idclient=a%26s%3D2',
     );
+  });
+});
+
+describe('configureAnalytics', () => {
+  it('points the service at the platform prod site and the collect-domain setting', () => {
+    const service = { setConfiguration: jest.fn() } as unknown as AnalyticsService;
+    configureAnalytics(service);
+    // jest runs the iOS code paths.
+    expect(service.setConfiguration).toHaveBeenCalledWith({
+      site: 631574,
+      collectDomain: process.env.EXPO_PUBLIC_ANALYTICS_COLLECT_DOMAIN,
+    });
   });
 });
