@@ -3,21 +3,31 @@ import { Animated, Easing, Pressable, StyleSheet, Text, View, type LayoutChangeE
 import { useAppTranslation } from '../../i18n/useAppTranslation';
 import { FiltersImg } from '../../ui/icons';
 import { defaultTheme } from '../../ui/theme';
+import { getMatchesEventName, sendAnalyticsEvent } from '../../utils/analytics';
 import type { MatchType } from './matchTypes';
 
 const CHOICES = ['MS', 'MD', 'QS'] as const satisfies readonly MatchType[];
+/** The word analytics reports for each choice. */
+const ANALYTICS_WORDS: Record<(typeof CHOICES)[number], string> = {
+  MS: 'simple',
+  MD: 'double',
+  QS: 'qualifications',
+};
 const OPEN_MS = 300;
 const EASING = Easing.bezier(0.4, 0, 0.2, 1);
 
 interface FilterMatchCenterProps {
   filter: MatchType | null;
   onChange: (filter: MatchType | null) => void;
+  /** The selected day, for the analytics of a choice. */
+  day: string | null;
 }
 
 /** The competition filter: a pill that opens a row of three choices; the selected one clears on press. */
 export const FilterMatchCenter = memo(function FilterMatchCenter({
   filter,
   onChange,
+  day,
 }: FilterMatchCenterProps) {
   const { t } = useAppTranslation();
   const [open, setOpen] = useState(false);
@@ -67,7 +77,17 @@ export const FilterMatchCenter = memo(function FilterMatchCenter({
             return (
               <Pressable
                 key={choice}
-                onPress={() => onChange(selected ? null : choice)}
+                onPress={() => {
+                  if (selected) return onChange(null);
+                  // Only a choice made is reported, not a choice cleared.
+                  void sendAnalyticsEvent({
+                    event: 'click.action',
+                    click_chapter1: 'match_center',
+                    click_chapter2: getMatchesEventName(day),
+                    click: `filtre_${ANALYTICS_WORDS[choice]}`,
+                  });
+                  onChange(choice);
+                }}
                 accessibilityRole="button"
                 accessibilityState={{ selected }}
                 style={[styles.choice, selected ? styles.choiceSelected : styles.choiceOther]}

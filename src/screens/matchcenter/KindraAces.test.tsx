@@ -7,6 +7,11 @@ import { aScreenNavigation, renderInScreen } from './testing/renderInScreen';
 
 jest.mock('../../api/matches');
 jest.mock('../../api/players');
+jest.mock('../../utils/analytics', () => ({
+  ...jest.requireActual('../../utils/analytics'),
+  usePageAnalytics: jest.fn(),
+  sendAnalyticsEvent: jest.fn(async () => true),
+}));
 
 const getAces = jest.mocked(api.getAcesCount);
 const tick = (ms = POLL_INTERVAL_MS) =>

@@ -7,6 +7,7 @@ import { Score } from '../../ui/components/Score';
 import { InfosImg } from '../../ui/icons';
 import { Button } from '../../ui/primitives';
 import { defaultTheme } from '../../ui/theme';
+import { usePageAnalytics } from '../../utils/analytics';
 import { usePolling } from '../../utils/polling';
 import { TrvoLogo } from './art/ProgrammeLogos';
 import { KindraAcesInfo } from './KindraAcesInfo';
@@ -24,6 +25,7 @@ export function KindraAces() {
 
   // One request at each mount; while focused, one every period. A return of focus waits one period:
   // the stored total shows at once meanwhile.
+  usePageAnalytics({ page: 'kindra_aces', page_chapter1: 'match_center', page_chapter2: 'kindra_aces' });
   usePolling({ key: 'aces', fetch: () => dispatch.matches.getKindraAces(), fetchOnRefocus: false });
 
   if (!total) return <View style={styles.screen} testID="kindra-aces" />;

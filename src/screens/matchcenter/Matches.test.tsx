@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as api from '../../api/matches';
+import { sendAnalyticsEvent, usePageAnalytics } from '../../utils/analytics';
 import type { Match } from '../../api/types';
 import { aMatch, aScoredMatch } from '../../utils/match/fixtures';
 import { POLL_INTERVAL_MS } from '../../utils/polling';
@@ -8,6 +9,11 @@ import { aScreenNavigation, renderInScreen } from './testing/renderInScreen';
 
 jest.mock('../../api/matches');
 jest.mock('../../api/players');
+jest.mock('../../utils/analytics', () => ({
+  ...jest.requireActual('../../utils/analytics'),
+  usePageAnalytics: jest.fn(),
+  sendAnalyticsEvent: jest.fn(async () => true),
+}));
 const mockRenders: Record<string, number> = {};
 jest.mock('../../utils/polling/renderCount', () => ({
   useRenderCount: (name: string) => {
@@ -171,6 +177,29 @@ describe('Matches', () => {
     fireEvent.press(screen.getByTestId('filter-MS'));
     await flush();
     expect(daysAsked()).toEqual(['2026-06-02', '2026-06-02/MS', '2026-06-02']);
+  });
+
+  it('reports the page of the chosen day, and a competition chosen (not one cleared)', async () => {
+    aBackEnd({});
+    renderMatches();
+    await flush();
+    expect(jest.mocked(usePageAnalytics)).toHaveBeenLastCalledWith(
+      expect.objectContaining({ page: 'matchs_02/06', page_chapter2: 'matchs', condition: true }),
+    );
+    fireEvent.press(screen.getByTestId('filter-button'));
+    fireEvent.press(screen.getByTestId('filter-MS'));
+    fireEvent.press(screen.getByTestId('filter-MS'));
+    await flush();
+    expect(jest.mocked(sendAnalyticsEvent).mock.calls).toEqual([
+      [
+        {
+          event: 'click.action',
+          click_chapter1: 'match_center',
+          click_chapter2: 'matchs_02/06',
+          click: 'filtre_simple',
+        },
+      ],
+    ]);
   });
 
   it('does not clear and refetch when equal dates are stored again', async () => {

@@ -4,6 +4,7 @@ import { useAppTranslation } from '../../i18n/useAppTranslation';
 import type { MatchCenterParamList } from '../../navigation/routes';
 import { Spinner } from '../../ui/primitives';
 import { defaultTheme } from '../../ui/theme';
+import { getMatchesEventName, usePageAnalytics } from '../../utils/analytics';
 import { FilterMatchCenter } from './FilterMatchCenter';
 import { MatchList } from './MatchList';
 import { ScheduleMatchCenter } from './ScheduleMatchCenter';
@@ -29,6 +30,13 @@ export function Matches({ route }: MatchesProps) {
     onRefresh,
     stale,
   } = schedule;
+  // Once the first day is chosen: at each focus and at each change of day.
+  usePageAnalytics({
+    page: getMatchesEventName(day),
+    page_chapter1: 'match_center',
+    page_chapter2: 'matchs',
+    condition: day !== null,
+  });
 
   let body;
   if (datesLoading && !dates?.length) body = <Spinner size="large" style={styles.spinner} />;
@@ -47,7 +55,7 @@ export function Matches({ route }: MatchesProps) {
 
   return (
     <View style={styles.screen} testID="matches-screen">
-      <FilterMatchCenter filter={type} onChange={chooseType} />
+      <FilterMatchCenter filter={type} onChange={chooseType} day={day} />
       {dates?.length ? (
         <ScheduleMatchCenter dates={dates} selectedIndex={dayIndex} onSelect={selectDay} />
       ) : null}
