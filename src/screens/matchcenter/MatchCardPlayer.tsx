@@ -1,5 +1,5 @@
-import { memo, useCallback, useState } from 'react';
-import { StyleSheet, Text, View, type TextLayoutEvent } from 'react-native';
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 import type { MatchStatus, PlayerInMatch, Side } from './matchTypes';
 import { useAppTranslation } from '../../i18n/useAppTranslation';
 import { Checked, TennisBall } from '../../ui/icons';
@@ -24,35 +24,24 @@ export const MatchCardPlayer = memo(function MatchCardPlayer({
   isFirstOfSide,
 }: MatchCardPlayerProps) {
   const { t } = useAppTranslation();
-  // Measured once: a name that wraps is cut to one line from then on, a short one is never cut.
-  const [oneLine, setOneLine] = useState<boolean | null>(null);
-  const onTextLayout = useCallback(
-    (event: TextLayoutEvent) => {
-      if (oneLine === null) setOneLine(event.nativeEvent.lines.length > 1);
-    },
-    [oneLine],
-  );
   const seed = isFirstOfSide ? getSeedLabel(side) : null;
   const finished = matchTime === 'finished';
   const serving = isFirstOfSide && matchTime === 'inProgress' && side?.isServing === true;
   const endBy = isFirstOfSide && finished && !isWinner ? side?.endBy : null;
 
   return (
-    <View style={styles.line}>
+    <View style={styles.line} testID="player-name">
       {finished && isWinner ? (
         <View testID="winner-mark">
           <Checked width={16} height={16} color={colors.yellow} />
         </View>
       ) : null}
-      <Text
-        style={styles.name}
-        numberOfLines={oneLine ? 1 : undefined}
-        onTextLayout={oneLine === null ? onTextLayout : undefined}
-        testID="player-name"
-      >
+      {/* One line at most: a name too long is cut (the seed stays), a short one is never cut. Limiting
+          it from the start draws what measuring then cutting would, without a second render. */}
+      <Text style={styles.name} numberOfLines={1}>
         {side === null ? getDisplayName(null) : getDisplayName(player)}
-        {seed ? <Text style={styles.seed}>({seed})</Text> : null}
       </Text>
+      {seed ? <Text style={styles.seed}>({seed})</Text> : null}
       {serving ? (
         <View testID="serving-ball">
           <TennisBall width={16} height={16} color={colors.yellow} />
@@ -72,7 +61,7 @@ const { colors, fonts } = defaultTheme;
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', height: 25, gap: 4 },
   name: { flexShrink: 1, color: colors.light[0], fontFamily: fonts[800], fontSize: 14, lineHeight: 18 },
-  seed: { fontFamily: fonts[400], fontSize: 10 },
+  seed: { color: colors.light[0], fontFamily: fonts[400], fontSize: 10, lineHeight: 18 },
   pill: { backgroundColor: colors.green, borderRadius: 10, paddingHorizontal: 6, paddingVertical: 1 },
   pillText: { color: colors.light[0], fontFamily: fonts[800], fontSize: 10, lineHeight: 14 },
 });
