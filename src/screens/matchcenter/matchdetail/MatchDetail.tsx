@@ -113,7 +113,11 @@ export function MatchDetail({ route }: RootScreenProps<'MatchDetail'>) {
           {sheet.selectedTab === 'momentum' ? (
             <Momentum matchId={fetched?.matchId ?? null} momenta={fetched ? (fetched.Momenta ?? []) : null} />
           ) : (
-            <Summary sides={fetched ? (fetched.TeamMatches ?? []) : null} />
+            <Summary
+              fetched={fetched !== null}
+              first={fetched?.TeamMatches?.[0]?.MatchStat}
+              second={fetched?.TeamMatches?.[1]?.MatchStat}
+            />
           )}
         </View>
       </Animated.ScrollView>

@@ -40,6 +40,7 @@ export function useMatchSheet(params: MatchDetailParams): MatchSheet {
   const key = id === undefined || id === null || id === '' ? null : String(id);
 
   const [fetched, setFetched] = useState<Match | null>(null);
+  const fetchedRef = useRef<Match | null>(null);
   const kind = fetched ? getMatchKind(fetched) : initialKind(params);
   const tabs = tabsOf(kind);
   // A link's category is applied at mount and again whenever the tabs change, so a bare id that turns
@@ -61,7 +62,12 @@ export function useMatchSheet(params: MatchDetailParams): MatchSheet {
 
   const onFetched = useCallback(
     (match: Match) => {
-      setFetched((prev) => shareStructure(prev, match));
+      // Compared before storing: an unchanged answer must not even schedule a render of the sheet.
+      const shared = shareStructure(fetchedRef.current, match);
+      if (shared !== fetchedRef.current) {
+        fetchedRef.current = shared;
+        setFetched(shared);
+      }
       if (getMatchKind(match) === 'simple' && state.current.selectedTab === 'momentum') {
         void dispatch.articles?.getMatchVideos(match.matchId);
       }
@@ -83,8 +89,6 @@ export function useMatchSheet(params: MatchDetailParams): MatchSheet {
     },
   });
 
-  const fetchedRef = useRef(fetched);
-  fetchedRef.current = fetched;
   const selectTab = useCallback((tab: SheetTab) => {
     if (tab === state.current.selectedTab) return;
     setTabState((prev) => ({ ...prev, selected: tab }));

@@ -23,7 +23,7 @@ function Playback({ src, poster }: { src: string; poster?: string | null }) {
   return (
     <VideoView
       player={player}
-      style={StyleSheet.absoluteFill}
+      style={styles.video}
       contentFit="contain"
       nativeControls
       allowsPictureInPicture={false}
@@ -85,6 +85,7 @@ export function HighlightPlayer({ videoId, onClose }: HighlightPlayerProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: defaultTheme.colors.black[1] },
+  video: { flex: 1, width: '100%', height: '100%' },
   spinner: { ...StyleSheet.absoluteFill },
   close: {
     position: 'absolute',

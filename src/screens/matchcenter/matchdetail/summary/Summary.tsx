@@ -1,6 +1,6 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import type { Side } from '../../../../api/types';
+import type { MatchStat, Side } from '../../../../api/types';
 import { useAppTranslation } from '../../../../i18n/useAppTranslation';
 import { defaultTheme } from '../../../../ui/theme';
 import { useRenderCount } from '../../../../utils/polling/renderCount';
@@ -13,18 +13,19 @@ import { SummaryChart } from './SummaryChart';
 import { SummaryStatsTable } from './SummaryStatsTable';
 
 interface SummaryProps {
-  /** The fetched match's sides; null until the first fetch ("Available soon"). */
-  sides: readonly Side[] | null;
+  /** False until the first fetch: "Available soon". */
+  fetched: boolean;
+  /** Each side's figures, passed one by one so that a new point that leaves them equal redraws nothing. */
+  first?: MatchStat | null;
+  second?: MatchStat | null;
 }
 
 /** The summary tab: the points chart when the match has detailed figures, then the statistics groups. */
-export const Summary = memo(function Summary({ sides }: SummaryProps) {
+export const Summary = memo(function Summary({ fetched, first, second }: SummaryProps) {
   useRenderCount('MatchDetail.Summary');
   const { t } = useAppTranslation('matchcenter');
   const { width } = useWindowDimensions();
   const [infoOpen, setInfoOpen] = useState(false);
-  const first = sides?.[0]?.MatchStat;
-  const second = sides?.[1]?.MatchStat;
   // Rebuilt only when a side's figures change, not at every refresh of the match.
   const stats = useMemo(
     () => buildSideStats({ TeamMatches: [{ MatchStat: first }, { MatchStat: second }] as Side[] }),
@@ -44,8 +45,8 @@ export const Summary = memo(function Summary({ sides }: SummaryProps) {
 
   return (
     <View style={styles.summary} testID="summary-tab">
-      {sides && values.hasChart ? <SummaryChart frame={frame} values={values} onInfo={openInfo} /> : null}
-      {sides && hasFigures(stats) ? (
+      {fetched && values.hasChart ? <SummaryChart frame={frame} values={values} onInfo={openInfo} /> : null}
+      {fetched && hasFigures(stats) ? (
         <SummaryStatsTable sides={stats} groups={values.hasChart ? ADVANCED_GROUPS : BASIC_GROUPS} />
       ) : (
         <Text style={styles.soon}>{t('matchcenter:soonAvailable')}</Text>

@@ -1,0 +1,127 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+/*
+ * The match sheet of a live match at a paused moment of the seeded tournament: the test moves the
+ * tournament on through the control routes and the page's timers with Playwright's clock, so a
+ * refresh comes without waiting 10 s.
+ */
+
+const SHOTS = process.env.E2E_SHOTS_DIR ?? '/tmp';
+const POLL_MS = 10_000;
+
+interface ClockState {
+  now: string;
+}
+
+interface LiveMatch {
+  matchId: number | string;
+  TeamMatches: { gamePoints?: string | number | null; SetResults?: { score: number }[] }[];
+}
+
+async function atPausedLiveMoment(request: APIRequestContext): Promise<ClockState> {
+  expect((await request.post('/__control/reset')).ok()).toBe(true);
+  expect((await request.post('/__control/clock/live')).ok()).toBe(true);
+  const paused = await request.post('/__control/clock', { data: { paused: true } });
+  expect(paused.ok()).toBe(true);
+  return (await paused.json()) as ClockState;
+}
+
+const scoreOf = (match: LiveMatch) =>
+  match.TeamMatches.map(
+    (side) => `${(side.SetResults ?? []).map((s) => s.score).join('-')}/${side.gamePoints ?? ''}`,
+  ).join(' ');
+
+async function getMatch(request: APIRequestContext, id: LiveMatch['matchId']): Promise<LiveMatch> {
+  return (await (await request.get(`/api/matches/${String(id)}`)).json()) as LiveMatch;
+}
+
+/** A live match with highlight videos published by the live moment. */
+async function liveMatchWithHighlights(request: APIRequestContext): Promise<LiveMatch> {
+  const live = (await (await request.get('/api/matches/live')).json()) as LiveMatch[];
+  for (const match of live) {
+    const answer = await request.get('/api/articles', {
+      params: { type: 'momentum_videos', tags: String(match.matchId), pageSize: 999 },
+    });
+    const body = (await answer.json()) as { results: { data: { body?: { items?: unknown[] }[] } }[] };
+    if ((body.results[0]?.data.body?.[0]?.items?.length ?? 0) > 0) return match;
+  }
+  throw new Error('no live match with highlights at the live moment');
+}
+
+/** Starts the app as a guest, then opens the match sheet by its address. */
+async function openSheet(page: Page, clock: ClockState, matchId: LiveMatch['matchId']) {
+  await page.clock.install({ time: new Date(clock.now) });
+  await page.goto('/');
+  const refuse = page.getByRole('button', { name: /Continue without accepting|Continuer sans accepter/ });
+  const guest = page.getByRole('button', { name: /Use as a guest|Utiliser en tant qu’invité/ });
+  await expect(refuse.or(guest).first()).toBeVisible({ timeout: 20_000 });
+  if (await refuse.isVisible()) await refuse.click();
+  await guest.click();
+  await expect(page).not.toHaveURL(/\/(Loading|Landing)?$/, { timeout: 15_000 });
+  await page.goto(`/matchcenter/${String(matchId)}/summary`);
+  await expect(page.getByTestId('live-score')).toBeVisible({ timeout: 15_000 });
+}
+
+const boardText = async (page: Page) =>
+  ((await page.getByTestId('live-score').textContent()) ?? '').replace(/\s+/g, ' ');
+
+for (const [locale, texts] of [
+  ['en-GB', { summary: 'Summary', momentum: 'Momentum', highlights: 'See highlights' }],
+  ['fr-FR', { summary: 'Résumé', momentum: 'Momentum', highlights: 'Voir les temps forts' }],
+] as const) {
+  test.describe(`match sheet (${locale})`, () => {
+    test.use({ locale });
+
+    test('follows a live match from a point to the next, then plays a highlight', async ({
+      page,
+      request,
+    }) => {
+      const clock = await atPausedLiveMoment(request);
+      const live = await liveMatchWithHighlights(request);
+      await openSheet(page, clock, live.matchId);
+      await expect(page.getByTestId('summary-tab')).toBeVisible();
+      await expect(page.getByTestId('sheet-game-points')).toHaveCount(2);
+      await page.waitForTimeout(800);
+      await page.screenshot({ path: `${SHOTS}/match-sheet-summary-${locale}.png` });
+      await page.getByTestId('summary-stats').scrollIntoViewIfNeeded();
+      await page.screenshot({ path: `${SHOTS}/match-sheet-stats-${locale}.png` });
+
+      // The next point: the tournament moves on until the back end's score differs, then one poll.
+      const before = await boardText(page);
+      const first = scoreOf(await getMatch(request, live.matchId));
+      let moved = false;
+      for (let step = 0; step < 20 && !moved; step++) {
+        expect((await request.post('/__control/clock', { data: { advanceMs: 30_000 } })).ok()).toBe(true);
+        moved = scoreOf(await getMatch(request, live.matchId)) !== first;
+      }
+      expect(moved, 'the match moved on').toBe(true);
+      await page.clock.runFor(POLL_MS);
+      await expect.poll(() => boardText(page), { timeout: 5_000 }).not.toBe(before);
+
+      await page.getByRole('tab', { name: texts.momentum }).click();
+      await expect(page.getByTestId('momentum-graph')).toBeVisible();
+      await expect(page.getByTestId('highlights-box')).toBeVisible({ timeout: 10_000 });
+      await page.waitForTimeout(800);
+      await page.getByTestId('momentum-graph').scrollIntoViewIfNeeded();
+      await page.screenshot({ path: `${SHOTS}/match-sheet-momentum-${locale}.png` });
+
+      await page.getByRole('button', { name: texts.highlights, exact: true }).click();
+      const sheet = page.getByTestId('highlights-sheet');
+      await expect(sheet).toBeVisible();
+      await page.waitForTimeout(600);
+      await page.screenshot({ path: `${SHOTS}/match-sheet-highlights-${locale}.png` });
+      await sheet.locator('[data-testid^="highlight-"]').first().click();
+
+      await expect(page.getByTestId('highlight-player')).toBeVisible();
+      const video = page.locator('video');
+      await expect(video).toHaveCount(1, { timeout: 10_000 });
+      await expect
+        .poll(() => video.evaluate((v: HTMLVideoElement) => !v.paused && v.currentTime > 0), {
+          timeout: 10_000,
+        })
+        .toBe(true);
+      await page.waitForTimeout(300);
+      await page.screenshot({ path: `${SHOTS}/match-sheet-video-${locale}.png` });
+    });
+  });
+}
