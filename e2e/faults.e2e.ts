@@ -1,0 +1,159 @@
+import { expect, test, type APIRequestContext, type BrowserContext, type Page } from '@playwright/test';
+import {
+  POLL_MS,
+  anyToast,
+  enterAsGuest,
+  expectNotBlank,
+  foldedText,
+  guestButton,
+  outlastToasts,
+  toastOf,
+  watchConsole,
+} from './faults/app';
+import { FAULTS, type FaultCase, type Injection } from './faults/faultTable';
+import { SCREENS, pickWatched, type ScreenUnderTest, type Watched } from './faults/screens';
+import { addFault, clearFaults, moveUntilScoreChanges, resetAtPausedLiveMoment } from './faults/standIn';
+import { recordCase, summary } from './faults/tally';
+
+/*
+ * Each screen that polls the back end, under each fault of the back end: the toast the fault calls for,
+ * the last good data kept on screen, nothing logged, never a blank page, and fresh data on the first poll
+ * after the fault is cleared. The tournament is held still and moved on by the test while the fault
+ * lasts, so that "kept" and "fresh" are different scores; the page's clock is a fake one, so a poll
+ * period passes at once.
+ *
+ * A case that does not hold is a bug of the screen: it is listed below with what goes wrong, and runs
+ * again once it is struck off.
+ */
+const KNOWN_FAILURES: Readonly<Record<string, string>> = {
+  'schedule × wrong field types (inside the sides)':
+    'the answer is taken as it is: every card turns to "TBD TBD" without a score, and no toast',
+  'match sheet × wrong field types (inside the sides)':
+    'the answer is taken as it is: the board turns to "TBD TBD" without a score, and no toast',
+};
+
+const titleOf = (screen: ScreenUnderTest, fault: FaultCase) => `${screen.name} × ${fault.name}`;
+const TABLE_SIZE = SCREENS.length * FAULTS.length;
+
+async function inject(page: Page, request: APIRequestContext, injection: Injection, path: string) {
+  if (injection.by === 'control') return addFault(request, path, injection.fault);
+  await page.route(
+    (url) => url.pathname === path,
+    async (route) => {
+      const good = await route.fetch();
+      await route.fulfill({ response: good, json: injection.body(await good.json()) });
+    },
+  );
+}
+
+async function clearInjections(page: Page, request: APIRequestContext) {
+  await clearFaults(request);
+  await page.unrouteAll({ behavior: 'ignoreErrors' });
+}
+
+test.afterAll(() => {
+  const line = summary(TABLE_SIZE, Object.keys(KNOWN_FAILURES).length);
+  if (line) console.log(line);
+});
+
+for (const screen of SCREENS) {
+  test.describe(`${screen.name} under back-end faults`, () => {
+    let context: BrowserContext;
+    let page: Page;
+    let request: APIRequestContext;
+    let logged: ReturnType<typeof watchConsole>;
+    let watched: Watched;
+
+    // One page for the whole table of this screen: each case ends with the screen recovered, and a
+    // failing case gets a new worker, so a new page, for the next.
+    test.beforeAll(async ({ browser }, testInfo) => {
+      testInfo.setTimeout(90_000);
+      const use = testInfo.project.use;
+      context = await browser.newContext({
+        baseURL: use.baseURL,
+        viewport: use.viewport,
+        deviceScaleFactor: use.deviceScaleFactor,
+        isMobile: use.isMobile,
+        hasTouch: use.hasTouch,
+        locale: 'en-GB',
+      });
+      request = context.request;
+      page = await context.newPage();
+      logged = watchConsole(page);
+      const clock = await resetAtPausedLiveMoment(request);
+      watched = await pickWatched(request, clock.now);
+      await page.clock.install({ time: new Date(clock.now) });
+      await page.goto('/');
+      await enterAsGuest(page);
+      await screen.open(page, watched);
+    });
+
+    test.afterAll(async () => {
+      await context?.close();
+    });
+
+    test.afterEach(async () => {
+      const testInfo = test.info();
+      if (testInfo.status !== 'skipped')
+        recordCase(testInfo.title, testInfo.status === testInfo.expectedStatus);
+      await clearInjections(page, request).catch(() => undefined);
+    });
+
+    for (const fault of FAULTS) {
+      const title = titleOf(screen, fault);
+      const known = KNOWN_FAILURES[title];
+      if (known) {
+        test.fixme(title, { annotation: { type: 'known failure', description: known } }, () => undefined);
+        continue;
+      }
+      test(title, async () => {
+        test.setTimeout(fault.slow ? 75_000 : 40_000);
+        logged.take();
+        const view = screen.watched(page, watched);
+        await expect(view).toBeVisible();
+        const kept = await foldedText(view);
+
+        await inject(page, request, fault.injection, screen.pollPath(watched));
+        await moveUntilScoreChanges(request, () => screen.probe(request, watched), screen.shownScore);
+        await page.clock.runFor(POLL_MS);
+
+        const { outcome } = fault;
+        switch (outcome.kind) {
+          case 'fails':
+            await expect(toastOf(page, outcome.toast)).toBeVisible({ timeout: fault.slow ? 30_000 : 5_000 });
+            await expect(view, 'the last good data stays').toBeVisible();
+            expect(await foldedText(view), 'the last good data stays').toBe(kept);
+            break;
+          case 'answers':
+            await expect.poll(() => foldedText(view), { timeout: 5_000 }).not.toBe(kept);
+            await expect(anyToast(page)).toHaveCount(0);
+            await expect(page.getByText(/NaN|undefined|\[object Object\]/)).toHaveCount(0);
+            break;
+          case 'emptyAnswer':
+            await expect(screen.emptyState(page)).toBeVisible({ timeout: 5_000 });
+            await expect(anyToast(page)).toHaveCount(0);
+            break;
+          case 'signsOut':
+            await expect(toastOf(page, outcome.toast)).toBeVisible({ timeout: 5_000 });
+            await expect(guestButton(page), 'back on the landing screen').toBeVisible({ timeout: 15_000 });
+            break;
+        }
+        await expectNotBlank(page);
+
+        await clearInjections(page, request);
+        if (outcome.kind === 'signsOut') {
+          await outlastToasts(page);
+          await enterAsGuest(page);
+          await screen.open(page, watched);
+        } else {
+          await page.clock.runFor(POLL_MS);
+        }
+        await view.scrollIntoViewIfNeeded({ timeout: 10_000 });
+        await expect.poll(() => foldedText(view), { message: 'fresh data', timeout: 5_000 }).not.toBe(kept);
+        await expectNotBlank(page);
+        await outlastToasts(page);
+        expect(logged.take(), 'errors in the console').toEqual([]);
+      });
+    }
+  });
+}
