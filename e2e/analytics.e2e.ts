@@ -68,10 +68,13 @@ test('nothing is collected before consent; the page views come once the fan acce
       user_login: 'unlogged',
       env_language: 'anglais',
       env_work: 'prod',
+      os_group: expect.any(String),
+      // 390 layout pixels at a pixel ratio of 2.
+      device_screen_width: 780,
     },
   });
   expect(Object.keys(view!.data)).toEqual(
-    expect.arrayContaining(['app_id', 'os', 'device_type', 'device_screen_width', 'device_screen_diagonal']),
+    expect.arrayContaining(['app_version', 'os', 'device_type', 'device_name', 'device_screen_diagonal']),
   );
 });
 

@@ -1,4 +1,5 @@
 import * as Application from 'expo-application';
+import Constants from 'expo-constants';
 import * as Device from 'expo-device';
 import { Dimensions, NativeModules, PixelRatio } from 'react-native';
 import type { AnalyticsProperties } from './types';
@@ -62,9 +63,12 @@ function nativeDpi(): number | undefined {
 
 export function readDeviceFacts(): DeviceFacts {
   const { width, height } = Dimensions.get('screen');
+  // The web build has no native application record: the app's own configuration says the same.
+  const expoConfig = Constants.expoConfig;
   return {
-    appId: Application.applicationId ?? '',
-    appVersion: Application.nativeApplicationVersion ?? '',
+    appId:
+      Application.applicationId ?? expoConfig?.android?.package ?? expoConfig?.ios?.bundleIdentifier ?? '',
+    appVersion: Application.nativeApplicationVersion ?? expoConfig?.version ?? '',
     osName: Device.osName ?? '',
     osVersion: Device.osVersion ?? '',
     deviceType: TYPE_NAMES[Device.deviceType ?? Device.DeviceType.UNKNOWN] ?? 'unknown',
