@@ -137,6 +137,43 @@ test.describe('order of play at a live moment', () => {
     await expect.poll(() => dayRequests.length).toBe(left + 1);
   });
 
+  test('failing polls keep the scores with the time they date from; the next success clears it', async ({
+    page,
+    request,
+  }) => {
+    const clock = await atPausedLiveMoment(request);
+    await openSchedule(page, clock, 'en-GB');
+    const first = page.getByTestId(/^match-card-/).first();
+    await expect(first).toBeVisible();
+    const shown = await first.textContent();
+    const fault = await request.post('/__control/faults', {
+      data: { path: '/api/matches/date/*', status: 503, times: 1 },
+    });
+    expect(fault.ok()).toBe(true);
+    await page.clock.runFor(POLL_MS);
+    await expect(page.getByTestId('stale-line')).toHaveText(/^Scores last updated at \d\d:\d\d$/);
+    await expect(first).toHaveText(shown ?? '');
+    await page.clock.runFor(POLL_MS);
+    await expect(page.getByTestId('stale-line')).toHaveCount(0);
+  });
+
+  test('a poll keeps the scroll position of the list', async ({ page, request }) => {
+    const clock = await atPausedLiveMoment(request);
+    await openSchedule(page, clock, 'en-GB');
+    const list = page.getByTestId('match-list');
+    await expect(page.getByTestId(/^match-card-/).first()).toBeVisible();
+    await list.evaluate((el) => el.scrollBy(0, 700));
+    await page.waitForTimeout(300);
+    await advanceTournament(request, 3);
+    const before = await list.evaluate((el) => el.scrollTop);
+    const answered = page.waitForResponse((r) => /\/api\/matches\/date\//.test(r.url()));
+    await page.clock.runFor(POLL_MS);
+    await answered;
+    await page.waitForTimeout(300);
+    expect(before).toBeGreaterThan(0);
+    expect(await list.evaluate((el) => el.scrollTop)).toBe(before);
+  });
+
   for (const locale of ['en-GB', 'fr-FR']) {
     test.describe(locale, () => {
       test.use({ locale });
