@@ -8,6 +8,8 @@ const baseURL: string = localOrigin(port);
 export default defineConfig({
   testDir: './e2e',
   testMatch: '**/*.e2e.ts',
+  // One output folder per port, so runs on different ports never delete each other's traces.
+  outputDir: `test-results/${port}`,
   fullyParallel: false,
   // The stand-ins hold one tournament; tests reset it, so files run one after another.
   workers: 1,
