@@ -96,6 +96,26 @@ test('a tab press is reported with the tab bar chapter once analytics are accept
   });
 });
 
+test("a signed-in fan's events carry the fan's CRM id", async ({ page, context, request }) => {
+  await openApp(page);
+  await consentButton(page, 'Accept all').click();
+  const popup = context.waitForEvent('page');
+  await page.getByText('LOG IN').click();
+  const signIn = await popup;
+  await signIn.getByLabel('E-mail address or username').fill('camille');
+  await signIn.getByLabel('Password').fill('Corvalle2026!');
+  await signIn.getByRole('button', { name: 'Sign in' }).click();
+  await signIn.waitForEvent('close');
+  await expect(page.getByText('LOG IN')).toBeHidden({ timeout: 15_000 });
+
+  await page.goto('/home');
+  await expect(tab(page, 'News')).toBeVisible({ timeout: 20_000 });
+  await tab(page, 'News').click();
+  await expect
+    .poll(async () => (await collected(request, 'click.navigation')).map((e) => e.data.user_id))
+    .toContain('100001');
+});
+
 test('a fan who refuses is never counted, whatever the app does', async ({ page, request }) => {
   await openApp(page);
   await consentButton(page, 'Continue without accepting').click();
