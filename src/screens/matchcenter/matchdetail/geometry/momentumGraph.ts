@@ -81,14 +81,6 @@ const mapPoints = (curve: CurvePath, f: (p: Point) => Point): CurvePath => ({
   segments: curve.segments.map((s) => ({ c1: f(s.c1), c2: f(s.c2), to: f(s.to) })),
 });
 
-/**
- * The shape laid flat on the centre line, command for command like the real one, so that the two
- * can be interpolated number by number.
- */
-export function flatShape(shape: GraphShape): GraphShape {
-  return { ...shape, curve: mapPoints(shape.curve, (p) => ({ x: shape.centreX, y: p.y })) };
-}
-
 /** The shape at `t` between the flat one (0) and the real one (1), as path text. */
 export function growingShapeText(shape: GraphShape, t: number): string {
   if (t >= 1) return shapeText(shape);
