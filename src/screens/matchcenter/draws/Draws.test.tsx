@@ -76,8 +76,8 @@ async function layOut() {
 
 const selectedTile = () =>
   screen
-    .getAllByRole('tab')
-    .find((tab) => tab.props.accessibilityState?.selected && tab.props.testID?.startsWith('draws-round'));
+    .queryAllByRole('tab', { selected: true })
+    .find((tab) => String(tab.props.testID).startsWith('draws-round'));
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
@@ -121,7 +121,7 @@ describe('Draws', () => {
     await flush();
     expect(screen.getByText('Draw for this tournament is not yet available')).toBeTruthy();
     expect(screen.queryByTestId('draws-bracket')).toBeNull();
-    expect(screen.getByTestId('draws-round-0').props.accessibilityState).toMatchObject({ disabled: true });
+    expect(screen.getByTestId('draws-round-0')).toBeDisabled();
   });
 
   it('opens the competition of the link', async () => {
@@ -129,7 +129,7 @@ describe('Draws', () => {
     renderDraws('Doubles');
     await flush();
     expect(asked()).toEqual(['MD']);
-    expect(screen.getByTestId('draws-type-MD').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByTestId('draws-type-MD')).toBeSelected();
   });
 
   it('never shows the previous competition under a new tab, even when its answer comes late', async () => {

@@ -64,7 +64,8 @@ export const DrawsRoundSelector = memo(function DrawsRoundSelector({
             disabled={!available}
             accessibilityRole="tab"
             accessibilityLabel={label}
-            accessibilityState={{ selected: current, disabled: !available }}
+            aria-selected={current}
+            aria-disabled={!available}
             style={[styles.tile, { width: tileWidth }]}
             testID={`draws-round-${index}`}
           >

@@ -23,7 +23,7 @@ export const DrawsTypeSelector = memo(function DrawsTypeSelector({ type, onChang
             key={competition}
             onPress={() => onChange(competition)}
             accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             style={styles.button}
             testID={`draws-type-${competition}`}
           >

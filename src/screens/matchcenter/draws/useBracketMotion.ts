@@ -73,7 +73,9 @@ export function useBracketMotion(
   const blockPresses = useCallback(() => {
     dragging.current = true;
   }, []);
+  // Called at the end of every touch, also of a tap that never became a drag: only a drag blocks.
   const releasePresses = useCallback(() => {
+    if (!dragging.current) return;
     dragging.current = false;
     blockedUntil.current = Date.now() + PRESS_BLOCK_MS;
   }, []);
@@ -152,6 +154,8 @@ export function useBracketMotion(
             range,
           );
           if (axis.value === NO_AXIS) {
+            // The web reports a first move that has not moved yet: the axis waits for a real one.
+            if (e.translationX === 0 && e.translationY === 0) return;
             axis.value =
               dragAxis(p.x - rest.x.value, p.y - rest.y.value) === 'horizontal' ? HORIZONTAL : VERTICAL;
           }
