@@ -75,6 +75,7 @@ export function HighlightPlayer({ videoId, onClose }: HighlightPlayerProps) {
           accessibilityLabel={t('general:close')}
           onPress={onClose}
           style={styles.close}
+          testID="highlight-player-close"
         >
           <Icon name="close" size={30} color="light.0" />
         </Pressable>

@@ -101,10 +101,31 @@ describe('momentum tab', () => {
     expect(screen.getByRole('tab', { selected: true })).toHaveTextContent('Set 1 : Game 2');
   });
 
+  it('comes back to the same game’s highlights after a video, and when the sheet regains focus', async () => {
+    const { screen: nav } = renderMomentum([video(1, 2, 'b'), video(2, 5, 'a')]);
+    await flush();
+    fireEvent.press(screen.getByTestId('play-2-5'));
+    await flush();
+    fireEvent.press(screen.getByTestId('highlight-a'));
+    await act(async () => jest.advanceTimersByTime(400));
+    expect(screen.queryByTestId('highlights-sheet')).toBeNull();
+    // The player's own close button (the sheet's backdrop is gone with the sheet).
+    fireEvent.press(screen.getByTestId('highlight-player-close'));
+    await flush();
+    expect(screen.getByRole('tab', { selected: true })).toHaveTextContent('Set 2 : Game 5');
+
+    fireEvent.press(screen.getByTestId('highlight-a'));
+    await act(async () => jest.advanceTimersByTime(400));
+    nav.blur();
+    nav.focus();
+    await flush();
+    expect(screen.getByRole('tab', { selected: true })).toHaveTextContent('Set 2 : Game 5');
+  });
+
   it.each([
     ['a signed-in fan', 'crm-1', 1],
     ['a guest', null, 0],
-  ])('reports the watch of %s 500 ms after the player opens', async (_who, crmId, calls) => {
+  ])('the watch of %s is reported %i time(s), 500 ms after the player opens', async (_who, crmId, calls) => {
     const { sendMomentumVideoPlayed } = renderMomentum([video(2, 5, 'a')], crmId);
     await flush();
     fireEvent.press(screen.getByTestId('play-2-5'));
