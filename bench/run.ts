@@ -3,6 +3,7 @@
 import { runBundleBench } from './bundle';
 import { runColdStartBench } from './coldStart';
 import { runRendersBench } from './renders';
+import { runLongUseBench } from './longUse';
 import { buildBenchApp, launchChromium, startStack } from './lib/stack';
 
 async function main(): Promise<void> {
@@ -18,6 +19,7 @@ async function main(): Promise<void> {
   try {
     if (wants('coldstart')) await runColdStartBench(browser, stack.origin);
     if (wants('renders')) await runRendersBench(browser, stack.origin);
+    if (wants('longuse')) await runLongUseBench(browser, stack.origin);
   } finally {
     await browser.close();
     await stack.stop();
