@@ -2,7 +2,7 @@ import type { Browser } from '@playwright/test';
 import { figure, median } from './lib/report';
 
 /** What the first useful paint is: the first match card once the schedule exists, else the first screen. */
-const FIRST_CONTENT = process.env.BENCH_FIRST_CONTENT ?? '[data-testid="match-card"], [role="heading"]';
+const FIRST_CONTENT = process.env.BENCH_FIRST_CONTENT ?? '[data-testid^="match-card-"]';
 
 /** Cold start with the CPU throttled 4x: navigation start to first paint and to the first content painted. */
 export async function runColdStartBench(browser: Browser, origin: string, runs = 5): Promise<void> {
