@@ -24,13 +24,19 @@ export interface RunningStack {
 
 /** Starts the stand-ins serving `webDist` on `port`, with a fresh data folder, and waits for them. */
 export async function startStack(webDist: string, port = BENCH_PORT): Promise<RunningStack> {
+  const origin = localOrigin(port) as string;
+  // A stand-in already on the port would answer instead of ours and measure another build.
+  const busy = await fetch(`${origin}/api/ping`).then(
+    () => true,
+    () => false,
+  );
+  if (busy) throw new Error(`port ${port} is already in use: stop the other benchmark first`);
   const dataDir = mkdtempSync(join(tmpdir(), 'qov-bench-'));
   const child: ChildProcess = spawn('npx', ['tsx', 'server/main.ts'], {
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, ...servicesEnv(port, { dataDir, webDist }) },
     detached: true,
   });
-  const origin = localOrigin(port) as string;
   const deadline = Date.now() + 60_000;
   for (;;) {
     try {
@@ -45,7 +51,11 @@ export async function startStack(webDist: string, port = BENCH_PORT): Promise<Ru
   return {
     origin,
     stop: async () => {
-      if (child.pid) process.kill(-child.pid, 'SIGTERM');
+      try {
+        if (child.pid) process.kill(-child.pid, 'SIGTERM');
+      } catch {
+        // already gone
+      }
       await new Promise((r) => setTimeout(r, 300));
     },
   };

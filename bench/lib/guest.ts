@@ -1,0 +1,25 @@
+/**
+ * A guest who has finished the onboarding, made through the stand-in back end, so a benchmark opens the
+ * app as a returning fan does (straight to the tabs) instead of on the landing screen.
+ */
+export async function createReturningGuest(origin: string): Promise<string> {
+  const created = await fetch(`${origin}/api/users`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: '{}',
+  });
+  if (!created.ok) throw new Error(`guest creation failed: ${created.status}`);
+  const guest = (await created.json()) as { userId: number; token: string };
+  const patched = await fetch(`${origin}/api/users/${guest.userId}`, {
+    method: 'PATCH',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${guest.token}` },
+    body: JSON.stringify({ onboardingCompleted: true }),
+  });
+  if (!patched.ok) throw new Error(`guest onboarding update failed: ${patched.status}`);
+  return guest.token;
+}
+
+/** A script for `addInitScript` that leaves the guest's token where the web build's token store reads it. */
+export function storedGuestScript(token: string): string {
+  return `window.localStorage.setItem('secure:QOVMobile_token', ${JSON.stringify(JSON.stringify(token))});`;
+}
