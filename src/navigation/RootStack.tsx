@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Landing } from '../screens/auth/Landing';
 import { MatchDetail } from '../screens/matchcenter/matchdetail/MatchDetail';
+import { Onboarding } from '../screens/onboarding/Onboarding';
 import type { RootParamList } from './routes';
 import { LoadingScreen } from './LoadingScreen';
 import { TabNavigator } from './TabNavigator';
@@ -14,7 +15,7 @@ export function RootStack() {
     <Stack.Navigator initialRouteName="Loading" screenOptions={{ headerShown: false, animation: 'none' }}>
       <Stack.Screen name="Home" component={TabNavigator} />
       <Stack.Screen name="MatchDetail" component={MatchDetail} />
-      <Stack.Screen name="Onboarding" component={screens.OnboardingScreen} />
+      <Stack.Screen name="Onboarding" component={Onboarding} />
       <Stack.Screen name="Profile" component={screens.ProfileScreen} />
       <Stack.Screen name="Landing" component={Landing} />
       <Stack.Screen name="Loading" component={LoadingScreen} />

@@ -1,0 +1,50 @@
+import { useCallback, useState } from 'react';
+import { useAppTranslation } from '../../i18n/useAppTranslation';
+import { useDispatch } from '../../store';
+import { Button, Heading, Text } from '../../ui';
+import { setAndSendAnalyticsEvent } from '../../utils/analytics';
+import type { PickerPlayer } from './PlayerBubble';
+import { PlayersCarousel } from './PlayersCarousel';
+import { favouriteClick } from './playerSelection';
+import { SlideFrame } from './SlideFrame';
+
+export interface SlideProps {
+  onNextSlide: () => void;
+  isLogged: boolean;
+}
+
+/** The first slide: pick the players whose news the feed should follow, or leave it for later. */
+export function LikedPlayersSlide({ onNextSlide, isLogged }: SlideProps) {
+  const { t } = useAppTranslation();
+  const dispatch = useDispatch();
+  const [selection, setSelection] = useState<PickerPlayer[]>([]);
+  const [saving, setSaving] = useState(false);
+
+  const enter = useCallback(async () => {
+    if (saving) return;
+    setSaving(true);
+    for (const player of selection) void setAndSendAnalyticsEvent(favouriteClick(player, isLogged));
+    // A failed save has shown its toast; the onboarding goes on without the players.
+    await dispatch.user.updateUser({ players: selection.map(({ playerId }) => ({ playerId })) });
+    setSaving(false);
+    onNextSlide();
+  }, [dispatch, isLogged, onNextSlide, saving, selection]);
+
+  return (
+    <SlideFrame>
+      <Heading textAlign="center" mt={4} px={4}>
+        {t('onboarding:title')}
+      </Heading>
+      <Text textAlign="center" color="lightGray" mt={3} px={4}>
+        {t('onboarding:description')}
+      </Text>
+      <PlayersCarousel selection={selection} onSelect={setSelection} />
+      <Button mt={5} disabled={selection.length === 0} isLoading={saving} onPress={() => void enter()}>
+        {t('onboarding:likedPlayers.primaryButton')}
+      </Button>
+      <Button variant="secondary" mt={2} disabled={saving} onPress={onNextSlide}>
+        {t('onboarding:likedPlayers.secondaryButton')}
+      </Button>
+    </SlideFrame>
+  );
+}
