@@ -1,8 +1,9 @@
 /**
- * The match sheet's analytics, in one place: the app's analytics layer is not there yet, so these
- * send nothing. When it comes, these two functions call `setAndSendAnalyticsEvent` and
- * `sendAnalyticsEvent` (consent is that layer's concern) and the screen stays as it is.
+ * The match sheet's analytics, in one place, handed to the app's analytics senders (which apply the
+ * consent rules). The last events are also kept in memory for the sheet's own tests.
  */
+import { store } from '../../../store';
+import { sendAnalyticsEvent, setAndSendAnalyticsEvent } from '../../../utils/analytics';
 import type { MatchPageProps } from './pageDisplay';
 
 export interface MatchClick {
@@ -24,8 +25,11 @@ function record(event: Sent) {
 
 export function sendMatchPageDisplay(props: MatchPageProps): void {
   record({ name: 'page.display', props });
+  const isLogged = Boolean(store.getState().user.current?.crmId);
+  void setAndSendAnalyticsEvent({ event: 'page.display', ...props, isLogged });
 }
 
 export function sendMatchClick(props: MatchClick): void {
   record({ name: 'click.navigation', props });
+  void sendAnalyticsEvent({ event: 'click.navigation', ...props });
 }

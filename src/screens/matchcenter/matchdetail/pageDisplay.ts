@@ -1,5 +1,8 @@
 import type { Match, MatchStatus, RecordId } from '../../../api/types';
 import { getMatchName, getMatchTime } from '../../../utils/match';
+import { getMatchesEventName } from '../../../utils/analytics';
+
+export { getMatchesEventName };
 import type { SheetTab } from './sheetTabs';
 
 const STATUS_WORDS: Record<MatchStatus, string> = {
@@ -26,14 +29,6 @@ export function createFirstShowTracker() {
       return true;
     },
   };
-}
-
-/** "matchs_" and the day and month (UTC) of the start; "matchs_date_manquante" without a date. */
-export function getMatchesEventName(date: string | Date | null | undefined): string {
-  const d = date ? new Date(date) : null;
-  if (!d || Number.isNaN(d.getTime())) return 'matchs_date_manquante';
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `matchs_${two(d.getUTCDate())}/${two(d.getUTCMonth() + 1)}`;
 }
 
 export interface MatchPageProps {
