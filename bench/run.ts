@@ -2,8 +2,10 @@
 // and prints one line per figure. Not part of `npm test`: figures are read by people, not asserted.
 import { runBundleBench } from './bundle';
 import { runColdStartBench } from './coldStart';
+import { runDragBench } from './drag';
 import { runRendersBench } from './renders';
 import { runLongUseBench } from './longUse';
+import { runRequestsBench } from './requests';
 import { buildBenchApp, launchChromium, startStack } from './lib/stack';
 
 async function main(): Promise<void> {
@@ -18,8 +20,10 @@ async function main(): Promise<void> {
   const browser = await launchChromium();
   try {
     if (wants('coldstart')) await runColdStartBench(browser, stack.origin);
+    if (wants('drag')) await runDragBench(browser, stack.origin);
     if (wants('renders')) await runRendersBench(browser, stack.origin);
     if (wants('longuse')) await runLongUseBench(browser, stack.origin);
+    if (wants('requests')) await runRequestsBench(browser, stack.origin);
   } finally {
     await browser.close();
     await stack.stop();
