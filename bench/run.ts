@@ -5,7 +5,6 @@ import { runColdStartBench } from './coldStart';
 import { runDragBench } from './drag';
 import { runRendersBench } from './renders';
 import { runLongUseBench } from './longUse';
-import { runRequestsBench } from './requests';
 import { buildBenchApp, launchChromium, startStack } from './lib/stack';
 
 async function main(): Promise<void> {
@@ -23,7 +22,6 @@ async function main(): Promise<void> {
     if (wants('drag')) await runDragBench(browser, stack.origin);
     if (wants('renders')) await runRendersBench(browser, stack.origin);
     if (wants('longuse')) await runLongUseBench(browser, stack.origin);
-    if (wants('requests')) await runRequestsBench(browser, stack.origin);
   } finally {
     await browser.close();
     await stack.stop();
