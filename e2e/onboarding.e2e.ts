@@ -101,3 +101,38 @@ test('a guest picks a favourite player from the list, searches, and enters', asy
   // The players, then the end of the onboarding.
   await expect.poll(() => patchesOfUsers(request)).toBe(2);
 });
+
+test('a fan signing in for the first time also chooses the points game, then reaches home', async ({
+  page,
+  context,
+  request,
+}) => {
+  const texts = TEXTS['en-GB'];
+  await page.goto('/');
+  await page.getByText(texts.refuse).click({ timeout: 20_000 });
+  const signInPage = context.waitForEvent('page');
+  await page.getByText('LOG IN').click();
+  const identity = await signInPage;
+  await identity.locator('input[name="login"]').fill('alex');
+  await identity.locator('input[name="password"]').fill('Corvalle2026!');
+  await identity.locator('button[type="submit"]').first().click();
+
+  await expect(page.getByText(texts.title)).toBeVisible({ timeout: 20_000 });
+  await expect(page.locator('[data-testid^="dot"]')).toHaveCount(2);
+  await button(page, texts.later).click();
+  await expect(page.getByText('Get in the game!')).toBeVisible();
+  await page.screenshot({ path: 'test-results/onboarding-points.png' });
+
+  await page.getByRole('link', { name: 'privacy policy.' }).click();
+  await expect(page).toHaveURL(/LegalInformations/);
+  await page.goBack();
+  await expect(page.getByText('Get in the game!')).toBeVisible();
+
+  await button(page, 'Participate').click();
+  await expect(tab(page, texts.news)).toBeVisible({ timeout: 15_000 });
+  // The game consent, then the end of the onboarding.
+  await expect.poll(() => patchesOfUsers(request)).toBe(2);
+  await page.reload();
+  await expect(tab(page, texts.news)).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText(texts.title)).toHaveCount(0);
+});
