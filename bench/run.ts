@@ -5,6 +5,7 @@ import { runColdStartBench } from './coldStart';
 import { runDragBench } from './drag';
 import { runRendersBench } from './renders';
 import { runLongUseBench } from './longUse';
+import { runRequestsBench } from './requests';
 import { buildBenchApp, launchChromium, startStack } from './lib/stack';
 
 async function main(): Promise<void> {
@@ -22,6 +23,7 @@ async function main(): Promise<void> {
     if (wants('drag')) await runDragBench(browser, stack.origin);
     if (wants('renders')) await runRendersBench(browser, stack.origin);
     if (wants('longuse')) await runLongUseBench(browser, stack.origin);
+    if (wants('requests')) await runRequestsBench(browser, stack.origin);
   } finally {
     await browser.close();
     await stack.stop();
