@@ -136,6 +136,14 @@ export const FAULTS: readonly FaultCase[] = [
     outcome: { kind: 'answers' },
   },
   {
+    name: 'badge header naming no badge',
+    injection: {
+      by: 'control',
+      fault: { header: { name: 'new-badge', value: '<b>nope</b>, , ../users/me' } },
+    },
+    outcome: { kind: 'answers' },
+  },
+  {
     name: 'content type that is not JSON',
     injection: {
       by: 'control',
