@@ -41,3 +41,12 @@ jest.mock('expo-auth-session', () => ({
   ...jest.requireActual('expo-auth-session'),
   makeRedirectUri: ({ path }: { path?: string } = {}) => `qov://${path ?? ''}`,
 }));
+
+// Fonts count as loaded in tests: icon components otherwise re-render when the (absent) font "loads",
+// outside any act(), and every icon test logs a warning.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual<object>('expo-font'),
+  isLoaded: () => true,
+  loadAsync: () => Promise.resolve(),
+  useFonts: () => [true, null],
+}));
