@@ -27,6 +27,26 @@ interface BracketCellProps {
 // The vertical connector is a 100-pixel rule scaled to its length, so only a transform animates.
 const RULE = 100;
 
+/**
+ * The vertical line joining the two cells that feed a cell: a component of its own, so that the
+ * first round's cells, which have none, animate one style only.
+ */
+function ConnectorRule({
+  roundIndex,
+  blockHeight,
+  motion: { from, to, transition },
+}: Pick<BracketCellProps, 'roundIndex' | 'blockHeight' | 'motion'>) {
+  const rule = useAnimatedStyle(() => ({
+    transform: [
+      {
+        scaleY:
+          connectorLength(spacingAt(roundIndex, from.value, to.value, transition.value), blockHeight) / RULE,
+      },
+    ],
+  }));
+  return <Animated.View style={[styles.rule, { top: blockHeight / 2 - RULE / 2 }, rule]} />;
+}
+
 /** A cell at its place in the bracket, with its connectors; both follow the re-spacing animation. */
 export const BracketCell = memo(function BracketCell({
   match,
@@ -43,21 +63,13 @@ export const BracketCell = memo(function BracketCell({
       { translateY: cellTop(spacingAt(roundIndex, from.value, to.value, transition.value), blockHeight, k) },
     ],
   }));
-  const rule = useAnimatedStyle(() => ({
-    transform: [
-      {
-        scaleY:
-          connectorLength(spacingAt(roundIndex, from.value, to.value, transition.value), blockHeight) / RULE,
-      },
-    ],
-  }));
   const middle = blockHeight / 2;
   return (
     <Animated.View style={[styles.cell, { width: cellWidth, height: blockHeight }, place]}>
       {roundIndex > 0 ? (
         <>
           <View style={[styles.line, styles.inLine, { top: middle }]} />
-          <Animated.View style={[styles.rule, { top: middle - RULE / 2 }, rule]} />
+          <ConnectorRule roundIndex={roundIndex} blockHeight={blockHeight} motion={motion} />
         </>
       ) : null}
       {roundIndex < roundCount - 1 ? (

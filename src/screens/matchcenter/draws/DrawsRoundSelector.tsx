@@ -1,4 +1,4 @@
-import { memo, useMemo } from 'react';
+import { memo, useEffect, useMemo, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import type { Round } from '../../../store/models/matches';
 import { useAppTranslation } from '../../../i18n/useAppTranslation';
@@ -16,6 +16,7 @@ interface DrawsRoundSelectorProps {
 }
 
 const { colors, fonts } = defaultTheme;
+const CONTENT_SIDE = 10;
 
 function Pictogram({ tile, color }: { tile: RoundTile; color: string }) {
   const { pictogram } = tile;
@@ -39,9 +40,19 @@ export const DrawsRoundSelector = memo(function DrawsRoundSelector({
   const { width } = useWindowDimensions();
   const tileWidth = (width - 30) / 6;
   const tiles = useMemo(() => getRoundTiles(rounds.length), [rounds.length]);
+  const list = useRef<ScrollView>(null);
+
+  // Seven tiles are wider than the screen: the current one is brought to the middle.
+  const currentIndex = rounds.findIndex((round) => round.roundId === currentRoundId);
+  useEffect(() => {
+    if (currentIndex < 0) return;
+    const x = Math.max(0, CONTENT_SIDE + currentIndex * tileWidth - (width - tileWidth) / 2);
+    list.current?.scrollTo({ x, animated: true });
+  }, [currentIndex, tileWidth, width]);
 
   return (
     <ScrollView
+      ref={list}
       horizontal
       showsHorizontalScrollIndicator={false}
       style={styles.list}
@@ -89,7 +100,7 @@ export const DrawsRoundSelector = memo(function DrawsRoundSelector({
 
 const styles = StyleSheet.create({
   list: { flexGrow: 0, flexShrink: 0 },
-  content: { paddingHorizontal: 10, paddingVertical: 10 },
+  content: { paddingHorizontal: CONTENT_SIDE, paddingVertical: 10 },
   tile: { alignItems: 'center', paddingHorizontal: 2 },
   box: {
     alignSelf: 'stretch',
