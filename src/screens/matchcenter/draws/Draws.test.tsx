@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as api from '../../../api/matches';
+import { usePageAnalytics } from '../../../utils/analytics';
 import type { Round } from '../../../api/types';
 import { aMatch, aRound } from '../../../utils/match/fixtures';
 import { POLL_INTERVAL_MS } from '../../../utils/polling';
@@ -8,6 +9,7 @@ import { Draws, type DrawsProps } from './Draws';
 
 jest.mock('../../../api/matches');
 jest.mock('../../../api/players');
+jest.mock('../../../utils/analytics', () => ({ usePageAnalytics: jest.fn() }));
 const mockRenders: Record<string, number> = {};
 jest.mock('../../../utils/polling/renderCount', () => ({
   useRenderCount: (name: string) => {
@@ -122,6 +124,17 @@ describe('Draws', () => {
     expect(screen.getByText('Draw for this tournament is not yet available')).toBeTruthy();
     expect(screen.queryByTestId('draws-bracket')).toBeNull();
     expect(screen.getByTestId('draws-round-0')).toBeDisabled();
+  });
+
+  it('reports the page of the competition shown, again when it changes', async () => {
+    aBackEnd({ MS: singles(), QS: [] });
+    renderDraws();
+    await flush();
+    fireEvent.press(screen.getByTestId('draws-type-QS'));
+    await flush();
+    const pages = jest.mocked(usePageAnalytics).mock.calls.map(([props]) => props);
+    expect(pages[0]).toEqual({ page: 'simples', page_chapter1: 'match_center', page_chapter2: 'tableaux' });
+    expect(pages[pages.length - 1]).toMatchObject({ page: 'qualif' });
   });
 
   it('opens the competition of the link', async () => {
