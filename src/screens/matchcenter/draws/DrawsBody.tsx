@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import type { MatchType, Round } from '../../../store/models/matches';
 import { useAppTranslation } from '../../../i18n/useAppTranslation';
@@ -53,6 +53,15 @@ export function DrawsBody({ type, rounds, loaded }: DrawsBodyProps) {
     positionAt(last);
     setPositioned(true);
   }, [loaded, positioned, available.length, viewportHeight, positionAt]);
+
+  // A window of another width (a phone's split screen, a browser window) moves every column: the shown
+  // round is put back in view at once.
+  const columnWidth = useRef(geometry.columnWidth);
+  useEffect(() => {
+    if (columnWidth.current === geometry.columnWidth) return;
+    columnWidth.current = geometry.columnWidth;
+    if (positioned) positionAt(shown);
+  }, [geometry.columnWidth, positioned, positionAt, shown]);
 
   // Fewer rounds than the one shown (a draw withdrawn): the last one left is shown.
   useEffect(() => {
