@@ -138,7 +138,7 @@ for (const screen of SCREENS) {
             await expect(guestButton(page), 'back on the landing screen').toBeVisible({ timeout: 15_000 });
             break;
         }
-        await expectNotBlank(page);
+        await expectNotBlank(page, outcome.kind === 'signsOut' ? undefined : screen.root(page));
 
         await clearInjections(page, request);
         if (outcome.kind === 'signsOut') {
@@ -150,7 +150,7 @@ for (const screen of SCREENS) {
         }
         await view.scrollIntoViewIfNeeded({ timeout: 10_000 });
         await expect.poll(() => foldedText(view), { message: 'fresh data', timeout: 5_000 }).not.toBe(kept);
-        await expectNotBlank(page);
+        await expectNotBlank(page, screen.root(page));
         await outlastToasts(page);
         expect(logged.take(), 'errors in the console').toEqual([]);
       });

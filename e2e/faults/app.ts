@@ -50,8 +50,16 @@ export const toastOf = (page: Page, toast: ToastExpectation): Locator =>
 
 export const anyToast = (page: Page): Locator => page.locator('[data-testid^="toast-"]');
 
-/** Something a fan can read is on screen: never an empty page. */
-export async function expectNotBlank(page: Page): Promise<void> {
+/**
+ * Something a fan can read is on screen, never an empty page: the given screen in front with text of
+ * its own (the tab bar alone does not count), or at least some text on the page.
+ */
+export async function expectNotBlank(page: Page, root?: Locator): Promise<void> {
+  if (root) {
+    await expect(root, 'the screen in front').toBeVisible();
+    expect(await foldedText(root), 'text of the screen').not.toBe('');
+    return;
+  }
   const text = await page.evaluate(() => document.body.innerText.replace(/\s+/g, ' ').trim());
   expect(text.length, 'text on screen').toBeGreaterThan(20);
 }

@@ -22,7 +22,11 @@ export interface ScreenUnderTest {
   shownScore(match: LiveMatch): string;
   /** What the screen shows for an empty answer. */
   emptyState(page: Page): Locator;
+  /** The screen's own root, in front (screens left in a stack stay in the page, hidden). */
+  root(page: Page): Locator;
 }
+
+const shownRoot = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
 
 const gamesPlayed = (m: LiveMatch) =>
   (m.TeamMatches ?? []).reduce((n, side) => n + (side.SetResults ?? []).reduce((g, s) => g + s.score, 0), 0);
@@ -57,6 +61,7 @@ const schedule: ScreenUnderTest = {
   probe: matchById,
   shownScore: scoreOf,
   emptyState: (page) => page.getByText('No matches found for this competition'),
+  root: (page) => shownRoot(page, 'matches-screen'),
 };
 
 /** The match sheet, opened from the watched match's card. */
@@ -77,6 +82,7 @@ const matchSheet: ScreenUnderTest = {
   shownScore: scoreOf,
   // A record without sides keeps the card's players and score on the board.
   emptyState: (page) => page.getByTestId('live-score'),
+  root: (page) => shownRoot(page, 'match-detail'),
 };
 
 /** The singles draw, from the draws button of the match center; its cells show games, not points. */
@@ -94,6 +100,7 @@ const draws: ScreenUnderTest = {
   probe: matchById,
   shownScore: gamesOf,
   emptyState: (page) => page.getByText('Draw for this tournament is not yet available'),
+  root: (page) => shownRoot(page, 'draws-screen'),
 };
 
 // The draws join the table once the match center's stack mounts their screen (a placeholder still
