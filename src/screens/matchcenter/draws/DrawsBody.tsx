@@ -71,15 +71,16 @@ export function DrawsBody({ type, rounds, loaded }: DrawsBodyProps) {
     }
   }, [positioned, index, shown, switchRound]);
 
-  const select = useCallback(
-    (round: Round) => {
-      const next = available.findIndex((r) => r.roundId === round.roundId);
-      if (next < 0 || next === shown) return;
-      switchRound(shown, next);
-      setIndex(next);
-    },
-    [available, shown, switchRound],
-  );
+  // Stable, so that the round tiles are not all redrawn at each change of round.
+  const latest = useRef({ available, shown, switchRound });
+  latest.current = { available, shown, switchRound };
+  const select = useCallback((round: Round) => {
+    const { available: rounds, shown: from, switchRound: run } = latest.current;
+    const next = rounds.findIndex((r) => r.roundId === round.roundId);
+    if (next < 0 || next === from) return;
+    run(from, next);
+    setIndex(next);
+  }, []);
 
   const hasData = loaded && rounds !== null;
   const waiting = !hasData || (available.length > 0 && !ready);

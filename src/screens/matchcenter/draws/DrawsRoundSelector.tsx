@@ -30,13 +30,61 @@ function Pictogram({ tile, color }: { tile: RoundTile; color: string }) {
   );
 }
 
+interface RoundTileButtonProps {
+  round: Round;
+  index: number;
+  tile: RoundTile;
+  current: boolean;
+  width: number;
+  onSelect(round: Round): void;
+}
+
+/** One tile; memoised, so a change of round redraws only the tiles that change colour. */
+const RoundTileButton = memo(function RoundTileButton({
+  round,
+  index,
+  tile,
+  current,
+  width,
+  onSelect,
+}: RoundTileButtonProps) {
+  const { t, i18n } = useAppTranslation();
+  const available = round.isAvailable;
+  const roundKey = `draws:${round.name}`;
+  const label = tile.name
+    ? t(`draws:${tile.name}`)
+    : i18n.exists(roundKey)
+      ? t(roundKey as 'draws:Final')
+      : round.name;
+  return (
+    <Pressable
+      onPress={available ? () => onSelect(round) : undefined}
+      disabled={!available}
+      accessibilityRole="tab"
+      accessibilityLabel={label}
+      aria-selected={current}
+      aria-disabled={!available}
+      style={[styles.tile, { width }]}
+      testID={`draws-round-${index}`}
+    >
+      <View
+        style={[styles.box, current ? styles.boxCurrent : available ? styles.boxAvailable : styles.boxOff]}
+      >
+        <Pictogram tile={tile} color={current ? colors.primary : colors.svgLight} />
+      </View>
+      <Text style={[styles.label, current ? styles.labelCurrent : styles.labelOther]} numberOfLines={1}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+});
+
 /** A row of tiles, one per round: the current one yellow, a round not published yet only outlined. */
 export const DrawsRoundSelector = memo(function DrawsRoundSelector({
   rounds,
   currentRoundId,
   onSelect,
 }: DrawsRoundSelectorProps) {
-  const { t, i18n } = useAppTranslation();
   const { width } = useWindowDimensions();
   const tileWidth = (width - 30) / 6;
   const tiles = useMemo(() => getRoundTiles(rounds.length), [rounds.length]);
@@ -58,42 +106,17 @@ export const DrawsRoundSelector = memo(function DrawsRoundSelector({
       style={styles.list}
       contentContainerStyle={styles.content}
     >
-      {rounds.map((round, index) => {
-        const tile = tiles[index]!;
-        const current = currentRoundId !== null && round.roundId === currentRoundId;
-        const available = round.isAvailable;
-        const roundKey = `draws:${round.name}`;
-        const label = tile.name
-          ? t(`draws:${tile.name}`)
-          : i18n.exists(roundKey)
-            ? t(roundKey as 'draws:Final')
-            : round.name;
-        return (
-          <Pressable
-            key={String(round.roundId)}
-            onPress={available ? () => onSelect(round) : undefined}
-            disabled={!available}
-            accessibilityRole="tab"
-            accessibilityLabel={label}
-            aria-selected={current}
-            aria-disabled={!available}
-            style={[styles.tile, { width: tileWidth }]}
-            testID={`draws-round-${index}`}
-          >
-            <View
-              style={[
-                styles.box,
-                current ? styles.boxCurrent : available ? styles.boxAvailable : styles.boxOff,
-              ]}
-            >
-              <Pictogram tile={tile} color={current ? colors.primary : colors.svgLight} />
-            </View>
-            <Text style={[styles.label, current ? styles.labelCurrent : styles.labelOther]} numberOfLines={1}>
-              {label}
-            </Text>
-          </Pressable>
-        );
-      })}
+      {rounds.map((round, index) => (
+        <RoundTileButton
+          key={String(round.roundId)}
+          round={round}
+          index={index}
+          tile={tiles[index]!}
+          current={currentRoundId !== null && round.roundId === currentRoundId}
+          width={tileWidth}
+          onSelect={onSelect}
+        />
+      ))}
     </ScrollView>
   );
 });
