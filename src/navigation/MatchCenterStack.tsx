@@ -3,11 +3,11 @@ import type { MatchCenterParamList } from './routes';
 import { placeholder } from './placeholders';
 import { Matches } from '../screens/matchcenter/Matches';
 import { KindraAces } from '../screens/matchcenter/KindraAces';
+import { Draws } from '../screens/matchcenter/draws/Draws';
 
 const Stack = createNativeStackNavigator<MatchCenterParamList>();
 
 const Players = placeholder('Players', true);
-const Draws = placeholder('Draws', true);
 
 /**
  * The match center's inner screens, under its header. Other areas open one by navigating to

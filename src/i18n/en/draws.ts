@@ -15,6 +15,7 @@ export const draws = {
   Semifinals: 'Semifinals',
   Quarterfinals: 'Quarterfinals',
   'Third Round': 'Third round',
+  'Fourth Round': 'Fourth round',
   'Second Round': 'Second round',
   'First Round': 'First round',
   'Round 2': 'Qualifying round 2',

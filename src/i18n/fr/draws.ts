@@ -17,6 +17,7 @@ export const draws: typeof en = {
   Semifinals: 'Demi-finales',
   Quarterfinals: 'Quarts de finale',
   'Third Round': '3e tour',
+  'Fourth Round': '4e tour',
   'Second Round': '2e tour',
   'First Round': '1er tour',
   'Round 2': '2e tour de qualifications',
