@@ -1,6 +1,6 @@
 import { defineConfig } from '@playwright/test';
 import { E2E_PORT, localOrigin } from './scripts/local-env.mjs';
-import { findChromium } from './scripts/find-chromium.mjs';
+import { CHROMIUM_ARGS, findChromium } from './scripts/find-chromium.mjs';
 
 const port: number = Number(process.env.E2E_PORT ?? E2E_PORT);
 const baseURL: string = localOrigin(port);
@@ -25,14 +25,7 @@ export default defineConfig({
     locale: 'en-GB',
     launchOptions: {
       executablePath: findChromium(),
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
+      args: CHROMIUM_ARGS,
     },
     trace: 'retain-on-failure',
   },

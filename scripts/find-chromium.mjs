@@ -18,3 +18,13 @@ export function findChromium() {
   }
   throw new Error('No Chromium found: run scripts/ensure-chromium.sh or set CHROMIUM_PATH');
 }
+
+// Background services of Chromium reach for hosts this machine cannot reach; they only slow start-up.
+export const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];

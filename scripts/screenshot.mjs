@@ -1,7 +1,7 @@
 // Takes a phone-sized screenshot of a page, for looking at a screen by hand.
 // Usage: node scripts/screenshot.mjs <url> <out.png> [--locale fr-FR] [--wait-for "text"] [--full]
 import { chromium } from '@playwright/test';
-import { findChromium } from './find-chromium.mjs';
+import { CHROMIUM_ARGS, findChromium } from './find-chromium.mjs';
 
 const [url, out, ...rest] = process.argv.slice(2);
 if (!url || !out) {
@@ -14,14 +14,7 @@ const option = (name) => (rest.includes(name) ? rest[rest.indexOf(name) + 1] : u
 
 const browser = await chromium.launch({
   executablePath: findChromium(),
-  args: [
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-  ],
+  args: CHROMIUM_ARGS,
 });
 try {
   const context = await browser.newContext({
