@@ -30,6 +30,8 @@ const KNOWN_FAILURES: Readonly<Record<string, string>> = {
     'the answer is taken as it is: every card turns to "TBD TBD" without a score, and no toast',
   'match sheet × wrong field types (inside the sides)':
     'the answer is taken as it is: the board turns to "TBD TBD" without a score, and no toast',
+  'draws × wrong field types (inside the sides)':
+    'the answer is taken as it is: every cell turns to "TBD – TBD" without a score, and no toast',
 };
 
 const titleOf = (screen: ScreenUnderTest, fault: FaultCase) => `${screen.name} × ${fault.name}`;

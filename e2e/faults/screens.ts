@@ -103,7 +103,4 @@ const draws: ScreenUnderTest = {
   root: (page) => shownRoot(page, 'draws-screen'),
 };
 
-// The draws join the table once the match center's stack mounts their screen (a placeholder still
-// stands in its place).
-void draws;
-export const SCREENS: readonly ScreenUnderTest[] = [schedule, matchSheet];
+export const SCREENS: readonly ScreenUnderTest[] = [schedule, matchSheet, draws];
