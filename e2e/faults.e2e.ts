@@ -25,14 +25,8 @@ import { recordCase, summary } from './faults/tally';
  * A case that does not hold is a bug of the screen: it is listed below with what goes wrong, and runs
  * again once it is struck off.
  */
-const KNOWN_FAILURES: Readonly<Record<string, string>> = {
-  'schedule × wrong field types (inside the sides)':
-    'the answer is taken as it is: every card turns to "TBD TBD" without a score, and no toast',
-  'match sheet × wrong field types (inside the sides)':
-    'the answer is taken as it is: the board turns to "TBD TBD" without a score, and no toast',
-  'draws × wrong field types (inside the sides)':
-    'the answer is taken as it is: every cell turns to "TBD – TBD" without a score, and no toast',
-};
+// Rows that do not hold yet, with what was seen: each is a bug to mend, not a weaker assertion.
+const KNOWN_FAILURES: Readonly<Record<string, string>> = {};
 
 const titleOf = (screen: ScreenUnderTest, fault: FaultCase) => `${screen.name} × ${fault.name}`;
 const TABLE_SIZE = SCREENS.length * FAULTS.length;

@@ -89,6 +89,50 @@ describe('match-center requests', () => {
     expect(currentToast()).not.toBeNull();
   });
 
+  const aSide = (changes: Record<string, unknown> = {}) => ({
+    teamMatchId: 1,
+    teamId: 7,
+    type: 'TOP',
+    isWinner: false,
+    isServing: true,
+    gamePoints: '15',
+    SetResults: [{ setResultId: 1, score: 6, tieBreak: null }],
+    Team: { teamId: 7, seed: 2, player: { playerId: 'A001', firstName: 'Ana', lastName: 'Lune' } },
+    ...changes,
+  });
+  const aMatch = (changes: Record<string, unknown> = {}, side: Record<string, unknown> = {}) => ({
+    matchId: 9,
+    type: 'MS',
+    status: 'inProgress',
+    Round: { name: 'Final' },
+    Court: { name: 'Center Court' },
+    TeamMatches: [aSide(side), aSide({ type: 'BOTTOM' })],
+    ...changes,
+  });
+
+  it('takes a well-formed match with its sides', async () => {
+    answer = () => ({ body: [aMatch()] });
+    await expect(getMatchesFromDate('2026-06-02')).resolves.toHaveLength(1);
+    expect(currentToast()).toBeNull();
+  });
+
+  // Answers that keep their ids and lists but carry other kinds inside would draw every side as "TBD":
+  // they are failed calls, so the last good scores stay on screen.
+  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    ['sets written as a text', {}, { SetResults: '6-4 6-3' }],
+    ['a set score that is not a number', {}, { SetResults: [{ setResultId: 1, score: {}, tieBreak: null }] }],
+    ['a team that is a number', {}, { Team: 42 }],
+    ['game points that are a record', {}, { gamePoints: { p: 15 } }],
+    ['a side that is not a record', { TeamMatches: ['TOP'] }, {}],
+    ['a status that is a number', { status: 12 }, {}],
+    ['a round that is a text', { Round: 'Final' }, {}],
+    ['a court that is a number', { Court: 7 }, {}],
+  ])('fails with one toast and null on %s', async (_case, match, side) => {
+    answer = () => ({ body: [aMatch(match, side)] });
+    await expect(getMatchesFromDate('2026-06-02')).resolves.toBeNull();
+    expect(currentToast()).not.toBeNull();
+  });
+
   it('reads a player-matches answer without its lists as no match', async () => {
     answer = () => ({ body: {} });
     await expect(getPlayerMatches({ id: 'A001' })).resolves.toEqual({ nextMatch: null, previousMatches: [] });

@@ -1,6 +1,6 @@
 import type { KindraAces, Match, MatchType, RecordId, Round } from './types';
 import { api } from './client';
-import { expectAnswer, isListOf, isNumber, isRecord, isString, type Guard } from './expect';
+import { expectAnswer, isListOf, isNumber, isRecord, isString, optional, type Guard } from './expect';
 import { secureCall } from './secureCall';
 
 /**
@@ -11,8 +11,34 @@ import { secureCall } from './secureCall';
 
 const isId = (value: unknown): value is RecordId => isString(value) || isNumber(value);
 
+const isOptionalText = optional(isString);
+const isNamed = (value: unknown): value is { name?: string } => isRecord(value) && isOptionalText(value.name);
+
+const isSetResult = (value: unknown): boolean =>
+  isRecord(value) && optional(isNumber)(value.score) && optional(isNumber)(value.tieBreak);
+
+const isTeam = (value: unknown): boolean =>
+  isRecord(value) && optional(isRecord)(value.player) && optional(isRecord)(value.partner);
+
+/**
+ * A side is checked down to what the cards draw: a side whose sets, team or game points are of another
+ * kind would draw as an empty slot, so such an answer is a failed call and the last good one stays.
+ */
+const isSide = (value: unknown): boolean =>
+  isRecord(value) &&
+  (value.SetResults == null || (Array.isArray(value.SetResults) && value.SetResults.every(isSetResult))) &&
+  (value.Team == null || isTeam(value.Team)) &&
+  (value.gamePoints == null || isString(value.gamePoints) || isNumber(value.gamePoints)) &&
+  optional(isRecord)(value.MatchStat);
+
 const isMatch: Guard<Match> = (value): value is Match =>
-  isRecord(value) && isId(value.matchId) && (value.TeamMatches == null || Array.isArray(value.TeamMatches));
+  isRecord(value) &&
+  isId(value.matchId) &&
+  isOptionalText(value.status) &&
+  optional(isNamed)(value.Round) &&
+  optional(isNamed)(value.Court) &&
+  (value.TeamMatches == null || (Array.isArray(value.TeamMatches) && value.TeamMatches.every(isSide))) &&
+  (value.Momenta == null || Array.isArray(value.Momenta));
 
 const isRound: Guard<Round> = (value): value is Round =>
   isRecord(value) && isId(value.roundId) && (value.Matches == null || isListOf(isMatch)(value.Matches));
