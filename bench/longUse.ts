@@ -1,4 +1,5 @@
 import type { Browser, CDPSession, Page } from '@playwright/test';
+import { openSchedule } from './lib/guest';
 import { figure, median } from './lib/report';
 
 /*
@@ -31,19 +32,6 @@ async function heapAfterGc(cdp: CDPSession): Promise<number> {
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
   return usedSize;
-}
-
-async function openSchedule(page: Page, origin: string): Promise<void> {
-  await page.goto(`${origin}/`);
-  const refuse = page.getByRole('button', { name: 'Continue without accepting' });
-  const guest = page.getByRole('button', { name: 'Use as a guest' });
-  await refuse.or(guest).first().waitFor({ timeout: 30_000 });
-  if (await refuse.isVisible()) await refuse.click();
-  await guest.click();
-  await page.waitForURL((url) => !/\/(Loading|Landing)?$/.test(url.pathname), { timeout: 20_000 });
-  await page.goto(`${origin}/home`);
-  await page.getByRole('button', { name: 'Matches', exact: true }).click();
-  await page.locator('[data-testid^="match-card-"]').first().waitFor({ timeout: 20_000 });
 }
 
 /** One poll period, tournament included; waits for the poll's answer when the screen asks for one. */

@@ -1,4 +1,5 @@
 import type { Browser, Page } from '@playwright/test';
+import { openSchedule } from './lib/guest';
 import { figure } from './lib/report';
 
 /*
@@ -43,19 +44,6 @@ async function onePoll(page: Page): Promise<void> {
   await answered;
   // Lets the answer reach the store and the cards render.
   await page.waitForTimeout(300);
-}
-
-async function openSchedule(page: Page, origin: string): Promise<void> {
-  await page.goto(`${origin}/`);
-  const refuse = page.getByRole('button', { name: 'Continue without accepting' });
-  const guest = page.getByRole('button', { name: 'Use as a guest' });
-  await refuse.or(guest).first().waitFor({ timeout: 30_000 });
-  if (await refuse.isVisible()) await refuse.click();
-  await guest.click();
-  await page.waitForURL((url) => !/\/(Loading|Landing)?$/.test(url.pathname), { timeout: 20_000 });
-  await page.goto(`${origin}/home`);
-  await page.getByRole('button', { name: 'Matches', exact: true }).click();
-  await page.locator('[data-testid^="match-card-"]').first().waitFor({ timeout: 20_000 });
 }
 
 export async function runRendersBench(browser: Browser, origin: string): Promise<void> {

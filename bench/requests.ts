@@ -1,4 +1,5 @@
 import type { Browser, Page } from '@playwright/test';
+import { enterAsGuest } from './lib/guest';
 import { figure } from './lib/report';
 
 /*
@@ -93,17 +94,6 @@ const SCREENS: readonly PolledScreen[] = [
     leave: (page) => tabButton(page, 'Home').click(),
   },
 ];
-
-async function enterAsGuest(page: Page, origin: string): Promise<void> {
-  await page.goto(`${origin}/`);
-  const refuse = page.getByRole('button', { name: 'Continue without accepting' });
-  const guest = page.getByRole('button', { name: 'Use as a guest' });
-  await refuse.or(guest).first().waitFor({ timeout: 30_000 });
-  if (await refuse.isVisible()) await refuse.click();
-  await guest.click();
-  await page.waitForURL((url) => !/\/(Loading|Landing)?$/.test(url.pathname), { timeout: 20_000 });
-  await page.goto(`${origin}/home`);
-}
 
 async function periods(page: Page, count: number): Promise<void> {
   for (let i = 0; i < count; i++) {
