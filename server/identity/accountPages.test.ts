@@ -1,4 +1,4 @@
-import { after, before, describe, test } from 'node:test';
+import { before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import {
   authorizeUrl,
@@ -8,17 +8,12 @@ import {
   exchangeCode,
   pkcePair,
   readForm,
-  startServices,
+  servicesForFile,
   submitLogin,
-  type Running,
 } from './testClient';
 import { SEEDED_PASSWORD } from './seedAccounts';
 
-let s: Running;
-before(async () => {
-  s = await startServices();
-});
-after(() => s.close());
+const s = servicesForFile();
 
 const actionLink = (action: string, extra: Record<string, string> = {}) =>
   authorizeUrl(s.realm, {

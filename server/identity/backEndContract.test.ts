@@ -1,5 +1,5 @@
 // The identity server's tokens as the back end sees them: the same process, over real HTTP.
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { setTimeout as sleep } from 'node:timers/promises';
 import {
@@ -8,17 +8,12 @@ import {
   codeOf,
   exchangeCode,
   pkcePair,
-  startServices,
+  servicesForFile,
   submitLogin,
-  type Running,
 } from './testClient';
 import { SEEDED_PASSWORD } from './seedAccounts';
 
-let s: Running;
-before(async () => {
-  s = await startServices();
-});
-after(() => s.close());
+const s = servicesForFile();
 
 async function accessToken(): Promise<string> {
   const browser = new Browser();

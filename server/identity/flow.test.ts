@@ -1,4 +1,4 @@
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import {
   authorizeUrl,
@@ -9,17 +9,12 @@ import {
   pkcePair,
   readForm,
   refresh,
-  startServices,
+  servicesForFile,
   submitLogin,
-  type Running,
 } from './testClient';
 import { SEEDED_PASSWORD } from './seedAccounts';
 
-let s: Running;
-before(async () => {
-  s = await startServices();
-});
-after(() => s.close());
+const s = servicesForFile();
 
 /** Signs camille in through the browser pages and exchanges the code. */
 async function signIn(browser = new Browser(), redirectUri = 'qov://oauth', extra?: Record<string, string>) {

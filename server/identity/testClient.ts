@@ -1,24 +1,16 @@
 // Test helpers: a stand-in process on a real port and a plain HTTP client that walks the browser part
 // of the sign-in flow by hand (cookies, redirects, forms).
 import { createHash, randomBytes } from 'node:crypto';
+import { after, before } from 'node:test';
 import { mkdtempSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import { buildServer } from '../app';
 import { makeContext, type ServicesContext } from '../context';
+import { freePort } from '../testing/freePort';
 
-export async function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      server.close(() => resolve(typeof address === 'object' && address ? address.port : 0));
-    });
-  });
-}
+export { freePort };
 
 export interface Running {
   app: FastifyInstance;
@@ -204,4 +196,17 @@ export function decodeJwt(token: unknown): Record<string, unknown> {
     string,
     unknown
   >;
+}
+
+/**
+ * One stand-in process for the whole test file, started before its first test and closed after its
+ * last. The handle is filled in when the process is up, so tests read it as they would the result.
+ */
+export function servicesForFile(): Running {
+  const handle = {} as Running;
+  before(async () => {
+    Object.assign(handle, await startServices());
+  });
+  after(() => handle.close());
+  return handle;
 }

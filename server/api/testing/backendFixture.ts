@@ -1,5 +1,4 @@
 import { mkdtempSync, rmSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { generateKeyPair, SignJWT, type CryptoKey } from 'jose';
@@ -8,17 +7,7 @@ import { makeContext, type ServicesContext } from '../../context';
 import { buildServer } from '../../app';
 import { identityIssuer, setFanTokenKeys } from '../auth/fanToken';
 import { tournamentHost } from '../backend';
-
-async function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      server.close(() => resolve(typeof address === 'object' && address ? address.port : 0));
-    });
-  });
-}
+import { freePort } from '../../testing/freePort';
 
 export interface Backend {
   app: FastifyInstance;
