@@ -1,8 +1,8 @@
-import { useCallback, useContext, useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
-import { NavigationContext } from '@react-navigation/native';
+import { useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { consentService } from '../../services/consent';
 import { useSelector } from '../../store';
+import { useNavigationFocus } from '../polling/useScreenFocus';
 import type { PageAnalytics } from './pageProperties';
 import { setAndSendAnalyticsEvent, type SetAndSendAnalyticsEventInput } from './senders';
 
@@ -12,27 +12,6 @@ export interface PageAnalyticsInput extends PageAnalytics {
 }
 
 type ConsentEvents = Pick<typeof consentService, 'addEventListener' | 'removeEventListener'>;
-
-const noop = () => undefined;
-
-/** Whether the screen holding the caller is focused; outside a navigator it counts as focused. */
-function useNavigationFocus(): boolean {
-  const navigation = useContext(NavigationContext);
-  const subscribe = useCallback(
-    (onChange: () => void) => {
-      if (!navigation) return noop;
-      const offFocus = navigation.addListener('focus', onChange);
-      const offBlur = navigation.addListener('blur', onChange);
-      return () => {
-        offFocus();
-        offBlur();
-      };
-    },
-    [navigation],
-  );
-  const read = useCallback(() => (navigation ? navigation.isFocused() : true), [navigation]);
-  return useSyncExternalStore(subscribe, read, read);
-}
 
 /**
  * Sends the screen's "page.display": each time it gains focus, and again when one of its properties, the

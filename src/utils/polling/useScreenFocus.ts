@@ -12,9 +12,18 @@ const noop = () => undefined;
  * a navigator. Events reach nested screens too: leaving the Match Center tab blurs its inner `Matches`.
  */
 export function useScreenFocus(): boolean {
-  const navigation = useContext(NavigationContext);
+  const screenFocused = useNavigationFocus();
+  const foreground = useSyncExternalStore(subscribeAppState, readForeground, readForeground);
+  return screenFocused && foreground;
+}
 
-  const subscribeNavigation = useCallback(
+/**
+ * Whether the screen holding the caller is focused, whatever the app's state; outside a navigator it
+ * counts as focused.
+ */
+export function useNavigationFocus(): boolean {
+  const navigation = useContext(NavigationContext);
+  const subscribe = useCallback(
     (onChange: () => void) => {
       if (!navigation) return noop;
       const offFocus = navigation.addListener('focus', onChange);
@@ -26,11 +35,8 @@ export function useScreenFocus(): boolean {
     },
     [navigation],
   );
-  const isFocused = useCallback(() => (navigation ? navigation.isFocused() : true), [navigation]);
-  const screenFocused = useSyncExternalStore(subscribeNavigation, isFocused, isFocused);
-
-  const foreground = useSyncExternalStore(subscribeAppState, readForeground, readForeground);
-  return screenFocused && foreground;
+  const read = useCallback(() => (navigation ? navigation.isFocused() : true), [navigation]);
+  return useSyncExternalStore(subscribe, read, read);
 }
 
 function subscribeAppState(onChange: () => void) {
