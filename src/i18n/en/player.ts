@@ -28,5 +28,6 @@ export const player = {
   previousMatches: 'Previous matches',
   cm: ' cm',
   kg: ' kg',
+  favorite: 'Favorite: {{name}}',
   news: 'News',
 };

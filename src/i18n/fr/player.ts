@@ -30,5 +30,6 @@ export const player: typeof en = {
   previousMatches: 'Matchs précédents',
   cm: ' cm',
   kg: ' kg',
+  favorite: 'Favori : {{name}}',
   news: 'Actualités',
 };
