@@ -42,3 +42,32 @@ describe('points notice', () => {
     expect(store.getState().user.newPoint).toBeNull();
   });
 });
+
+describe('badge notices', () => {
+  const closeAndHide = async () => {
+    fireEvent.press(screen.getByLabelText('Got it!'));
+    await act(async () => jest.advanceTimersByTime(1000));
+  };
+
+  it('walks a header of three badges one modal after another, then clears the notice', async () => {
+    const store = setUp();
+    await act(async () => store.dispatch.user.checkBadges('analyst, gamer, momentum'));
+    for (const title of ['Analyst', 'Gamer', 'Momentum']) {
+      expect(screen.getByText(title)).toBeTruthy();
+      await closeAndHide();
+      expect(screen.queryByText(title)).toBeNull();
+    }
+    expect(store.getState().user.newBadge).toBeNull();
+  });
+
+  it('shows a tapped badge still to earn with its goal and without the congratulation', async () => {
+    const store = setUp();
+    await act(async () =>
+      store.dispatch.user.gotNewBadge({ name: 'analyst', completed: false, fromServer: false }),
+    );
+    expect(screen.getByText('Open at least 20 match sheets.')).toBeTruthy();
+    expect(screen.queryByText('Congratulations, you read the game like a pro!')).toBeNull();
+    await closeAndHide();
+    expect(store.getState().user.newBadge).toBeNull();
+  });
+});

@@ -5,6 +5,7 @@ import type { UserRecord } from '../navigation/userRecord';
 import { useAppTranslation } from '../i18n/useAppTranslation';
 import { analytics } from '../services/analytics';
 import { useDispatch, useSelector } from '../store';
+import { BadgeModal } from '../screens/fanzone/badges/BadgeModal';
 import { SnackBar } from '../ui/components/SnackBar';
 import { defaultTheme } from '../ui/theme/defaultTheme';
 import { useAnalyticsUser } from '../utils/analytics';
@@ -37,9 +38,13 @@ export function RootNavigator() {
   });
   useAnalyticsUser(current?.crmId);
 
-  // The badge modal and the username prompt plug in here once they exist; until then the queue waits.
   const nextBadge = useCallback(() => void dispatch.user.checkBadges(), [dispatch]);
-  useBadgeNotices({ newBadge, current, nextBadge });
+  const { shown, badgeVisible, closeBadge, onBadgeHidden } = useBadgeNotices({
+    newBadge,
+    current,
+    nextBadge,
+  });
+  const badgeHidden = useCallback(() => onBadgeHidden(shown), [onBadgeHidden, shown]);
 
   const closePoints = useCallback(() => dispatch.user.gotNewPoint(null), [dispatch]);
   // The navigation's record type spells absent fields as undefined where the back end's says null; the
@@ -49,6 +54,12 @@ export function RootNavigator() {
   return (
     <UserContext.Provider value={entity}>
       <AppNavigation onReady={() => setNavigationReady(true)}>
+        <BadgeModal
+          isVisible={badgeVisible}
+          badge={shown}
+          closeModal={closeBadge}
+          onModalHide={badgeHidden}
+        />
         <SnackBar isVisible={newPoint !== null} onClose={closePoints}>
           <Text style={styles.points}>
             {'🕹️ '}
