@@ -1,0 +1,67 @@
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { config } from '../../config';
+import { useAppTranslation } from '../../i18n/useAppTranslation';
+import { Button } from '../../ui/primitives';
+import { useTheme } from '../../ui/theme/ThemeProvider';
+import { sendAnalyticsEvent } from '../../utils/analytics';
+import { openLink } from '../../utils/links';
+
+// Our own picture of the tile until the ticketing artwork ships: clay fading into the night blue.
+const TILE_SHADES = ['#b5532c', '#1b2048'] as const;
+
+/** The web site's French home page, where the ticket office lives. */
+export function ticketingAddress(websiteUrl: string = config.websiteUrl): string {
+  return `${websiteUrl.replace(/\/+$/, '')}/fr/`;
+}
+
+export interface TicketingProps {
+  isLoading?: boolean;
+}
+
+/** The ticketing tile of the profile: one button that opens the ticket office of the web site. */
+export function Ticketing({ isLoading = false }: TicketingProps) {
+  const theme = useTheme();
+  const { t } = useAppTranslation();
+  const label = t('general:ticketing');
+
+  const open = useCallback(() => {
+    const address = ticketingAddress();
+    void sendAnalyticsEvent({ event: 'click.exit', click_chapter1: 'mon_compte', click: address });
+    void openLink(address);
+  }, []);
+
+  return (
+    <View style={[styles.tile, { borderRadius: theme.radius }]} testID="ticketing-tile">
+      <LinearGradient
+        colors={TILE_SHADES}
+        style={StyleSheet.absoluteFill}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 1 }}
+      />
+      <Button
+        elementSize={2}
+        fontFamily="800"
+        fontSize={3}
+        textTransform="uppercase"
+        isLoading={isLoading}
+        disabled={isLoading}
+        onPress={open}
+        accessibilityLabel={label}
+      >
+        {label}
+      </Button>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: {
+    width: '100%',
+    height: 163,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
