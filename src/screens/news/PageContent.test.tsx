@@ -4,8 +4,7 @@ import { fakeBackend, type FakeAnswer } from '../../api/testing/fakeBackend';
 import { currentToast, resetToasts } from '../../api/toast';
 import type { ContentDocument, RichText } from '../../api/types';
 import { StoreProvider, createStore } from '../../store';
-import { articles } from '../../store/models/articles';
-import { user } from '../../store/models/user';
+import * as models from '../../store/models';
 import { aUser, settle } from '../../store/models/user/testing';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { PageContent, segmentsOf } from './PageContent';
@@ -32,7 +31,7 @@ afterEach(() => backend.restore());
 async function renderPage(tag: string, pagesAnswer: FakeAnswer, { signedIn = true } = {}) {
   resetToasts();
   backend = fakeBackend({ 'GET articles': pagesAnswer });
-  const store = createStore({ user, articles });
+  const store = createStore(models);
   if (signedIn) store.dispatch.user.userUpdated(aUser());
   renderWithProviders(
     <StoreProvider store={store}>
