@@ -12,7 +12,7 @@ import {
 } from './faults/app';
 import { FAULTS, type FaultCase, type Injection } from './faults/faultTable';
 import { SCREENS, pickWatched, type ScreenUnderTest, type Watched } from './faults/screens';
-import { addFault, clearFaults, moveUntilScoreChanges, resetAtPausedLiveMoment } from './faults/standIn';
+import { addFault, clearFaults, moveUntilScoreChanges, resetAtPausedLiveMoment } from './lib/standIn';
 import { recordCase, summary } from './faults/tally';
 
 /*

@@ -1,4 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { resetAtPausedLiveMoment, scoreOf, type ClockState, type LiveMatch } from './lib/standIn';
 
 /*
  * The match sheet of a live match at a paused moment of the seeded tournament: the test moves the
@@ -8,28 +9,6 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 
 const SHOTS = process.env.E2E_SHOTS_DIR ?? '/tmp';
 const POLL_MS = 10_000;
-
-interface ClockState {
-  now: string;
-}
-
-interface LiveMatch {
-  matchId: number | string;
-  TeamMatches: { gamePoints?: string | number | null; SetResults?: { score: number }[] }[];
-}
-
-async function atPausedLiveMoment(request: APIRequestContext): Promise<ClockState> {
-  expect((await request.post('/__control/reset')).ok()).toBe(true);
-  expect((await request.post('/__control/clock/live')).ok()).toBe(true);
-  const paused = await request.post('/__control/clock', { data: { paused: true } });
-  expect(paused.ok()).toBe(true);
-  return (await paused.json()) as ClockState;
-}
-
-const scoreOf = (match: LiveMatch) =>
-  match.TeamMatches.map(
-    (side) => `${(side.SetResults ?? []).map((s) => s.score).join('-')}/${side.gamePoints ?? ''}`,
-  ).join(' ');
 
 async function getMatch(request: APIRequestContext, id: LiveMatch['matchId']): Promise<LiveMatch> {
   return (await (await request.get(`/api/matches/${String(id)}`)).json()) as LiveMatch;
@@ -76,7 +55,7 @@ for (const [locale, texts] of [
       page,
       request,
     }) => {
-      const clock = await atPausedLiveMoment(request);
+      const clock = await resetAtPausedLiveMoment(request);
       const live = await liveMatchWithHighlights(request);
       await openSheet(page, clock, live.matchId);
       await expect(page.getByTestId('summary-tab')).toBeVisible();

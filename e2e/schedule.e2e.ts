@@ -1,4 +1,11 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import {
+  advanceTournament,
+  resetAtPausedLiveMoment,
+  scoreOf,
+  type ClockState,
+  type LiveMatch,
+} from './lib/standIn';
 
 /*
  * The order of play at a live moment of the seeded tournament. The tournament clock is paused so
@@ -8,34 +15,6 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 
 const SHOTS = process.env.E2E_SHOTS_DIR ?? '/tmp';
 const POLL_MS = 10_000;
-
-interface ClockState {
-  now: string;
-  liveMoment: string;
-}
-
-interface LiveMatch {
-  matchId: number | string;
-  TeamMatches: { gamePoints?: string | number | null; SetResults?: { score: number }[] }[];
-}
-
-/** Resets the stand-ins, moves the tournament to its live moment and pauses it there. */
-async function atPausedLiveMoment(request: APIRequestContext): Promise<ClockState> {
-  expect((await request.post('/__control/reset')).ok()).toBe(true);
-  expect((await request.post('/__control/clock/live')).ok()).toBe(true);
-  const paused = await request.post('/__control/clock', { data: { paused: true } });
-  expect(paused.ok()).toBe(true);
-  return (await paused.json()) as ClockState;
-}
-
-async function advanceTournament(request: APIRequestContext, minutes: number) {
-  expect((await request.post('/__control/clock', { data: { advanceMinutes: minutes } })).ok()).toBe(true);
-}
-
-const scoreOf = (match: LiveMatch) =>
-  match.TeamMatches.map(
-    (side) => `${(side.SetResults ?? []).map((s) => s.score).join('-')}/${side.gamePoints ?? ''}`,
-  ).join(' ');
 
 async function liveMatches(request: APIRequestContext): Promise<LiveMatch[]> {
   return (await (await request.get('/api/matches/live')).json()) as LiveMatch[];
@@ -76,7 +55,7 @@ test.describe('order of play at a live moment', () => {
     page,
     request,
   }) => {
-    const clock = await atPausedLiveMoment(request);
+    const clock = await resetAtPausedLiveMoment(request);
     await openSchedule(page, clock, 'en-GB');
     const [live] = await liveMatches(request);
     expect(live, 'a live match at the live moment').toBeDefined();
@@ -100,7 +79,7 @@ test.describe('order of play at a live moment', () => {
   });
 
   test('the charity counter follows the aces total', async ({ page, request }) => {
-    const clock = await atPausedLiveMoment(request);
+    const clock = await resetAtPausedLiveMoment(request);
     await openSchedule(page, clock, 'en-GB');
     await page.getByRole('tab', { name: 'Kindra Aces' }).click();
     const first = await acesAmount(request);
@@ -120,7 +99,7 @@ test.describe('order of play at a live moment', () => {
     page,
     request,
   }) => {
-    const clock = await atPausedLiveMoment(request);
+    const clock = await resetAtPausedLiveMoment(request);
     await openSchedule(page, clock, 'en-GB');
     const dayRequests: string[] = [];
     page.on('request', (r) => {
@@ -141,7 +120,7 @@ test.describe('order of play at a live moment', () => {
     page,
     request,
   }) => {
-    const clock = await atPausedLiveMoment(request);
+    const clock = await resetAtPausedLiveMoment(request);
     await openSchedule(page, clock, 'en-GB');
     const first = page.getByTestId(/^match-card-/).first();
     await expect(first).toBeVisible();
@@ -158,7 +137,7 @@ test.describe('order of play at a live moment', () => {
   });
 
   test('a poll keeps the scroll position of the list', async ({ page, request }) => {
-    const clock = await atPausedLiveMoment(request);
+    const clock = await resetAtPausedLiveMoment(request);
     await openSchedule(page, clock, 'en-GB');
     const list = page.getByTestId('match-list');
     await expect(page.getByTestId(/^match-card-/).first()).toBeVisible();
@@ -178,7 +157,7 @@ test.describe('order of play at a live moment', () => {
     test.describe(locale, () => {
       test.use({ locale });
       test(`schedule and counter screenshots (${locale})`, async ({ page, request }) => {
-        const clock = await atPausedLiveMoment(request);
+        const clock = await resetAtPausedLiveMoment(request);
         await openSchedule(page, clock, locale);
         await expect(page.getByTestId(/^match-card-/).first()).toBeVisible();
         await page.waitForTimeout(500);

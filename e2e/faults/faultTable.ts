@@ -1,4 +1,4 @@
-import type { ControlFault } from './standIn';
+import type { ControlFault } from '../lib/standIn';
 
 /** The toast a failed call must show (English texts of the `errors` namespace). */
 export interface ToastExpectation {

@@ -1,6 +1,6 @@
 import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import { openScheduleTab } from './app';
-import { gamesOf, getJson, scoreOf, type LiveMatch } from './standIn';
+import { gamesOf, getJson, scoreOf, type LiveMatch } from '../lib/standIn';
 
 /** The live match every screen of the suite watches, and its day. */
 export interface Watched {
