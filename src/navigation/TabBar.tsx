@@ -107,8 +107,9 @@ const styles = StyleSheet.create({
     paddingBottom: TAB_BAR_INNER_HEIGHT - 2 * HEXAGON_CENTRE_IN_BAR - HEXAGON_OVERFLOW,
   },
   label: {
+    // The theme's medium face by name: a bare weight would fall back to the system font.
+    fontFamily: 'Gotham-Medium',
     fontSize: TAB_LABEL_SIZE,
-    fontWeight: '500',
     marginTop: 2,
   },
 });
