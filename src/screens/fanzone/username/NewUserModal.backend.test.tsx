@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { FakeAnswer } from '../../../api/testing/fakeBackend';
 import { currentToast } from '../../../api/toast';
 import { aFan, fanIdToken, settle, setupUserStore } from '../../../store/models/user/testing';
 import { renderInFanZone } from '../leaderboard/testing';
@@ -16,7 +17,7 @@ jest.mock('../../../utils/tokenStorage', () =>
 let t: ReturnType<typeof setupUserStore>;
 afterEach(() => t.done());
 
-async function signedInFan(patch: Parameters<typeof setupUserStore>[0][string]) {
+async function signedInFan(patch: FakeAnswer) {
   t = setupUserStore({ 'GET users/me': { body: aFan() }, 'PATCH users/u1': patch });
   const tokens = { token: 'fan-token', refreshToken: 'fan-refresh', idToken: fanIdToken };
   t.identity.signIn(tokens);
