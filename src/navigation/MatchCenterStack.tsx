@@ -1,13 +1,14 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { MatchCenterParamList } from './routes';
-import { placeholder } from './placeholders';
+import { PlayersList as Players } from '../screens/matchcenter/players/PlayersList';
 import { Matches } from '../screens/matchcenter/Matches';
 import { KindraAces } from '../screens/matchcenter/KindraAces';
-import { Draws } from '../screens/matchcenter/draws/Draws';
+import { lazyScreen } from './lazyScreen';
 
 const Stack = createNativeStackNavigator<MatchCenterParamList>();
 
-const Players = placeholder('Players', true);
+// The draws bring the gesture and animation libraries, which no other screen of the first path needs.
+const Draws = lazyScreen(() => import('../screens/matchcenter/draws/Draws').then((m) => m.Draws));
 
 /**
  * The match center's inner screens, under its header. Other areas open one by navigating to
