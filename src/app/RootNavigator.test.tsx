@@ -2,10 +2,22 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../test/renderWithProviders';
 import { createStore, StoreProvider } from '../store';
 import * as models from '../store/models';
+import type { User } from '../api/types/user';
 import { RootNavigator } from './RootNavigator';
 
-jest.mock('../utils/visitorId', () => ({ setVisitorId: jest.fn(async () => undefined) }));
+jest.mock('../utils/visitorId', () => ({
+  setVisitorId: jest.fn(async () => undefined),
+  track: jest.fn(async () => false),
+}));
 // What the navigator loads at mount is not under test here.
+jest.mock('../api/players', () => ({
+  ...jest.requireActual('../api/players'),
+  getPLayersList: jest.fn(async () => null),
+}));
+jest.mock('../api/userEvents', () => ({
+  ...jest.requireActual('../api/userEvents'),
+  addConsecutiveDays: jest.fn(async () => null),
+}));
 jest.mock('../api/articles', () => ({
   ...jest.requireActual('../api/articles'),
   getArticlesList: jest.fn(async () => null),
@@ -69,5 +81,37 @@ describe('badge notices', () => {
     expect(screen.queryByText('Congratulations, you read the game like a pro!')).toBeNull();
     await closeAndHide();
     expect(store.getState().user.newBadge).toBeNull();
+  });
+});
+
+describe('username prompt after the first badge', () => {
+  const aFan = (username?: string): User => ({ userId: 'u1', crmId: 'c1', number: 7, points: 0, username });
+  const hide = () => act(async () => jest.advanceTimersByTime(1000));
+
+  it('opens after the rookie badge of a fan without username, and the next badge waits for it', async () => {
+    const store = setUp();
+    await act(async () => store.dispatch.user.loggedIn(aFan()));
+    await act(async () => store.dispatch.user.checkBadges('rookie, analyst'));
+    expect(screen.getByText('Rookie')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Got it!'));
+    await hide();
+    expect(screen.getByText('Choose a pseudo')).toBeTruthy();
+    expect(screen.queryByText('Analyst')).toBeNull();
+    fireEvent.press(screen.getByText('Later'));
+    await hide();
+    expect(screen.queryByText('Choose a pseudo')).toBeNull();
+    expect(screen.getByText('Analyst')).toBeTruthy();
+  });
+
+  it.each([
+    ['a fan who has a username', aFan('ace'), { name: 'rookie', completed: true, fromServer: true }],
+    ['a rookie badge the fan tapped', aFan(), { name: 'rookie', completed: true, fromServer: false }],
+  ])('stays closed for %s', async (_case, user, notice) => {
+    const store = setUp();
+    await act(async () => store.dispatch.user.loggedIn(user));
+    await act(async () => store.dispatch.user.gotNewBadge(notice));
+    fireEvent.press(screen.getByLabelText('Got it!'));
+    await hide();
+    expect(screen.queryByText('Choose a pseudo')).toBeNull();
   });
 });

@@ -6,6 +6,7 @@ import { useAppTranslation } from '../i18n/useAppTranslation';
 import { analytics } from '../services/analytics';
 import { useDispatch, useSelector } from '../store';
 import { BadgeModal } from '../screens/fanzone/badges/BadgeModal';
+import { NewUserModal } from '../screens/fanzone/username/NewUserModal';
 import { SnackBar } from '../ui/components/SnackBar';
 import { defaultTheme } from '../ui/theme/defaultTheme';
 import { useAnalyticsUser } from '../utils/analytics';
@@ -39,7 +40,7 @@ export function RootNavigator() {
   useAnalyticsUser(current?.crmId);
 
   const nextBadge = useCallback(() => void dispatch.user.checkBadges(), [dispatch]);
-  const { shown, badgeVisible, closeBadge, onBadgeHidden } = useBadgeNotices({
+  const { shown, badgeVisible, closeBadge, onBadgeHidden, usernameVisible, closeUsername } = useBadgeNotices({
     newBadge,
     current,
     nextBadge,
@@ -60,6 +61,7 @@ export function RootNavigator() {
           closeModal={closeBadge}
           onModalHide={badgeHidden}
         />
+        <NewUserModal user={current} isVisible={usernameVisible} closeModal={closeUsername} type="new" />
         <SnackBar isVisible={newPoint !== null} onClose={closePoints}>
           <Text style={styles.points}>
             {'🕹️ '}
