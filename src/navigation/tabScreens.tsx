@@ -8,10 +8,7 @@ export { MatchCenter as MatchCenterScreen } from '../screens/matchcenter/MatchCe
  * under a header; the real screens render `MatchCenterStack` / `FanZoneStack` the same way.
  */
 
-export function HomeTabScreen() {
-  const { t } = useAppTranslation();
-  return <PlaceholderScreen title={t('navigation:home')} underTabs />;
-}
+export { Home as HomeTabScreen } from '../screens/home/Home';
 
 export function FanZoneScreen() {
   const { t } = useAppTranslation();

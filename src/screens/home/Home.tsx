@@ -1,0 +1,189 @@
+import { useCallback, useMemo, useRef } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useAppTranslation } from '../../i18n/useAppTranslation';
+import { HEADER_HEIGHT } from '../../navigation/constants';
+import { useDispatch, useSelector } from '../../store';
+import type { Match } from '../../store/models/matches';
+import { Box, Heading, Spinner, Text } from '../../ui/primitives';
+import { defaultTheme } from '../../ui/theme';
+import { sendAnalyticsEvent, usePageAnalytics } from '../../utils/analytics';
+import { getMatchName } from '../../utils/match';
+import { TavorClock } from '../matchcenter/TavorClock';
+import { Banner } from './Banner';
+import { FavouritesCarousel } from './FavouritesCarousel';
+import { FeaturedCard } from './FeaturedCard';
+import { GameCard } from './GameCard';
+import { HomeDraws } from './HomeDraws';
+import { HomeHeader } from './HomeHeader';
+import { HomeLink } from './HomeLink';
+import { HomeMatchesPreview, type HomeMatchesPreviewHandle } from './HomeMatchesPreview';
+import { HomeStories } from './HomeStories';
+import { useHomeFeed } from './useHomeFeed';
+
+const HOME_AD_UNIT = '/21805518817/QOV_InApp_FR/HomePage_355x342_fr';
+const MATCH_CENTER_AD_UNIT = '/21805518817/QOV_InApp_FR/Match-Center_355x200_Fr';
+
+const matchClick = (block: string) => (match: Match) =>
+  void sendAnalyticsEvent({
+    event: 'click.navigation',
+    click_chapter1: 'homepage',
+    click_chapter2: block,
+    click: getMatchName(match),
+  });
+const onLiveCardPress = matchClick('bloc_a_la_une');
+const onUpcomingCardPress = matchClick('bloc_match');
+
+/** The home tab: stories, live matches, the featured news, promotions, upcoming matches and the draws. */
+export function Home() {
+  const { t } = useAppTranslation();
+  const navigation = useNavigation();
+  const dispatch = useDispatch();
+  const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
+  const user = useSelector((state) => state.user.current);
+  usePageAnalytics({ page: 'homepage', page_chapter1: 'homepage' });
+
+  const live = useRef<HomeMatchesPreviewHandle>(null);
+  const upcoming = useRef<HomeMatchesPreviewHandle>(null);
+  const previews = useMemo(() => ({ live, upcoming }), []);
+  const feed = useHomeFeed(previews);
+  // One instant for the live preview's day, so its selection does not change at every render.
+  const now = useMemo(() => new Date(), []);
+  const [first, second, third] = feed.featured;
+
+  const promotionUrl = feed.autoPromotion?.url?.url ?? '';
+  const onPromotionPress = useCallback(
+    () =>
+      void sendAnalyticsEvent({
+        event: 'click.exit',
+        click_chapter1: 'homepage',
+        click_chapter2: 'bloc_autopromo',
+        click: promotionUrl,
+      }),
+    [promotionUrl],
+  );
+
+  const goToNews = useCallback(() => {
+    void sendAnalyticsEvent({
+      event: 'click.navigation',
+      click_chapter1: 'homepage',
+      click_chapter2: 'bloc_news',
+      click: 'acceder_aux_news',
+    });
+    navigation.navigate('Home', { screen: 'News' });
+  }, [navigation]);
+  const goToMatchCenter = useCallback(() => {
+    void sendAnalyticsEvent({
+      event: 'click.navigation',
+      click_chapter1: 'homepage',
+      click_chapter2: 'bloc_match',
+      click: 'acceder_au_match_center',
+    });
+    navigation.navigate('Home', { screen: 'MatchCenter', params: { screen: 'Matches' } });
+  }, [navigation]);
+  const goToDraws = useCallback(() => {
+    void sendAnalyticsEvent({
+      event: 'click.navigation',
+      click_chapter1: 'homepage',
+      click_chapter2: 'tableaux',
+      click: 'acceder_au_tableaux_complets',
+    });
+    navigation.navigate('Home', { screen: 'MatchCenter', params: { screen: 'Draws' } });
+  }, [navigation]);
+
+  return (
+    <View style={[styles.screen, { paddingTop: insets.top }]} testID="home-screen">
+      <HomeHeader />
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        refreshControl={
+          <RefreshControl
+            refreshing={feed.refreshing}
+            onRefresh={feed.onRefresh}
+            tintColor="#ffffff"
+            colors={['#ffffff']}
+          />
+        }
+        testID="home-scroll"
+      >
+        <HomeStories parameter={feed.storiesParameter} />
+        {feed.newsLoaded ? null : <Spinner size="large" style={styles.spinner} />}
+        <View style={feed.newsLoaded ? null : styles.hidden} testID="home-content">
+          <Box mt={4} width={width}>
+            <HomeMatchesPreview
+              ref={live}
+              matchTime="inProgress"
+              matchDate={now}
+              onCardPress={onLiveCardPress}
+            />
+          </Box>
+          {feed.featured.length === 0 ? (
+            <Text fontSize={3} variant="medium" textAlign="center" mt={10} mb={12}>
+              {t('home:newsSoonAvailable')}
+            </Text>
+          ) : null}
+          <Box mt={2} />
+          <FeaturedCard item={first} index={0} />
+          <TavorClock />
+          <FeaturedCard item={second} index={1} />
+          {feed.favouritesNews.length > 0 ? (
+            <Box mb={2}>
+              <FavouritesCarousel news={feed.favouritesNews} />
+            </Box>
+          ) : null}
+          {feed.autoPromotion ? (
+            <Box px={2} mb={2}>
+              <GameCard
+                data={feed.autoPromotion}
+                user={user}
+                sendGamePlayed={dispatch.user.sendGamePlayed}
+                needPoints={false}
+                connected
+                isHome
+                gradientColor="rgba(0,0,0,0.2)"
+                onPress={onPromotionPress}
+              />
+            </Box>
+          ) : null}
+          <FeaturedCard item={third} index={2} />
+          <Banner adUnitID={HOME_AD_UNIT} baseWidth={355} baseHeight={342} />
+          <HomeLink
+            label={t('home:goToNews')}
+            onPress={goToNews}
+            variant="bold"
+            textTransform="uppercase"
+            testID="home-go-to-news"
+          />
+          <Heading fontSize={6} px={2} mt={3} mb={2}>
+            {t('home:matches')}
+          </Heading>
+          <Box width={width}>
+            <HomeMatchesPreview ref={upcoming} matchTime="preMatch" onCardPress={onUpcomingCardPress} />
+          </Box>
+          <HomeLink
+            label={t('home:goToMatchCenter')}
+            onPress={goToMatchCenter}
+            testID="home-go-to-match-center"
+          />
+          <Banner adUnitID={MATCH_CENTER_AD_UNIT} baseWidth={355} baseHeight={200} />
+          <Heading fontSize={6} px={2} mt={3} mb={2}>
+            {t('home:draws')}
+          </Heading>
+          <Box px={2}>
+            <HomeDraws rounds={feed.rounds} />
+          </Box>
+          <HomeLink label={t('home:goToDraw')} onPress={goToDraws} testID="home-go-to-draws" />
+        </View>
+        <View style={{ height: HEADER_HEIGHT }} />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: defaultTheme.colors.background },
+  spinner: { marginTop: 25 },
+  hidden: { height: 0, overflow: 'hidden' },
+});

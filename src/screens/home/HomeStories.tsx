@@ -1,0 +1,50 @@
+import { memo, useEffect, useMemo } from 'react';
+import { useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StoriesWidget, addStoriesListener } from '../../services/stories';
+import { Box } from '../../ui/primitives';
+import { sendAnalyticsEvent } from '../../utils/analytics';
+import { storyClickName } from './homeFeed';
+import { STORIES_PLATFORM } from './storiesPlatform';
+
+/** The tournament's stories under the header; `parameter` flips at each reload to load them again. */
+export const HomeStories = memo(function HomeStories({ parameter }: { parameter: boolean }) {
+  const { width } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const customParameters = useMemo(() => ({ joinParam: parameter ? 'true' : 'false' }), [parameter]);
+
+  useEffect(
+    () =>
+      addStoriesListener((event) => {
+        void sendAnalyticsEvent({
+          event: 'click.navigation',
+          click_chapter1: 'homepage',
+          click_chapter2: 'stories',
+          click: storyClickName(event.link),
+        });
+      }),
+    [],
+  );
+
+  return (
+    <Box height={105} mt={3}>
+      <StoriesWidget
+        alias="qov-prod"
+        requestTimeout={15}
+        labelColor="#969696"
+        labelFontFamily="Gotham-Book"
+        thumbnailSpacing={STORIES_PLATFORM.thumbnailSpacing}
+        loaderColor="#fdde4b"
+        loaderWidth={2}
+        viewedRingColor="#3e52a0"
+        containerSize={105}
+        progressBarColor="#FFFFFF33"
+        progressBarFillColor="#FFFFFF"
+        width={width}
+        marginLeft={STORIES_PLATFORM.marginLeft}
+        playerTop={insets.top}
+        customParameters={customParameters}
+      />
+    </Box>
+  );
+});
