@@ -6,7 +6,7 @@ const Stack = createNativeStackNavigator<FanZoneParamList>();
 
 const Games = placeholder('Games', true);
 const Rules = placeholder('Rules', true);
-const Leaderboard = placeholder('Leaderboard', true);
+import { Leaderboard } from '../screens/fanzone/leaderboard/Leaderboard';
 
 /** The fan zone's inner screens, under its header and tab strip: `{ screen: 'Rules' }` selects one. */
 export function FanZoneStack() {

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, type RefObject } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
 import type { Leaderboard } from '../../../api/types/user';
-import { HEADER_HEIGHT } from '../../../navigation';
+import { HEADER_HEIGHT } from '../../../navigation/constants';
 import { Box } from '../../../ui';
 import { fullRows, type BoardRow } from './boardRows';
 import { LeaderboardRow, ROW_GAP, ROW_HEIGHT } from './LeaderboardRow';
