@@ -15,9 +15,9 @@ export { LegalInformations as LegalInformationsScreen } from '../screens/profile
 export const NotificationsScreen = placeholder('Notifications');
 export const PlusContentScreen = placeholder('PlusContent');
 export { Badges as BadgesScreen } from '../screens/fanzone/badges/Badges';
-export const PlayerScreen = placeholder('Player');
-export const PointsScreen = placeholder('Points');
-export const PointsInformationScreen = placeholder('PointsInformation');
+export { Player as PlayerScreen } from '../screens/matchcenter/players/player/Player';
+export { Points as PointsScreen } from '../screens/fanzone/points/Points';
+export { PointsInformation as PointsInformationScreen } from '../screens/fanzone/points/PointsInformation';
 export const MediaScreen = placeholder('Media');
 export { FavoritePlayers as FavoritePlayersScreen } from '../screens/profile/favorites/FavoritePlayers';
 export const FanZoneOnboardingScreen = placeholder('FanZoneOnboarding');

@@ -1,5 +1,6 @@
 export const points = {
   title: 'Points won',
+  information: 'How to earn points',
   date: '{{ date, dd/MM/yyyy }}',
   article: 'You read an article.',
   dayCheckpoint: "It's your day {{number}} of consecutive connection, continue to earn up to 1150 points.",

@@ -2,6 +2,7 @@ import type { points as en } from '../en/points';
 
 export const points: typeof en = {
   title: 'Points gagnés',
+  information: 'Comment gagner des points',
   date: '{{ date, dd/MM/yyyy }}',
   article: 'Vous avez lu un article.',
   dayCheckpoint:

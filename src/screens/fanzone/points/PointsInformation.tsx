@@ -1,0 +1,57 @@
+import { useEffect } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { useDispatch, useSelector } from '../../../store';
+import { BackButton, Box, Container, Header, Heading, SVGComponent, TennisBall } from '../../../ui';
+import { usePageAnalytics } from '../../../utils/analytics';
+import { RichTextBody } from './RichTextBody';
+
+/** How points are earned, as the editors write it. */
+export function PointsInformation() {
+  const dispatch = useDispatch();
+  const info = useSelector((state) => state.articles.pointsInfo);
+  const title = Array.isArray(info?.title) ? info.title[0]?.text : undefined;
+
+  usePageAnalytics({
+    page: 'informations_points_gagnes',
+    page_chapter1: 'mon_compte',
+    page_chapter2: 'points_gagnes',
+  });
+
+  useEffect(() => {
+    void dispatch.articles.getPointsInfo();
+  }, [dispatch]);
+
+  return (
+    <Container bg="background">
+      <Header leftComponent={<BackButton />} />
+      <ScrollView contentContainerStyle={styles.content}>
+        <Box alignItems="center" style={styles.ball}>
+          <Box
+            width={155}
+            height={155}
+            borderRadius={1000}
+            borderWidth={2}
+            borderColor="lightBlue"
+            alignItems="center"
+            justifyContent="center"
+          >
+            <SVGComponent Image={TennisBall} width={80} height={80} color="light.0" />
+          </Box>
+        </Box>
+        <Box mx={4} mt={6}>
+          {title ? (
+            <Heading fontSize={6} textAlign="center" mb={4}>
+              {title}
+            </Heading>
+          ) : null}
+          <RichTextBody text={info?.content} />
+        </Box>
+      </ScrollView>
+    </Container>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 50 },
+  ball: { marginTop: 50 },
+});
