@@ -1,0 +1,18 @@
+import type { RootScreenProps } from '../../navigation/routes';
+import { BackButton, Container, Header } from '../../ui';
+import { usePageAnalytics } from '../../utils/analytics';
+import { PageContent } from '../news/PageContent';
+
+const PAGES = { rgpd: 'politique_de_confidentialite', 'legal-mentions': 'mentions_legales' } as const;
+
+/** The privacy policy or the legal notice, as the editors publish them. */
+export function LegalInformations({ route }: RootScreenProps<'LegalInformations'>) {
+  const tag = route.params?.tag;
+  usePageAnalytics({ page: PAGES[tag] ?? '', page_chapter1: 'mon_compte', condition: tag in PAGES });
+  return (
+    <Container bg="background" pb={0}>
+      <Header leftComponent={<BackButton />} />
+      <PageContent tag={tag} />
+    </Container>
+  );
+}

@@ -1,0 +1,100 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import type { RootScreenProps } from '../../navigation/routes';
+import { useAppTranslation } from '../../i18n/useAppTranslation';
+import { useDispatch, useSelector, type RootState } from '../../store';
+import { BackButton, Button, Container, EditImg, Header, SVGComponent } from '../../ui';
+import { usePageAnalytics } from '../../utils/analytics';
+import { ConfirmDeletePointsModal } from '../fanzone/participation/ConfirmDeletePointsModal';
+import { accountLinks } from './accountLinks';
+import { DeleteUserModal } from './DeleteUserModal';
+import { ProfileContent } from './ProfileContent';
+import { sendProfilePageView, useConsentFollowUp } from './useConsentFollowUp';
+import { isSignedInFan } from './userKind';
+
+const selectUser = (state: RootState) => state.user.current;
+
+const FAN_PAGE = { page: 'homepage_mon_compte', page_chapter1: 'mon_compte' } as const;
+const SIGN_IN_PAGE = { page: 'connexion', page_chapter1: 'connexion' } as const;
+
+/** Where users see their progress and manage their account; a guest is offered the sign-in instead. */
+export function Profile({ navigation }: RootScreenProps<'Profile'>) {
+  const { t } = useAppTranslation();
+  const dispatch = useDispatch();
+  const user = useSelector(selectUser);
+  const isFan = isSignedInFan(user);
+  const [isGameConsent, setGameConsent] = useState(() => user?.gameConsent === true);
+  const [deleteModalVisible, setDeleteModalVisible] = useState(false);
+  const [confirmVisible, setConfirmVisible] = useState(false);
+  const reloaded = useRef(false);
+
+  usePageAnalytics(isFan ? FAN_PAGE : SIGN_IN_PAGE);
+  useConsentFollowUp(isFan);
+
+  useEffect(() => {
+    if (!isFan || reloaded.current) return;
+    reloaded.current = true;
+    void dispatch.user.getUser();
+  }, [isFan, dispatch]);
+
+  const needsOnboarding = isFan && user?.onboardingCompleted !== true;
+  useEffect(() => {
+    if (needsOnboarding) navigation.reset({ index: 0, routes: [{ name: 'Onboarding' }] });
+  }, [needsOnboarding, navigation]);
+
+  const participation = useRef(isGameConsent);
+  participation.current = isGameConsent;
+  const toggleGameConsent = useCallback(async () => {
+    const next = !participation.current;
+    participation.current = next;
+    setGameConsent(next);
+    await dispatch.user.updateUser({ gameConsent: next });
+    await dispatch.user.getUsersLeaderBoard();
+  }, [dispatch]);
+  const runToggle = useCallback(() => void toggleGameConsent(), [toggleGameConsent]);
+
+  const links = useMemo(() => accountLinks({ navigation, isFan }), [navigation, isFan]);
+  const userId = user?.userId;
+  const deleteAccount = useCallback(
+    () => (userId === undefined ? null : dispatch.user.deleteAccount(userId)),
+    [dispatch, userId],
+  );
+  const closeDeleteModal = useCallback(() => {
+    setDeleteModalVisible(false);
+    sendProfilePageView(isFan);
+  }, [isFan]);
+  const closeConfirm = useCallback(() => setConfirmVisible(false), []);
+
+  return (
+    <Container bg="background" pb={0}>
+      <Header
+        leftComponent={<BackButton onPress={() => navigation.navigate('Home')} />}
+        rightComponent={
+          isFan ? (
+            <Button
+              iconOnly
+              variant="secondary"
+              accessibilityLabel={t('general:modify')}
+              onPress={() => navigation.navigate('EditProfile')}
+            >
+              <SVGComponent Image={EditImg} color="light.0" width={22} height={22} />
+            </Button>
+          ) : null
+        }
+      />
+      <ProfileContent
+        isGameConsent={isGameConsent}
+        setDeleteModalVisible={setDeleteModalVisible}
+        setConfirmVisible={setConfirmVisible}
+        accountLinks={links}
+        toggleGameConsent={runToggle}
+      />
+      <DeleteUserModal
+        isVisible={deleteModalVisible}
+        closeModal={closeDeleteModal}
+        deleteAccount={deleteAccount}
+        user={user}
+      />
+      <ConfirmDeletePointsModal isVisible={confirmVisible} closeModal={closeConfirm} confirm={runToggle} />
+    </Container>
+  );
+}

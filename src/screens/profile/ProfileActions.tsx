@@ -1,0 +1,30 @@
+import { useAppTranslation } from '../../i18n/useAppTranslation';
+import { useDispatch, useLoading } from '../../store';
+import { Box, Button } from '../../ui';
+import { sendAnalyticsEvent } from '../../utils/analytics';
+
+/** A signed-in fan's log-out and account deletion. */
+export function ProfileActions({ openDeleteModal }: { openDeleteModal: () => void }) {
+  const { t } = useAppTranslation();
+  const dispatch = useDispatch();
+  const deleting = useLoading('user', 'deleteAccount');
+  return (
+    <Box alignItems="center" gap={3} mt={6}>
+      <Button onPress={() => void dispatch.user.logout()}>{t('profile:logout')}</Button>
+      <Button
+        variant="secondary"
+        disabled={deleting}
+        onPress={() => {
+          openDeleteModal();
+          void sendAnalyticsEvent({
+            event: 'click.navigation',
+            click_chapter1: 'mon_compte',
+            click: 'supprimer_mon_compte',
+          });
+        }}
+      >
+        {t('profile:deleteAccount')}
+      </Button>
+    </Box>
+  );
+}
