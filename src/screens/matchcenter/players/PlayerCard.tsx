@@ -1,6 +1,6 @@
 import { memo, useCallback } from 'react';
 import { useNavigation } from '@react-navigation/native';
-import type { Player } from '../../../api/types';
+import type { Player } from '../../../store/models/players';
 import { useAppTranslation } from '../../../i18n/useAppTranslation';
 import { constructPlayerName, getFlagFromIOC } from '../../../utils/match';
 import {

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import type { Player } from '../../../api/types';
+import type { Player } from '../../../store/models/players';
 import { constructPlayerName, getFlagFromIOC } from '../../../utils/match';
 import { Box, Image, RawButton, Row, Text } from '../../../ui';
 

@@ -1,6 +1,6 @@
 import { memo, useCallback, useEffect, useRef } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
-import type { Player } from '../../../api/types';
+import type { Player } from '../../../store/models/players';
 import { Box, Image, RawButton, Text } from '../../../ui';
 
 export interface PlayersCarouselProps {

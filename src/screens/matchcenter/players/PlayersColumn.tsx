@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
-import type { Player } from '../../../api/types';
+import type { Player } from '../../../store/models/players';
 import { HEADER_HEIGHT } from '../../../navigation/constants';
 import { Box } from '../../../ui';
 import { PlayerCard } from './PlayerCard';

@@ -1,4 +1,4 @@
-import type { Player } from '../../../api/types';
+import type { Player } from '../../../store/models/players';
 import { useAppTranslation } from '../../../i18n/useAppTranslation';
 import { Box, Heading, SearchField, Spinner, Text } from '../../../ui';
 import { PlayersCarousel } from './PlayersCarousel';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
-import type { Player } from '../../../api/types';
+import type { Player } from '../../../store/models/players';
 import { useDispatch, useSelector } from '../../../store';
 import { defaultTheme } from '../../../ui/theme';
 import { usePageAnalytics } from '../../../utils/analytics';

@@ -1,4 +1,4 @@
-import type { Player } from '../../../api/types';
+import type { Player } from '../../../store/models/players';
 import { setAndSendAnalyticsEvent } from '../../../utils/analytics';
 import { getLowerCasedPlayerName } from '../../../utils/match';
 

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import type { Player } from '../../../api/types';
+import type { Player } from '../../../store/models/players';
 import { useDispatch, useLoading, useSelector } from '../../../store';
 import { filterPlayers, isSelected, togglePlayer, type SelectedPlayer } from './playerSelection';
 

@@ -1,0 +1,66 @@
+import type { Player } from '../../../../api/types';
+
+/** The figures of the discipline the player is ranked in: singles when both apply. */
+export interface PlayerFigures {
+  discipline: 'simple' | 'double' | null;
+  ytdWins?: number;
+  ytdLosses?: number;
+  rank?: number | null;
+  careerWins?: number;
+  careerLosses?: number;
+  highRank?: number | null;
+  careerTitles?: number;
+}
+
+export function getPlayerFigures(player: Player): PlayerFigures {
+  if (player.playsSingle) {
+    return {
+      discipline: 'simple',
+      ytdWins: player.singleYtdWins,
+      ytdLosses: player.singleYtdLosses,
+      rank: player.singleRank,
+      careerWins: player.singleCareerWins,
+      careerLosses: player.singleCareerLosses,
+      highRank: player.singleHighRank,
+      careerTitles: player.singleCareerTitles,
+    };
+  }
+  if (player.playsDouble) {
+    return {
+      discipline: 'double',
+      ytdWins: player.doubleYtdWins,
+      ytdLosses: player.doubleYtdLosses,
+      rank: player.doubleRank,
+      careerWins: player.doubleCareerWins,
+      careerLosses: player.doubleCareerLosses,
+      highRank: player.doubleHighRank,
+      careerTitles: player.doubleCareerTitles,
+    };
+  }
+  return { discipline: null };
+}
+
+const count = (value: number | null | undefined) =>
+  typeof value === 'number' && Number.isFinite(value) ? value : 0;
+
+/** Season wins out of matches played, as a whole percentage; no match played reads as 0. */
+export function winPercentage(figures: PlayerFigures): number {
+  if (figures.discipline === null) return 0;
+  const wins = count(figures.ytdWins);
+  const played = wins + count(figures.ytdLosses);
+  return Math.round((wins / (played === 0 ? 1 : played)) * 100);
+}
+
+/** "$ 1,234,567"; a missing amount shows as a dash rather than a made-up zero. */
+export function formatPrize(amount: number | null | undefined): string {
+  if (typeof amount !== 'number' || !Number.isFinite(amount)) return '-';
+  const digits = String(Math.trunc(Math.abs(amount))).replace(/\B(?=(\d{3})+(?!\d))/gu, ',');
+  return `$ ${amount < 0 ? '-' : ''}${digits}`;
+}
+
+/** What an information box shows: the value and its unit, or "-" for an empty, zero or missing value. */
+export function infoValue(value: string | number | null | undefined, unit?: string): string {
+  if (value === null || value === undefined || value === '' || value === 0) return '-';
+  if (typeof value === 'number' && !Number.isFinite(value)) return '-';
+  return unit ? `${value}${unit}` : String(value);
+}
