@@ -1,0 +1,55 @@
+import type { ContentDocument, GameItem, NewsfeedData } from '../../store/models/articles';
+import type { Round } from '../../store/models/matches';
+import { aMatch } from '../../utils/match/fixtures';
+
+let next = 0;
+
+/** A news document; ids and uids are unique unless given. */
+export function aDoc(overrides: Partial<ContentDocument> & { title?: string } = {}): ContentDocument {
+  next += 1;
+  const { title = `Title ${next}`, ...rest } = overrides;
+  return {
+    id: `doc-${next}`,
+    uid: `uid-${next}`,
+    type: 'article',
+    tags: [],
+    first_publication_date: '2026-06-01T10:00:00+0000',
+    data: { main_title: [{ type: 'heading1', text: title, spans: [] }] },
+    ...rest,
+  };
+}
+
+/** A document published on the given day at noon. */
+export const publishedOn = (day: string, overrides: Partial<ContentDocument> = {}) =>
+  aDoc({ first_publication_date: `${day}T12:00:00+0000`, ...overrides });
+
+export function aNewsfeed(
+  entries: NewsfeedData['newsfeed'] = [],
+  data: Omit<NewsfeedData, 'newsfeed'> = {},
+): ContentDocument<NewsfeedData> {
+  return {
+    ...aDoc({ type: 'newsfeed' }),
+    data: { newsfeed: entries, ...data },
+  } as ContentDocument<NewsfeedData>;
+}
+
+export const aGame = (title: string, overrides: Partial<GameItem> = {}): GameItem => ({
+  title: [{ type: 'heading1', text: title }],
+  text: [{ type: 'paragraph', text: `${title} text` }],
+  cta: [{ type: 'paragraph', text: 'Play now' }],
+  url: { link_type: 'Web', url: `https://games.example/${title}` },
+  ...overrides,
+});
+
+export function aRound(name: string, overrides: Partial<Round> = {}): Round {
+  next += 1;
+  return {
+    roundId: next,
+    name,
+    ATPRoundId: next,
+    isAvailable: true,
+    isFinished: false,
+    Matches: [aMatch(), aMatch(), aMatch()],
+    ...overrides,
+  };
+}
