@@ -38,7 +38,10 @@ export function UsernameEmblem({ type, user }: { type: 'new' | 'update'; user: U
                 fill={theme.colors.secondary}
               />
             </Box>
-            <Pencil width={55} height={55} />
+            {/* In a view of its own: on the web a bare drawing would paint under the positioned hexagons. */}
+            <Box>
+              <Pencil width={55} height={55} />
+            </Box>
           </>
         )}
       </Box>
