@@ -92,6 +92,7 @@ export const GameCard = memo(function GameCard({
           <Button
             onPress={play}
             disabled={!enabled}
+            testID="game-play"
             fontFamily="800"
             textTransform="uppercase"
             style={enabled ? undefined : { maxWidth: '100%', width: '100%' }}

@@ -109,7 +109,7 @@ export function Home() {
         testID="home-scroll"
       >
         <HomeStories parameter={feed.storiesParameter} />
-        {feed.newsLoaded ? null : <Spinner size="large" style={styles.spinner} />}
+        {feed.newsLoaded ? null : <Spinner size="large" style={styles.spinner} testID="home-spinner" />}
         <View style={feed.newsLoaded ? null : styles.hidden} testID="home-content">
           <Box mt={4} width={width}>
             <HomeMatchesPreview
