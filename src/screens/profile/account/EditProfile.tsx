@@ -18,7 +18,8 @@ import {
 import { sendAnalyticsEvent, setAndSendAnalyticsEvent, usePageAnalytics } from '../../../utils/analytics';
 import { EditProfileHeader } from './EditProfileHeader';
 import { EditProfilePictureModal } from './EditProfilePictureModal';
-import { DeleteUserModal, NewUserModal } from './standIns';
+import { DeleteUserModal } from '../DeleteUserModal';
+import { NewUserModal } from './standIns';
 import { UserInformations } from './UserInformations';
 
 const PAGE = { page: 'modifier_mon_compte', page_chapter1: 'mon_compte' } as const;
@@ -76,7 +77,7 @@ export function EditProfile(_props: RootScreenProps<'EditProfile'>) {
   );
 
   return (
-    <Container bg="background">
+    <Container bg="background" testID="edit-profile">
       <Header leftComponent={<BackButton />} />
       <ScrollBox contentContainerStyle={{ paddingBottom: 40 }}>
         <EditProfileHeader user={user} onEditPicture={openPicture} onEditUsername={openUsername} />

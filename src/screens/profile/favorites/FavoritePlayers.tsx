@@ -49,7 +49,7 @@ export function FavoritePlayers({ navigation }: RootScreenProps<'FavoritePlayers
   }, [dispatch, navigation, saved, selection, user?.crmId]);
 
   return (
-    <Container bg="background">
+    <Container bg="background" testID="favorite-players">
       <Header
         rightComponent={
           <Button
