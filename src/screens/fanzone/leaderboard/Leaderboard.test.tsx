@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
+import type { Leaderboard as Board } from '../../../api/types/user';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StoreProvider } from '../../../store';
@@ -51,6 +52,17 @@ describe('Leaderboard tab', () => {
       page_chapter1: 'gaming_zone',
       condition: true,
     });
+    await wait(499);
+    expect(scrollToIndex).not.toHaveBeenCalled();
+    await wait(1);
+    expect(scrollToIndex).toHaveBeenCalledWith({ index: 53, animated: true, viewPosition: 0.4 });
+  });
+
+  it('scrolls 500 ms after a board that arrives later than the wait', async () => {
+    let answer: (board: Board) => void = () => undefined;
+    renderTab(aFanZoneStore({ loadBoard: () => new Promise((resolve) => (answer = resolve)) }).store);
+    await wait(2000);
+    await act(async () => answer(aLeaderboard(57, 100)));
     await wait(499);
     expect(scrollToIndex).not.toHaveBeenCalled();
     await wait(1);

@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import { useStore, useSelector } from '../../../store';
 import { Box } from '../../../ui';
@@ -16,22 +16,43 @@ const OWN_ROW_POSITION = 0.4;
 export function Leaderboard() {
   const store = useStore();
   const isFan = useSelector((state) => Boolean(state.user.current?.crmId));
+  const hasBoard = useSelector((state) => state.user.usersLeaderboard !== null);
   const listRef = useRef<LeaderboardListHandle>(null);
+  // Set when the wait after a focus ended before the first board arrived: the board's arrival scrolls.
+  const awaitingBoard = useRef(false);
+  const arrivalTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   usePageAnalytics({ page: 'leaderboard', page_chapter1: 'gaming_zone', condition: isFan });
+
+  const scrollToFan = useCallback(() => {
+    // The board as it is by then, not as it was when the wait began.
+    const board = store.getState().user.usersLeaderboard;
+    const index = board ? ownListIndex(board) : null;
+    if (index !== null) {
+      listRef.current?.scrollToIndex({ index, animated: true, viewPosition: OWN_ROW_POSITION });
+    }
+  }, [store]);
 
   useFocusEffect(
     useCallback(() => {
       const timer = setTimeout(() => {
-        // The board as it is by then: the one loaded at mount may have arrived during the wait.
-        const board = store.getState().user.usersLeaderboard;
-        const index = board ? ownListIndex(board) : null;
-        if (index !== null) {
-          listRef.current?.scrollToIndex({ index, animated: true, viewPosition: OWN_ROW_POSITION });
-        }
+        if (store.getState().user.usersLeaderboard) scrollToFan();
+        else awaitingBoard.current = true;
       }, FOCUS_SCROLL_DELAY);
-      return () => clearTimeout(timer);
-    }, [store]),
+      return () => {
+        clearTimeout(timer);
+        clearTimeout(arrivalTimer.current);
+        awaitingBoard.current = false;
+      };
+    }, [store, scrollToFan]),
   );
+
+  useEffect(() => {
+    if (!hasBoard || !awaitingBoard.current) return;
+    awaitingBoard.current = false;
+    // The rows of a board that just arrived need the same time to lay out.
+    arrivalTimer.current = setTimeout(scrollToFan, FOCUS_SCROLL_DELAY);
+  }, [hasBoard, scrollToFan]);
+  useEffect(() => () => clearTimeout(arrivalTimer.current), []);
 
   // The tab exists for signed-in fans only; anyone else reaching the route sees nothing of the board.
   if (!isFan) return null;
