@@ -127,6 +127,29 @@ describe('Player page', () => {
     );
   });
 
+  it('adds the next news page under the first when the news reach their end', async () => {
+    jest
+      .mocked(getArticlesList)
+      .mockResolvedValueOnce({ results: [aDocument('n1')], page: 1, next_page: 'more' } as never)
+      .mockResolvedValueOnce({ results: [aDocument('n2')], page: 2, next_page: null } as never);
+    await renderPage({ player: ada });
+    fireEvent.press(screen.getByText('News'));
+    const toEnd = {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 900 },
+        contentSize: { width: 390, height: 1000 },
+        layoutMeasurement: { width: 390, height: 100 },
+      },
+    };
+    await act(async () => fireEvent.scroll(screen.getByTestId('player-scroll'), toEnd));
+    expect(getArticlesList).toHaveBeenLastCalledWith(expect.objectContaining({ page: 2 }));
+    expect(screen.getByText('Title n1')).toBeTruthy();
+    expect(screen.getByText('Title n2')).toBeTruthy();
+    // The last page said there is no further one.
+    await act(async () => fireEvent.scroll(screen.getByTestId('player-scroll'), toEnd));
+    expect(getArticlesList).toHaveBeenCalledTimes(2);
+  });
+
   it('shows the next match and the finished ones', async () => {
     jest.mocked(playersApi.getPlayerMatches).mockResolvedValue({
       nextMatch: aMatch(),

@@ -1,5 +1,12 @@
 import { useMemo, useRef } from 'react';
-import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
+import {
+  Animated,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppTranslation } from '../../../../i18n/useAppTranslation';
 import type { RootScreenProps } from '../../../../navigation/routes';
@@ -14,6 +21,7 @@ import { PlayerTop } from './PlayerTop';
 import { usePlayerPage } from './usePlayerPage';
 
 const HEADER_BACKGROUND = 'rgba(19, 19, 51, 1)';
+const NEWS_END_DISTANCE = 20;
 const { colors } = defaultTheme;
 
 /** A player's page: picture and key figures, then the bio, statistics and news tabs. */
@@ -35,8 +43,19 @@ export function Player({ route }: RootScreenProps<'Player'>) {
       }),
     [height, scrollY],
   );
+  // Near the end of the news, the next page is asked for; the other tabs have nothing more to load.
+  const nearEnd = useRef({ tab, loadMore: page.loadMoreNews });
+  nearEnd.current = { tab, loadMore: page.loadMoreNews };
   const onScroll = useMemo(
-    () => Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: true }),
+    () =>
+      Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+        useNativeDriver: true,
+        listener: ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+          const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
+          const fromEnd = contentSize.height - (contentOffset.y + layoutMeasurement.height);
+          if (nearEnd.current.tab === 'news' && fromEnd <= NEWS_END_DISTANCE) nearEnd.current.loadMore();
+        },
+      }),
     [scrollY],
   );
 
@@ -73,6 +92,7 @@ export function Player({ route }: RootScreenProps<'Player'>) {
   return (
     <View style={styles.screen} testID="player-page">
       <Animated.ScrollView
+        testID="player-scroll"
         onScroll={onScroll}
         scrollEventThrottle={16}
         contentContainerStyle={styles.content}

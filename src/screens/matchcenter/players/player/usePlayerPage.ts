@@ -1,19 +1,16 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
-import type { ContentDocument } from '../../../../store/models/articles';
 import type { PlayerMatches } from '../../../../store/models/players';
 import type { Player } from '../../../../store/models/players';
 import type { PlayerParams } from '../../../../navigation/routes';
 import { useDispatch, useLoading, useSelector } from '../../../../store';
 import { favoriteClick, sendPlayerClick } from '../playersAnalytics';
 import { isSelected, toPlayerEntries } from '../playerSelection';
+import { usePlayerNews } from './usePlayerNews';
 
 export type PlayerTab = 'bio' | 'stats' | 'news';
 
-export interface NewsPage {
-  data: ContentDocument[];
-  hasNextPage: boolean;
-}
+export type { NewsPage } from './usePlayerNews';
 
 const BASE_TABS: readonly PlayerTab[] = ['bio', 'stats'];
 const WITH_NEWS: readonly PlayerTab[] = ['bio', 'stats', 'news'];
@@ -59,7 +56,6 @@ export function usePlayerPage(params: PlayerParams) {
   const crmId = current?.crmId;
   const matchesLoading = useLoading('players', 'getPlayerMatches');
   const [matches, setMatches] = useState<PlayerMatches | null>(null);
-  const [news, setNews] = useState<NewsPage | null>(null);
   const [tab, setTab] = useState<PlayerTab>('bio');
   const [favorite, setFavorite] = useState<boolean | null>(params.isFavorite ?? null);
   const playerId = player?.playerId;
@@ -91,24 +87,7 @@ export function usePlayerPage(params: PlayerParams) {
     };
   }, [dispatch, playerId]);
 
-  const [newsLoading, setNewsLoading] = useState(false);
-  const namedPlayer = player;
-  useEffect(() => {
-    if (!namedPlayer) return undefined;
-    let live = true;
-    setNewsLoading(true);
-    void dispatch.articles.getArticlesForPlayer({ player: namedPlayer, page: 1 }).then((result) => {
-      if (!live) return;
-      setNewsLoading(false);
-      if (result.data && result.data.length > 0)
-        setNews({ data: result.data, hasNextPage: !!result.hasNextPage });
-    });
-    return () => {
-      live = false;
-    };
-    // The first page follows the player's identity, not each new copy of its record.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [dispatch, playerId]);
+  const { news, loading: newsLoading, loadMore: loadMoreNews } = usePlayerNews(player);
 
   const tabs = news ? WITH_NEWS : BASE_TABS;
 
@@ -145,6 +124,7 @@ export function usePlayerPage(params: PlayerParams) {
     matchesLoading,
     news,
     newsLoading,
+    loadMoreNews,
     tabs,
     tab,
     setTab,
