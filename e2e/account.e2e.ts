@@ -21,6 +21,7 @@ const TEXTS = {
     apply: 'Apply',
     favorites: 'Favorite players',
     birthDate: '04/03/1990',
+    deleteAccount: 'Delete my account',
   },
   'fr-FR': {
     refuse: 'Continuer sans accepter',
@@ -34,6 +35,7 @@ const TEXTS = {
     apply: 'Appliquer',
     favorites: 'Joueurs favoris',
     birthDate: '04/03/1990',
+    deleteAccount: 'Supprimer mon compte',
   },
 } as const;
 
@@ -164,7 +166,9 @@ for (const [locale, texts] of Object.entries(TEXTS)) {
         '+33600000001',
       ])
         await expect(account.getByText(text, { exact: true })).toBeVisible();
-      await page.screenshot({ path: `test-results/account-${locale}.png`, fullPage: true });
+      await page.screenshot({ path: `test-results/account-${locale}.png` });
+      await account.getByText(texts.deleteAccount).scrollIntoViewIfNeeded();
+      await page.screenshot({ path: `test-results/account-end-${locale}.png` });
 
       const actionPage = context.waitForEvent('page');
       await page.getByRole('button', { name: texts.editContact }).click();
@@ -183,6 +187,10 @@ for (const [locale, texts] of Object.entries(TEXTS)) {
       await openEditProfile(page, texts);
 
       await page.getByRole('button', { name: texts.changePicture }).click();
+      await expect(page.getByRole('button', { name: texts.gallery })).toBeVisible();
+      // The sheet slides up for 250 ms.
+      await page.waitForTimeout(400);
+      await page.screenshot({ path: `test-results/account-sheet-${locale}.png` });
       const chooser = page.waitForEvent('filechooser');
       await page.getByRole('button', { name: texts.gallery }).click();
       await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: tinyPng() });
