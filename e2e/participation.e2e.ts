@@ -85,14 +85,18 @@ async function submitName(page: Page, texts: Texts, name: string) {
   return (await patch).postDataJSON() as Record<string, unknown>;
 }
 
-/** Presses the participation switch; resolves to the change sent and waits for the board to reload. */
+/**
+ * Presses the participation switch; resolves to the change sent and the participation of the record the
+ * back end answered with, once the board has reloaded.
+ */
 async function toggleParticipation(page: Page, press: () => Promise<void>) {
   const patch = page.waitForRequest(isUserPatch);
   const reload = page.waitForResponse((r) => isBoardLoad(r.request()) && r.ok());
   await press();
-  const sent = (await patch).postDataJSON() as Record<string, unknown>;
+  const request = await patch;
+  const answer = (await (await request.response())?.json()) as { gameConsent?: boolean } | undefined;
   await reload;
-  return sent;
+  return { sent: request.postDataJSON() as Record<string, unknown>, saved: answer?.gameConsent };
 }
 
 test.beforeEach(async ({ request }) => {
@@ -148,11 +152,11 @@ for (const [locale, texts] of Object.entries(TEXTS)) {
 
       await toggle.click();
       const off = await toggleParticipation(page, () => button(page, texts.confirm).click());
-      expect(off).toEqual({ gameConsent: false });
+      expect(off).toEqual({ sent: { gameConsent: false }, saved: false });
       await expect(toggle).toHaveAttribute('aria-checked', 'false');
 
       const on = await toggleParticipation(page, () => toggle.click());
-      expect(on).toEqual({ gameConsent: true });
+      expect(on).toEqual({ sent: { gameConsent: true }, saved: true });
       await expect(page.getByText(texts.sure)).toBeHidden();
       await expect(toggle).toHaveAttribute('aria-checked', 'true');
     });
