@@ -145,4 +145,29 @@ describe('EditProfile deletion', () => {
     });
     expect(screen.getByText('Are you sure ?')).toBeTruthy();
   });
+
+  it("deletes the record's account, and closing the sheet reports the profile page again", async () => {
+    const { calls } = await renderEditProfile();
+    await press('Delete my account');
+    await press('Delete');
+    expect(calls.deleteAccount).toHaveBeenCalledWith(FAN.userId);
+    expect(analytics.setAndSendAnalyticsEvent).toHaveBeenCalledWith(
+      expect.objectContaining({
+        event: 'page.display',
+        page: 'homepage_mon_compte',
+        page_chapter1: 'mon_compte',
+        condition: true,
+      }),
+    );
+  });
+});
+
+describe('EditProfile username', () => {
+  it('opens the username sheet of the update kind from the edit button beside the name', async () => {
+    await renderEditProfile();
+    await press('Update your username');
+    expect(screen.getAllByText('Update your username').length).toBeGreaterThan(0);
+    expect(screen.getByRole('button', { name: 'Cancel' })).toBeTruthy();
+    expect(screen.queryByText('Later')).toBeNull();
+  });
 });

@@ -18,8 +18,8 @@ import {
 import { sendAnalyticsEvent, setAndSendAnalyticsEvent, usePageAnalytics } from '../../../utils/analytics';
 import { EditProfileHeader } from './EditProfileHeader';
 import { EditProfilePictureModal } from './EditProfilePictureModal';
+import { NewUserModal } from '../../fanzone/username/NewUserModal';
 import { DeleteUserModal } from '../DeleteUserModal';
-import { NewUserModal } from './standIns';
 import { UserInformations } from './UserInformations';
 
 const PAGE = { page: 'modifier_mon_compte', page_chapter1: 'mon_compte' } as const;
