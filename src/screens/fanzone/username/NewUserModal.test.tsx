@@ -97,6 +97,17 @@ describe('NewUserModal', () => {
     expect(screen.queryByText('Changes saved')).toBeNull();
   });
 
+  it('sends one change for presses made while it is on its way', async () => {
+    const { updateUser } = renderModal({}, { answer: () => new Promise(() => undefined) });
+    type('Ace');
+    await act(async () => {
+      const press = screen.getByRole('button', { name: 'Validate' });
+      fireEvent.press(press);
+      fireEvent.press(press);
+    });
+    expect(updateUser).toHaveBeenCalledTimes(1);
+  });
+
   it('speaks French', async () => {
     renderModal({}, { answer: async () => ({ error: 'ERR_USER_ALREADY_EXISTS' }), language: 'fr' });
     expect(screen.getByText('Choisissez un pseudo')).toBeTruthy();

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { KeyboardAvoidingView } from 'react-native';
 import type { User } from '../../../api/types/user';
 import { useAppTranslation } from '../../../i18n/useAppTranslation';
@@ -24,12 +24,18 @@ export function NewUserModal({ user, isVisible, closeModal, type = 'new' }: NewU
   const dispatch = useDispatch();
   const form = useUsernameForm(user?.username, isVisible);
   const [sending, setSending] = useState(false);
+  // Two presses within one frame both see the state before it re-renders: the ref stops the second send.
+  const inFlight = useRef(false);
   const [saved, setSaved] = useState(false);
 
   const validate = async () => {
-    if (sending || !form.check()) return;
+    if (inFlight.current || !form.check()) return;
+    inFlight.current = true;
     setSending(true);
-    const answer = await dispatch.user.updateUser({ username: form.value }).finally(() => setSending(false));
+    const answer = await dispatch.user.updateUser({ username: form.value }).finally(() => {
+      inFlight.current = false;
+      setSending(false);
+    });
     // Nothing back: the failure toast is already up; the sheet stays open with what was typed.
     if (!answer) return;
     if ('error' in answer && typeof answer.error === 'string') {
