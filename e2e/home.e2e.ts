@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { createReturningGuest, storedGuestScript } from '../bench/lib/guest';
 
 /*
@@ -67,3 +67,82 @@ for (const { locale, texts } of [
     });
   });
 }
+
+interface CollectedEvent {
+  name: string;
+  data: Record<string, unknown>;
+}
+
+async function clicks(request: APIRequestContext): Promise<Record<string, unknown>[]> {
+  const response = await request.get('/__control/vendors/analytics', {
+    params: { name: 'click.navigation' },
+  });
+  expect(response.ok()).toBe(true);
+  return ((await response.json()) as { events: CollectedEvent[] }).events.map((event) => event.data);
+}
+
+test('the links open the news, the match center and the draws, each click reported', async ({
+  page,
+  request,
+}) => {
+  expect((await request.delete('/__control/vendors/analytics')).ok()).toBe(true);
+  await openHomeAsGuest(page, 'accept');
+  const home = page.getByTestId('home-screen');
+  await expect(home.locator('[data-testid^="news-card-"]').first()).toBeVisible({ timeout: 20_000 });
+
+  for (const { link, url, click } of [
+    { link: 'home-go-to-news', url: /\/news-home$/, click: 'acceder_aux_news' },
+    { link: 'home-go-to-match-center', url: /\/matchcenter\/day/, click: 'acceder_au_match_center' },
+    { link: 'home-go-to-draws', url: /\/draws/, click: 'acceder_au_tableaux_complets' },
+  ]) {
+    await home.getByTestId(link).click();
+    await expect(page).toHaveURL(url);
+    await expect.poll(async () => (await clicks(request)).map((data) => data.click)).toContain(click);
+    await page.locator('[role="button"][aria-label="Home"]').click();
+    await expect(page).toHaveURL(/\/home$/);
+  }
+  const [news] = (await clicks(request)).filter((data) => data.click === 'acceder_aux_news');
+  expect(news).toMatchObject({ click_chapter1: 'homepage', click_chapter2: 'bloc_news' });
+});
+
+test('banners that receive no ad take no room', async ({ page, request }) => {
+  expect((await request.put('/__control/vendors/ads', { data: { fill: false } })).ok()).toBe(true);
+  await openHomeAsGuest(page);
+  const home = page.getByTestId('home-screen');
+  await expect(home.getByTestId('home-draws')).toBeAttached({ timeout: 20_000 });
+  for (const size of ['355x342', '355x200']) {
+    const box = await home.getByTestId(`banner-${size}`).boundingBox();
+    expect(box?.height ?? 0).toBe(0);
+  }
+});
+
+test('the auto-promotion opens its game, whose page can lead to the match center', async ({ page }) => {
+  await openHomeAsGuest(page);
+  const card = page.getByTestId('game-card');
+  await expect(card).toBeVisible({ timeout: 20_000 });
+  await card.getByTestId('game-play').click();
+  const frame = page.locator('iframe[title="game"]');
+  await expect(frame).toBeVisible();
+  expect(await frame.getAttribute('src')).toMatch(/\?consent=0&username=Fan%23\d+$/);
+  await page
+    .frameLocator('iframe[title="game"]')
+    .getByRole('button', { name: 'Go to the match center' })
+    .click();
+  await expect(page).toHaveURL(/\/matchcenter\/day/);
+  await expect(frame).toHaveCount(0);
+});
+
+test("a story's link is reported by the first segment of its path", async ({ page, request, context }) => {
+  expect((await request.delete('/__control/vendors/analytics')).ok()).toBe(true);
+  await openHomeAsGuest(page, 'accept');
+  await page.getByTestId('story-story-day-one').click();
+  await expect(page.getByTestId('story-player')).toBeVisible();
+  const popup = context.waitForEvent('page');
+  await page.getByTestId('story-link').click();
+  await (await popup).close();
+  await expect
+    .poll(async () => (await clicks(request)).filter((data) => data.click_chapter2 === 'stories'))
+    .toEqual([expect.objectContaining({ click_chapter1: 'homepage', click: 'news' })]);
+  await page.getByTestId('story-close').click();
+  await expect(page.getByTestId('story-player')).toHaveCount(0);
+});

@@ -1,4 +1,4 @@
-import { useImperativeHandle, type Ref } from 'react';
+import { memo, useImperativeHandle, type Ref } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useAppTranslation } from '../../i18n/useAppTranslation';
 import { useLoading } from '../../store';
@@ -25,8 +25,16 @@ export interface HomeMatchesPreviewProps {
   ref?: Ref<HomeMatchesPreviewHandle>;
 }
 
-/** The home screen's slider of live matches, or of one day's matches with its own day picker. */
-export function HomeMatchesPreview({ matchTime, matchDate, onCardPress, ref }: HomeMatchesPreviewProps) {
+/**
+ * The home screen's slider of live matches, or of one day's matches with its own day picker. Memoised:
+ * the home page re-renders as its news arrive, and the previews have nothing new to draw then.
+ */
+export const HomeMatchesPreview = memo(function HomeMatchesPreview({
+  matchTime,
+  matchDate,
+  onCardPress,
+  ref,
+}: HomeMatchesPreviewProps) {
   const { t } = useAppTranslation();
   const preview = useHomeMatchesPreview(matchTime, matchDate);
   useImperativeHandle(ref, () => ({ getMatches: preview.getMatches }), [preview.getMatches]);
@@ -57,7 +65,7 @@ export function HomeMatchesPreview({ matchTime, matchDate, onCardPress, ref }: H
       )}
     </View>
   );
-}
+});
 
 const { colors, fonts } = defaultTheme;
 

@@ -1,11 +1,21 @@
 import { memo, useEffect, useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { config } from '../../config';
 import { StoriesWidget, addStoriesListener } from '../../services/stories';
 import { Box } from '../../ui/primitives';
 import { sendAnalyticsEvent } from '../../utils/analytics';
 import { storyClickName } from './homeFeed';
 import { STORIES_PLATFORM } from './storiesPlatform';
+
+// Read at the click: a build without the setting still reports the address's own first segment.
+function websiteUrl(): string {
+  try {
+    return config.websiteUrl;
+  } catch {
+    return '';
+  }
+}
 
 /** The tournament's stories under the header; `parameter` flips at each reload to load them again. */
 export const HomeStories = memo(function HomeStories({ parameter }: { parameter: boolean }) {
@@ -20,7 +30,7 @@ export const HomeStories = memo(function HomeStories({ parameter }: { parameter:
           event: 'click.navigation',
           click_chapter1: 'homepage',
           click_chapter2: 'stories',
-          click: storyClickName(event.link),
+          click: storyClickName(event.link, websiteUrl()),
         });
       }),
     [],

@@ -165,9 +165,11 @@ describe('chosenRound', () => {
 });
 
 it.each([
-  ['https://www.corvalle.example/news/day-one', 'news'],
-  ['https://www.corvalle.example/billetterie', 'billetterie'],
-  ['https://www.corvalle.example', ''],
-])('reports the story %s as "%s"', (address, expected) => {
-  expect(storyClickName(address)).toBe(expected);
+  ['https://www.corvalle.example/news/day-one', 'https://www.corvalle.example', 'news'],
+  ['https://www.corvalle.example/billetterie', 'https://www.corvalle.example/', 'billetterie'],
+  ['https://www.corvalle.example', 'https://www.corvalle.example', ''],
+  ['http://127.0.0.1:8741/site/videos/behind?x=1', 'http://127.0.0.1:8741/site', 'videos'],
+  ['https://partner.example/shop/item', 'https://www.corvalle.example', 'shop'],
+])('reports the story %s on the site %s as "%s"', (address, site, expected) => {
+  expect(storyClickName(address, site)).toBe(expected);
 });

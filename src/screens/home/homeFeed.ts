@@ -97,7 +97,12 @@ export function chosenRound(rounds: readonly Round[] | null | undefined): Round 
   return rounds.find((round) => round.isAvailable && !round.isFinished) ?? rounds[rounds.length - 1]!;
 }
 
-/** What the stories report: the first path segment of the target address. */
-export function storyClickName(address: string): string {
+/**
+ * What the stories report: the first path segment of the target address on the web site. The site's
+ * address may itself have a path (a staging site under a folder); its segments are not the story's.
+ */
+export function storyClickName(address: string, websiteUrl = ''): string {
+  const base = websiteUrl.replace(/\/+$/, '');
+  if (base && address.startsWith(`${base}/`)) return address.slice(base.length + 1).split(/[/?#]/)[0] ?? '';
   return address.split('/')[3] ?? '';
 }
