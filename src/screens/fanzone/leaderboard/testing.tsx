@@ -97,5 +97,7 @@ export function renderInFanZone(
     );
   }
   const view = renderWithProviders(<Providers>{ui}</Providers>, { navigation: false, language });
-  return { ...view, navigation };
+  // The same providers around the next tree, so that a rerender updates the component instead of remounting it.
+  const rerender = (next: ReactElement) => view.rerender(<Providers>{next}</Providers>);
+  return { ...view, rerender, navigation };
 }

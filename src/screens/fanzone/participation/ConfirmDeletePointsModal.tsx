@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import { useAppTranslation } from '../../../i18n/useAppTranslation';
 import { BottomCardModal, Box, Button, Heading, RawButton, Text } from '../../../ui';
 
@@ -11,6 +12,19 @@ export interface ConfirmDeletePointsModalProps {
 /** Asks before the points and badges collection stops, since the back end then deletes the fan's progress. */
 export function ConfirmDeletePointsModal({ isVisible, closeModal, confirm }: ConfirmDeletePointsModalProps) {
   const { t } = useAppTranslation();
+  // The sheet takes a moment to slide away: a second tap on Confirm meanwhile must not toggle again.
+  const confirmed = useRef(false);
+  useEffect(() => {
+    if (isVisible) confirmed.current = false;
+  }, [isVisible]);
+
+  const onConfirm = () => {
+    if (confirmed.current) return;
+    confirmed.current = true;
+    confirm();
+    closeModal();
+  };
+
   return (
     <BottomCardModal isVisible={isVisible} onClose={closeModal}>
       <Box alignItems="center" px={4} pt={5} pb={3} gap={3}>
@@ -25,10 +39,7 @@ export function ConfirmDeletePointsModal({ isVisible, closeModal, confirm }: Con
           bg="primary"
           borderRadius={3}
           accessibilityLabel={t('profile:confirm')}
-          onPress={() => {
-            confirm();
-            closeModal();
-          }}
+          onPress={onConfirm}
         >
           <Text color="light.0" fontSize={2} textAlign="center">
             {t('profile:confirm')}

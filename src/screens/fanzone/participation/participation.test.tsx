@@ -61,6 +61,21 @@ describe('ConfirmDeletePointsModal', () => {
   });
 });
 
+it('runs the change once for a double tap on Confirm, and again at the next opening', () => {
+  const confirm = jest.fn();
+  const store = aFanZoneStore().store;
+  const props = { confirm, closeModal: () => undefined };
+  const view = renderInFanZone(<ConfirmDeletePointsModal isVisible {...props} />, { store });
+  const press = () => fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+  press();
+  press();
+  expect(confirm).toHaveBeenCalledTimes(1);
+  view.rerender(<ConfirmDeletePointsModal isVisible={false} {...props} />);
+  view.rerender(<ConfirmDeletePointsModal isVisible {...props} />);
+  press();
+  expect(confirm).toHaveBeenCalledTimes(2);
+});
+
 /** The switch and its confirmation wired as the profile wires them. */
 function Participation({ initial }: { initial: boolean }) {
   const dispatch = useDispatch();
