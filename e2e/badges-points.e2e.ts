@@ -155,6 +155,8 @@ for (const [locale, texts] of Object.entries(TEXTS)) {
 
       await page.goto('/home');
       await page.getByRole('button', { name: texts.myProfile }).click({ timeout: 20_000 });
+      await expect(page.getByRole('button', { name: texts.rookie })).toBeVisible({ timeout: 15_000 });
+      await page.screenshot({ path: `test-results/badges-profile-${locale}.png` });
       await page.getByText(texts.seeMore).first().click();
       await expect(page.getByRole('heading', { name: texts.badgesTitle })).toBeVisible();
 
@@ -216,6 +218,9 @@ for (const [locale, texts] of Object.entries(TEXTS)) {
       await page.screenshot({ path: `test-results/points-end-${locale}.png` });
 
       await page.getByRole('button', { name: texts.info }).click();
+      // The editors' page: its title, and its text with the maximum in bold.
+      await expect(page.getByRole('heading', { name: texts.info })).toBeVisible();
+      await expect(page.getByText('1150', { exact: true })).toBeVisible();
       await page.screenshot({ path: `test-results/points-info-${locale}.png` });
       expect(errors).toEqual([]);
     });
