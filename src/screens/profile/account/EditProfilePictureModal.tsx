@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { useWindowDimensions } from 'react-native';
 import type { User } from '../../../api/types/user';
 import { useAppTranslation } from '../../../i18n/useAppTranslation';
@@ -36,8 +36,12 @@ export function EditProfilePictureModal({
   const { t } = useAppTranslation();
   const dispatch = useDispatch();
   const { height } = useWindowDimensions();
-  // One picker at a time: a second tap while the first is open would stack two system pickers.
+  // One picker at a time: a second tap while the first is open would stack two system pickers. Some
+  // browsers never say that their file picker was closed, so each opening of the sheet starts unlocked.
   const picking = useRef(false);
+  useEffect(() => {
+    if (visible) picking.current = false;
+  }, [visible]);
 
   const pick = useCallback(
     async (source: PictureSource) => {
