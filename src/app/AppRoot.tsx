@@ -7,18 +7,22 @@ import { I18nextProvider } from 'react-i18next';
 import i18n from '../i18n';
 import { useAppTranslation } from '../i18n/useAppTranslation';
 import { missingSettings } from '../config';
-import { ConsentHost } from '../screens/consent/ConsentHost';
+import { lazyComponent, ScreenFallback } from '../navigation/lazyScreen';
 import { store, StoreProvider } from '../store';
-import { DevCatalogueGate } from '../ui/catalogue/DevCatalogueGate';
 import { ThemeProvider } from '../ui/theme/ThemeProvider';
 import { defaultTheme } from '../ui/theme/defaultTheme';
 import { themeFonts } from '../ui/theme/fonts';
 import { subscribeConsentChoices } from './consentChoices';
 import { IdentityProvider } from './IdentityProvider';
-import { RootNavigator } from './RootNavigator';
+import { prefetchLaunchScreen } from './prefetchLaunchScreen';
 import { startApp, startConsent } from './startUp';
 import { ToastHost } from './ToastHost';
 import { VideoLoading } from './VideoLoading';
+
+// The navigator and every screen behind it come in a chunk of their own, fetched once the launch video
+// plays: the video starts as soon as the entry has run instead of after all the app's code, and that
+// code is read while the video runs.
+const LoadedApp = lazyComponent(() => import('./LoadedApp').then((m) => m.LoadedApp), ScreenFallback);
 
 function MissingSetting({ name }: { name: string }) {
   const { t } = useAppTranslation();
@@ -39,7 +43,9 @@ function App() {
   useEffect(() => {
     const stopApi = startApp(store);
     const stopConsent = subscribeConsentChoices();
+    const stopPrefetch = prefetchLaunchScreen(store);
     return () => {
+      stopPrefetch();
       stopConsent();
       stopApi();
     };
@@ -51,12 +57,9 @@ function App() {
   }, [isLoaded]);
 
   return isLoaded && (fontsLoaded || fontError) ? (
-    <DevCatalogueGate>
-      <RootNavigator />
-      <ConsentHost />
-    </DevCatalogueGate>
+    <LoadedApp />
   ) : (
-    <VideoLoading setIsLoaded={setIsLoaded} />
+    <VideoLoading setIsLoaded={setIsLoaded} onStarted={LoadedApp.preload} />
   );
 }
 

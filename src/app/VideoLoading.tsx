@@ -3,15 +3,15 @@ import { StyleSheet, View } from 'react-native';
 import { useVideoPlayer, VideoView } from 'expo-video';
 import { defaultTheme } from '../ui/theme/defaultTheme';
 import { LAUNCH_VIDEO } from './launchVideo';
-import { useLaunchGate } from './useLaunchGate';
+import { useLaunchGate, type VideoLoadingProps } from './useLaunchGate';
 
 export { LAUNCH_VIDEO_LIMIT_MS } from './useLaunchGate';
 
 /**
  * The launch video, full screen, once, without controls, playing on in the background. A video that
- * fails to play counts as ended.
+ * fails to play counts as ended. `onStarted` runs once the video plays.
  */
-export function VideoLoading({ setIsLoaded }: { setIsLoaded: (loaded: boolean) => void }) {
+export function VideoLoading({ setIsLoaded, onStarted }: VideoLoadingProps) {
   const markEnded = useLaunchGate(setIsLoaded);
   const player = useVideoPlayer(LAUNCH_VIDEO, (p) => {
     p.loop = false;
@@ -24,6 +24,9 @@ export function VideoLoading({ setIsLoaded }: { setIsLoaded: (loaded: boolean) =
     const failing = player.addListener('statusChange', ({ status }) => {
       if (status === 'error') markEnded();
     });
+    const playing = player.addListener('playingChange', ({ isPlaying }) => {
+      if (isPlaying) onStarted?.();
+    });
     try {
       player.play();
     } catch {
@@ -32,8 +35,9 @@ export function VideoLoading({ setIsLoaded }: { setIsLoaded: (loaded: boolean) =
     return () => {
       ending.remove();
       failing.remove();
+      playing.remove();
     };
-  }, [player, markEnded]);
+  }, [player, markEnded, onStarted]);
 
   return (
     <View style={styles.root} testID="launch-video">

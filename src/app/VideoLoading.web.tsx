@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Asset } from 'expo-asset';
 import { defaultTheme } from '../ui/theme/defaultTheme';
 import { LAUNCH_VIDEO } from './launchVideo';
-import { useLaunchGate } from './useLaunchGate';
+import { useLaunchGate, type VideoLoadingProps } from './useLaunchGate';
 
 export { LAUNCH_VIDEO_LIMIT_MS } from './useLaunchGate';
 
@@ -11,8 +11,11 @@ export { LAUNCH_VIDEO_LIMIT_MS } from './useLaunchGate';
 // their own when it is.
 const videoStyle = { width: '100%', height: '100%', objectFit: 'cover', display: 'block' } as const;
 
-/** The launch video, full window, once, without controls. A video that fails to play counts as ended. */
-export function VideoLoading({ setIsLoaded }: { setIsLoaded: (loaded: boolean) => void }) {
+/**
+ * The launch video, full window, once, without controls. A video that fails to play counts as ended.
+ * `onStarted` runs once the video plays: work started then no longer holds back its first frame.
+ */
+export function VideoLoading({ setIsLoaded, onStarted }: VideoLoadingProps) {
   const markEnded = useLaunchGate(setIsLoaded);
   return (
     <View style={styles.root} testID="launch-video">
@@ -22,6 +25,7 @@ export function VideoLoading({ setIsLoaded }: { setIsLoaded: (loaded: boolean) =
         autoPlay
         muted
         playsInline
+        onPlaying={onStarted}
         onEnded={markEnded}
         onError={markEnded}
       />

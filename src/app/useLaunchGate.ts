@@ -2,6 +2,12 @@ import { useCallback, useEffect, useState } from 'react';
 import * as SplashScreen from 'expo-splash-screen';
 import { useSelector } from '../store';
 
+export interface VideoLoadingProps {
+  setIsLoaded: (loaded: boolean) => void;
+  /** Called when the video starts playing (possibly more than once). */
+  onStarted?: () => void;
+}
+
 /** The launch video counts as ended after this long, whatever the player says: start-up never hangs on it. */
 export const LAUNCH_VIDEO_LIMIT_MS = 10_000;
 

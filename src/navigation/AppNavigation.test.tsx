@@ -2,6 +2,7 @@ import { DeviceEventEmitter } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderWithProviders } from '../test/renderWithProviders';
 import { AppNavigation, navigationRef } from './AppNavigation';
+import { preloadLazyComponents } from './lazyScreen';
 import { setTabEventSender } from './reportTabChange';
 import { aUser } from './testing/aUser';
 import { aUserStore } from './testing/aUserStore';
@@ -21,6 +22,10 @@ function renderApp(current: UserRecord | null, isInitialized = true) {
 const currentRoute = () => (navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined);
 const rootRoutes = () =>
   navigationRef.isReady() ? navigationRef.getRootState()?.routes.map((route) => route.name) : undefined;
+
+// Screens load on demand; here their code is fetched up front, so the tests wait for what a screen
+// shows rather than for its module.
+beforeAll(() => preloadLazyComponents());
 
 describe('start-up redirection', () => {
   it.each<[string, string, UserRecord | null]>([

@@ -1,12 +1,15 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { FanZoneParamList } from './routes';
 import { placeholder } from './placeholders';
+import { lazyScreen } from './lazyScreen';
 
 const Stack = createNativeStackNavigator<FanZoneParamList>();
 
 const Games = placeholder('Games', true);
 const Rules = placeholder('Rules', true);
-import { Leaderboard } from '../screens/fanzone/leaderboard/Leaderboard';
+const Leaderboard = lazyScreen(() =>
+  import('../screens/fanzone/leaderboard/Leaderboard').then((m) => m.Leaderboard),
+);
 
 /** The fan zone's inner screens, under its header and tab strip: `{ screen: 'Rules' }` selects one. */
 export function FanZoneStack() {

@@ -1,13 +1,16 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { MatchCenterParamList } from './routes';
-import { PlayersList as Players } from '../screens/matchcenter/players/PlayersList';
 import { Matches } from '../screens/matchcenter/Matches';
-import { KindraAces } from '../screens/matchcenter/KindraAces';
 import { lazyScreen } from './lazyScreen';
 
 const Stack = createNativeStackNavigator<MatchCenterParamList>();
 
-// The draws bring the gesture and animation libraries, which no other screen of the first path needs.
+// Only the order of play is on the first path; the other screens load when first shown. The draws
+// bring the gesture and animation libraries with them.
+const KindraAces = lazyScreen(() => import('../screens/matchcenter/KindraAces').then((m) => m.KindraAces));
+const Players = lazyScreen(() =>
+  import('../screens/matchcenter/players/PlayersList').then((m) => m.PlayersList),
+);
 const Draws = lazyScreen(() => import('../screens/matchcenter/draws/Draws').then((m) => m.Draws));
 
 /**

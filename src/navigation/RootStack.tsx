@@ -1,13 +1,19 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Landing } from '../screens/auth/Landing';
-import { MatchDetail } from '../screens/matchcenter/matchdetail/MatchDetail';
-import { Onboarding } from '../screens/onboarding/Onboarding';
 import type { RootParamList } from './routes';
 import { LoadingScreen } from './LoadingScreen';
 import { TabNavigator } from './TabNavigator';
 import * as screens from './rootScreens';
+import { lazyScreen } from './lazyScreen';
 
 const Stack = createNativeStackNavigator<RootParamList>();
+
+// A returning fan goes from the launch to the tabs: the first start's screens and the match sheet load
+// when first shown.
+const Landing = lazyScreen(() => import('../screens/auth/Landing').then((m) => m.Landing));
+const Onboarding = lazyScreen(() => import('../screens/onboarding/Onboarding').then((m) => m.Onboarding));
+const MatchDetail = lazyScreen(() =>
+  import('../screens/matchcenter/matchdetail/MatchDetail').then((m) => m.MatchDetail),
+);
 
 /** The twenty routes of the app, without headers or transitions; the tabs live under `Home`. */
 export function RootStack() {

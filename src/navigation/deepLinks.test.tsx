@@ -2,6 +2,7 @@ import { Linking } from 'react-native';
 import { act, waitFor } from '@testing-library/react-native';
 import { renderWithProviders } from '../test/renderWithProviders';
 import { AppNavigation, navigationRef } from './AppNavigation';
+import { preloadLazyComponents } from './lazyScreen';
 import { setLaunchLinkSource } from './launchLink';
 import { aUser } from './testing/aUser';
 import { aUserStore } from './testing/aUserStore';
@@ -35,6 +36,10 @@ function receive(url: string) {
   ][];
   for (const [type, listener] of calls) if (type === 'url') act(() => listener({ url }));
 }
+
+// Screens load on demand; here their code is fetched up front, so the tests wait for what a screen
+// shows rather than for its module.
+beforeAll(() => preloadLazyComponents());
 
 beforeEach(() => {
   jest.spyOn(Linking, 'addEventListener');

@@ -4,9 +4,19 @@ import { useTheme } from '../ui/theme/ThemeProvider';
 
 /** A screen whose code is fetched the first time it is shown, or earlier through `preload`. */
 export type LazyScreen<P extends object> = ComponentType<P> & {
-  /** Starts fetching the screen's code; later calls reuse the first fetch. */
-  preload: () => Promise<ComponentType<P>>;
+  /** Starts fetching the code ahead of the first showing; a failure is left to that showing. */
+  preload: () => void;
 };
+
+const everyLazy = new Set<() => Promise<unknown>>();
+
+/**
+ * Fetches the code of every component loaded on demand and made so far. For tests, which check what a
+ * screen shows rather than when its code arrives.
+ */
+export async function preloadLazyComponents(): Promise<void> {
+  await Promise.all([...everyLazy].map((preload) => preload().catch(() => undefined)));
+}
 
 /** How long a screen whose code could not be fetched waits before it asks again. */
 export const LAZY_RETRY_MS = 3000;
@@ -28,15 +38,32 @@ export function ScreenFallback() {
  *   lazyScreen(() => import('../screens/matchcenter/draws/Draws').then((m) => m.Draws))
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
+  return lazyComponent(load, ScreenFallback);
+}
+
+/**
+ * The same for any component, with what shows while its code arrives: an overlay that is not a
+ * screen (a notice over the app) shows nothing meanwhile.
+ */
+export function lazyComponent<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  Fallback: ComponentType | null,
+): LazyScreen<P> {
+  const fallback = Fallback ? <Fallback /> : null;
   let loading: Promise<ComponentType<P>> | undefined;
+  let loaded: ComponentType<P> | undefined;
   const preload = () => {
     // A failed fetch is not kept, so that the next attempt asks the network again.
-    loading ??= load().catch((error: unknown) => {
-      loading = undefined;
-      throw error;
-    });
+    loading ??= load().then(
+      (component) => (loaded = component),
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    );
     return loading;
   };
+  everyLazy.add(preload);
 
   // React keeps what a lazy component resolved to for good: a failed fetch (the fan went offline)
   // resolves to this stand-in, which keeps asking while it is shown instead of failing the whole tree.
@@ -58,7 +85,7 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
         clearTimeout(timer);
       };
     }, []);
-    return Loaded ? <Loaded {...props} /> : <ScreenFallback />;
+    return Loaded ? <Loaded {...props} /> : fallback;
   }
 
   const Lazy = lazy(() =>
@@ -68,11 +95,15 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
     ),
   );
   function Screen(props: P) {
+    // Code already here renders at once, without a frame of fallback; chosen once per mount, so a
+    // screen never swaps its element type (and loses its state) when the code arrives meanwhile.
+    const [Ready] = useState(() => loaded);
+    if (Ready) return <Ready {...props} />;
     return (
-      <Suspense fallback={<ScreenFallback />}>
+      <Suspense fallback={fallback}>
         <Lazy {...props} />
       </Suspense>
     );
   }
-  return Object.assign(Screen, { preload });
+  return Object.assign(Screen, { preload: () => void preload().catch(() => undefined) });
 }

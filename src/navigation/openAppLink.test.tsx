@@ -1,12 +1,17 @@
 import { act, waitFor } from '@testing-library/react-native';
 import { renderWithProviders } from '../test/renderWithProviders';
 import { AppNavigation, navigationRef } from './AppNavigation';
+import { preloadLazyComponents } from './lazyScreen';
 import { openAppLink } from './openAppLink.web';
 import { aUser } from './testing/aUser';
 import { aUserStore } from './testing/aUserStore';
 
 const routes = () =>
   navigationRef.isReady() ? navigationRef.getRootState()?.routes.map((r) => r.name) : undefined;
+
+// Screens load on demand; here their code is fetched up front, so the tests wait for what a screen
+// shows rather than for its module.
+beforeAll(() => preloadLazyComponents());
 
 describe('opening an app address on the web build', () => {
   beforeEach(async () => {

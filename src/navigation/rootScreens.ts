@@ -1,23 +1,39 @@
 import { placeholder } from './placeholders';
+import { lazyScreen } from './lazyScreen';
 
 /*
  * Root routes whose screens other areas build. Each shows a plain screen with its header until its
- * area replaces the entry in RootStack with the real screen.
+ * area replaces the entry in RootStack with the real screen. The real screens are loaded on demand:
+ * none of them is on the way from the launch to the home or the order of play.
  */
 export const MatchDetailScreen = placeholder('MatchDetail');
 export const OnboardingScreen = placeholder('Onboarding');
-export { Profile as ProfileScreen } from '../screens/profile/Profile';
+export const ProfileScreen = lazyScreen(() => import('../screens/profile/Profile').then((m) => m.Profile));
 export const NewsContentScreen = placeholder('NewsContent');
 export const VideoScreen = placeholder('Video');
 export const NewsFiltersScreen = placeholder('NewsFilters');
-export { EditProfile as EditProfileScreen } from '../screens/profile/account/EditProfile';
-export { LegalInformations as LegalInformationsScreen } from '../screens/profile/LegalInformations';
+export const EditProfileScreen = lazyScreen(() =>
+  import('../screens/profile/account/EditProfile').then((m) => m.EditProfile),
+);
+export const LegalInformationsScreen = lazyScreen(() =>
+  import('../screens/profile/LegalInformations').then((m) => m.LegalInformations),
+);
 export const NotificationsScreen = placeholder('Notifications');
 export const PlusContentScreen = placeholder('PlusContent');
-export { Badges as BadgesScreen } from '../screens/fanzone/badges/Badges';
-export { Player as PlayerScreen } from '../screens/matchcenter/players/player/Player';
-export { Points as PointsScreen } from '../screens/fanzone/points/Points';
-export { PointsInformation as PointsInformationScreen } from '../screens/fanzone/points/PointsInformation';
+export const BadgesScreen = lazyScreen(() =>
+  import('../screens/fanzone/badges/Badges').then((m) => m.Badges),
+);
+export const PlayerScreen = lazyScreen(() =>
+  import('../screens/matchcenter/players/player/Player').then((m) => m.Player),
+);
+export const PointsScreen = lazyScreen(() =>
+  import('../screens/fanzone/points/Points').then((m) => m.Points),
+);
+export const PointsInformationScreen = lazyScreen(() =>
+  import('../screens/fanzone/points/PointsInformation').then((m) => m.PointsInformation),
+);
 export const MediaScreen = placeholder('Media');
-export { FavoritePlayers as FavoritePlayersScreen } from '../screens/profile/favorites/FavoritePlayers';
+export const FavoritePlayersScreen = lazyScreen(() =>
+  import('../screens/profile/favorites/FavoritePlayers').then((m) => m.FavoritePlayers),
+);
 export const FanZoneOnboardingScreen = placeholder('FanZoneOnboarding');

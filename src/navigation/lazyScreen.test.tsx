@@ -1,0 +1,67 @@
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { LAZY_RETRY_MS, lazyScreen } from './lazyScreen';
+
+function Greeting({ name }: { name: string }) {
+  return <Text>Hello {name}</Text>;
+}
+
+/** A module load the test settles by hand, counting how often the code was asked for. */
+function aLoad() {
+  const pending: { resolve: (c: ComponentType<{ name: string }>) => void; reject: (e: Error) => void }[] = [];
+  const load = jest.fn(
+    () =>
+      new Promise<ComponentType<{ name: string }>>((resolve, reject) => pending.push({ resolve, reject })),
+  );
+  const settle = async (how: 'resolve' | 'reject') => {
+    const next = pending.shift()!;
+    await act(async () => {
+      if (how === 'resolve') next.resolve(Greeting);
+      else next.reject(new Error('chunk failed'));
+    });
+  };
+  return { load, settle };
+}
+
+describe('lazyScreen', () => {
+  it('shows the themed fallback until the code arrives, then the screen with its props', async () => {
+    const { load, settle } = aLoad();
+    const Screen = lazyScreen(load);
+    render(<Screen name="Ada" />);
+    expect(screen.getByTestId('screen-fallback')).toBeTruthy();
+    await settle('resolve');
+    expect(screen.getByText('Hello Ada')).toBeTruthy();
+    expect(screen.queryByTestId('screen-fallback')).toBeNull();
+  });
+
+  it('renders at once, without a fallback, once the code was preloaded; the code is asked for once', async () => {
+    const { load, settle } = aLoad();
+    const Screen = lazyScreen(load);
+    Screen.preload();
+    Screen.preload();
+    await settle('resolve');
+    render(<Screen name="Bo" />);
+    expect(screen.getByText('Hello Bo')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps asking while shown after a failed fetch, and shows the screen when one succeeds', async () => {
+    jest.useFakeTimers();
+    try {
+      const { load, settle } = aLoad();
+      const Screen = lazyScreen(load);
+      render(<Screen name="Cy" />);
+      await settle('reject');
+      // The stand-in asks again at once, then once per retry period.
+      await settle('reject');
+      expect(screen.getByTestId('screen-fallback')).toBeTruthy();
+      await act(async () => jest.advanceTimersByTime(LAZY_RETRY_MS));
+      await settle('resolve');
+      expect(screen.getByText('Hello Cy')).toBeTruthy();
+      expect(load).toHaveBeenCalledTimes(3);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
