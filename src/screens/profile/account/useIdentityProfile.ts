@@ -26,7 +26,8 @@ export function useIdentityProfile(
   }, [client]);
 
   const reload = useCallback(async () => {
-    await getUser();
+    // The profile is worth asking for even when the record could not be reloaded.
+    await Promise.resolve().then(getUser).catch(() => undefined);
     await load();
   }, [getUser, load]);
 
