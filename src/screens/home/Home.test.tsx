@@ -12,7 +12,14 @@ import { aDoc, aGame, aNewsfeed, aRound, publishedOn } from './testing';
 jest.mock('../../api/articles');
 jest.mock('../../api/matches');
 jest.mock('../../api/players');
-jest.mock('../../services/stories/StoriesWidget', () => ({ StoriesWidget: () => null }));
+const mockStoriesParameters: string[] = [];
+jest.mock('../../services/stories/StoriesWidget', () => ({
+  StoriesWidget: ({ customParameters }: { customParameters: { joinParam: string } }) => {
+    if (mockStoriesParameters.at(-1) !== customParameters.joinParam)
+      mockStoriesParameters.push(customParameters.joinParam);
+    return null;
+  },
+}));
 jest.mock('../../services/ads/adsClient', () => ({
   ...jest.requireActual('../../services/ads/adsClient'),
   fetchAd: jest.fn(async () => null),
@@ -48,6 +55,7 @@ const video = publishedOn('2026-06-01', { type: 'video' });
 
 beforeEach(() => {
   jest.clearAllMocks();
+  mockStoriesParameters.length = 0;
   jest.mocked(matchesApi.getDates).mockResolvedValue([]);
   jest.mocked(matchesApi.getLiveMatches).mockResolvedValue([]);
   jest.mocked(matchesApi.getMatchesFromDate).mockResolvedValue([]);
@@ -69,6 +77,44 @@ describe('Home', () => {
     expect(getList).toHaveBeenCalledWith(
       expect.objectContaining({ type: 'article', tags: [], pageSize: 10 }),
     );
+  });
+
+  it('reloads the news and the stories at each later focus and on a pull, with the indicator only then', async () => {
+    serve({ article: [article], photo_gallery: [gallery], video: [video], newsfeed: [] });
+    const { screen: nav } = renderHome();
+    await settle();
+    const scroll = screen.getByTestId('home-scroll');
+    expect(scroll.props.refreshControl.props.refreshing).toBe(false);
+    nav.blur();
+    nav.focus();
+    await settle();
+    act(() => scroll.props.refreshControl.props.onRefresh());
+    expect(screen.getByTestId('home-scroll').props.refreshControl.props.refreshing).toBe(true);
+    await settle();
+    expect(screen.getByTestId('home-scroll').props.refreshControl.props.refreshing).toBe(false);
+    expect(getList.mock.calls.filter(([query]) => query?.type === 'article')).toHaveLength(3);
+    expect(getList.mock.calls.filter(([query]) => query?.type === 'newsfeed')).toHaveLength(3);
+    expect(mockStoriesParameters).toEqual(['true', 'false', 'true']);
+  });
+
+  it('joins a pull to the reload already running instead of sending every request twice', async () => {
+    serve({ photo_gallery: [gallery], video: [video], newsfeed: [] });
+    let answer: (value: ListPage) => void = () => undefined;
+    const fallback = getList.getMockImplementation()!;
+    getList.mockImplementation(((query: { type?: string }) =>
+      query.type === 'article'
+        ? new Promise((resolve) => (answer = resolve))
+        : fallback(query as never)) as never);
+    renderHome();
+    await settle();
+    act(() => screen.getByTestId('home-scroll').props.refreshControl.props.onRefresh());
+    await settle();
+    expect(screen.getByTestId('home-scroll').props.refreshControl.props.refreshing).toBe(true);
+    await act(async () => answer(page([article])));
+    await settle();
+    expect(screen.getByTestId('home-scroll').props.refreshControl.props.refreshing).toBe(false);
+    expect(getList.mock.calls.filter(([query]) => query?.type === 'article')).toHaveLength(1);
+    expect(cardIds()).toHaveLength(3);
   });
 
   it('says the news will soon be available when there is none', async () => {

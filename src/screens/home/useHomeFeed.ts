@@ -42,6 +42,7 @@ export function useHomeFeed(previews: HomePreviews) {
   const [refreshing, setRefreshing] = useState(false);
   const [storiesParameter, setStoriesParameter] = useState(true);
   const running = useRef<Promise<void> | null>(null);
+  const refreshedOnce = useRef(false);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -73,7 +74,9 @@ export function useHomeFeed(previews: HomePreviews) {
 
   const refresh = useCallback(
     async (pull: boolean) => {
-      setStoriesParameter((value) => !value);
+      // The widget has just loaded its stories at mount: the first focus need not load them again.
+      if (refreshedOnce.current) setStoriesParameter((value) => !value);
+      refreshedOnce.current = true;
       if (pull) setRefreshing(true);
       running.current ??= reload().finally(() => {
         running.current = null;
