@@ -16,6 +16,7 @@ const TEXTS = {
     gotIt: 'Got it!',
     prompt: 'Choose a pseudo',
     notNow: 'Later',
+    update: 'Update your username',
     field: 'Username',
     validate: 'Validate',
     taken: 'Sorry that username is taken',
@@ -36,6 +37,7 @@ const TEXTS = {
     gotIt: "C'est compris !",
     prompt: 'Choisissez un pseudo',
     notNow: 'Plus tard',
+    update: 'Modifiez votre pseudo',
     field: 'Pseudo',
     validate: 'Valider',
     taken: 'Désolé, ce pseudo est déjà utilisé par quelqu’un d’autre',
@@ -159,6 +161,35 @@ for (const [locale, texts] of Object.entries(TEXTS)) {
       expect(on).toEqual({ sent: { gameConsent: true }, saved: true });
       await expect(page.getByText(texts.sure)).toBeHidden();
       await expect(toggle).toHaveAttribute('aria-checked', 'true');
+    });
+
+    test('the account screen changes the username; a cancelled edit leaves no trace', async ({ page }) => {
+      await signInForTheFirstTime(page, texts);
+      await button(page, texts.notNow).click();
+      await finishOnboarding(page, texts);
+
+      // The identity server's account pages return here; it is the account screen of a signed-in fan.
+      await page.goto('/update_success');
+      const sheetTitle = page.getByRole('dialog').getByRole('heading', { name: texts.update });
+      const field = page.getByLabel(texts.field, { exact: true });
+      await button(page, texts.update).click({ timeout: 20_000 });
+      await expect(sheetTitle).toBeVisible();
+      await expect(field).toHaveValue('');
+      await expect(page.getByRole('dialog').getByRole('button', { name: texts.validate })).toBeInViewport();
+      await page.screenshot({ path: `test-results/participation-update-${locale}.png` });
+
+      expect(await submitName(page, texts, 'Camille M')).toEqual({ username: 'Camille M' });
+      await expect(page.getByText(texts.saved)).toBeVisible();
+      await expect(sheetTitle).toBeHidden();
+      await expect(page.getByRole('heading', { name: 'Camille M' })).toBeVisible();
+
+      await button(page, texts.update).click();
+      await expect(field).toHaveValue('Camille M');
+      await field.fill('half typed');
+      await page.getByRole('dialog').getByRole('button', { name: texts.cancel, exact: true }).click();
+      await expect(sheetTitle).toBeHidden();
+      await button(page, texts.update).click();
+      await expect(field).toHaveValue('Camille M');
     });
   });
 }
