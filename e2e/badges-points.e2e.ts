@@ -175,6 +175,7 @@ for (const [locale, texts] of Object.entries(TEXTS)) {
       const [analyst, gamer] = [dialogText(page, texts.analystCheers), dialogText(page, texts.gamerCheers)];
       await expect(analyst).toBeVisible();
       await expect(gamer).toBeHidden();
+      await expect(page.getByRole('button', { name: texts.gotIt })).toBeInViewport({ ratio: 1 });
       await page.screenshot({ path: `test-results/badges-analyst-${locale}.png` });
       await page.getByRole('button', { name: texts.gotIt }).click();
       await expect(gamer).toBeVisible();
@@ -185,6 +186,7 @@ for (const [locale, texts] of Object.entries(TEXTS)) {
       // A badge still to earn, tapped on the list, tells its goal.
       await page.getByRole('button', { name: texts.influencer }).click();
       await expect(dialogText(page, texts.influencerGoal)).toBeVisible();
+      await expect(page.getByRole('button', { name: texts.gotIt })).toBeInViewport({ ratio: 1 });
       await page.screenshot({ path: `test-results/badges-list-${locale}.png` });
       await page.getByRole('button', { name: texts.gotIt }).click();
       await expect(dialogText(page, texts.influencerGoal)).toBeHidden();
