@@ -146,3 +146,42 @@ test("a story's link is reported by the first segment of its path", async ({ pag
   await page.getByTestId('story-close').click();
   await expect(page.getByTestId('story-player')).toHaveCount(0);
 });
+
+interface Doc {
+  id: string;
+  tags: string[];
+}
+interface PlayerRecord {
+  playerId: string;
+  firstName: string;
+  lastName: string;
+}
+
+test("a guest with a favourite player sees that player's news in a row of cards", async ({
+  page,
+  request,
+}) => {
+  const videos = await request.get('/api/articles', { params: { type: 'video', pageSize: 20 } });
+  const [, , , , fifth] = ((await videos.json()) as { results: Doc[] }).results;
+  const players = (await (await request.get('/api/players')).json()) as PlayerRecord[];
+  const tagOf = (p: PlayerRecord) => `${p.firstName.charAt(0)}.${p.lastName}`.toUpperCase();
+  const favourite = players.find((p) => fifth!.tags.includes(tagOf(p)))!;
+
+  const created = await request.post('/api/users', { data: {} });
+  const guest = (await created.json()) as { userId: number; token: string };
+  const patched = await request.patch(`/api/users/${guest.userId}`, {
+    headers: { authorization: `Bearer ${guest.token}` },
+    data: { onboardingCompleted: true, players: [{ playerId: favourite.playerId }] },
+  });
+  expect(patched.ok()).toBe(true);
+  await page.addInitScript(storedGuestScript(guest.token));
+  await page.goto('/home');
+  await page.getByRole('button', { name: CONSENT.refuse[0], exact: true }).click();
+
+  const carousel = page.getByTestId('home-favourites');
+  await expect(carousel.getByTestId(`news-card-${fifth!.id}`)).toBeVisible({ timeout: 20_000 });
+  const cards = carousel.locator('[data-testid^="news-card-"]');
+  expect(await cards.count()).toBeLessThanOrEqual(5);
+  await carousel.scrollIntoViewIfNeeded();
+  await page.screenshot({ path: `test-results/${origin().split(':').pop()}/home-favourites.png` });
+});
