@@ -156,6 +156,11 @@ for (const [locale, texts] of Object.entries(TEXTS)) {
       const off = await toggleParticipation(page, () => button(page, texts.confirm).click());
       expect(off).toEqual({ sent: { gameConsent: false }, saved: false });
       await expect(toggle).toHaveAttribute('aria-checked', 'false');
+      // The back end dropped the fan's progress: the reloaded board shows the fan without points.
+      const ownRow = page.getByTestId('leaderboard-own-row');
+      await expect(ownRow).toHaveText(new RegExp(`${texts.ownRow}\\s*0$`));
+      await ownRow.scrollIntoViewIfNeeded();
+      await page.screenshot({ path: `test-results/participation-profile-board-${locale}.png` });
 
       const on = await toggleParticipation(page, () => toggle.click());
       expect(on).toEqual({ sent: { gameConsent: true }, saved: true });
