@@ -19,6 +19,7 @@ const TEXTS = {
     seasonPrize: 'Prize money for the current season',
     titles: 'Titles',
     previous: 'Previous matches',
+    next: 'Upcoming match',
     favorite: 'Favorite:',
     back: 'Back',
   },
@@ -34,6 +35,7 @@ const TEXTS = {
     seasonPrize: 'Gains de la saison en cours',
     titles: 'Titres',
     previous: 'Matchs précédents',
+    next: 'Prochain match',
     favorite: 'Favori :',
     back: 'Retour',
   },
@@ -56,10 +58,17 @@ async function playersOf(request: APIRequestContext): Promise<PlayerRecord[]> {
   return (await response.json()) as PlayerRecord[];
 }
 
+async function matchesOf(request: APIRequestContext, player: PlayerRecord) {
+  const response = await request.get(`/api/players/${player.playerId}/matches`);
+  expect(response.ok()).toBe(true);
+  return (await response.json()) as { nextMatch: unknown; previousMatches: unknown[] };
+}
+
 /** A guest past the onboarding on the order of play, the consent notice answered. */
 async function openAsReturningGuest(page: Page) {
   const token = await createReturningGuest(test.info().project.use.baseURL!);
-  await page.addInitScript(storedGuestScript(token));
+  // Only the app's own frame: sandboxed frames (ads, the sponsor's clock) may not touch the storage.
+  await page.addInitScript(`if (window === window.top) { ${storedGuestScript(token)} }`);
   await page.goto('/matchcenter/day');
   await page
     .getByRole('button', { name: 'Continue without accepting', exact: true })
@@ -79,6 +88,7 @@ async function signInAsFan(page: Page) {
   await identity.locator('button[type="submit"]').first().click();
   // A first record earns the rookie badge, whose notice comes over the onboarding.
   await page.getByRole('button', { name: 'Got it!', exact: true }).click({ timeout: 20_000 });
+  await page.getByRole('button', { name: 'Later', exact: true }).click({ timeout: 20_000 });
   await page.getByRole('button', { name: 'Select later', exact: true }).click({ timeout: 20_000 });
   await page.getByRole('button', { name: 'Participate', exact: true }).click();
   await expect(page.locator('[role="button"][aria-label="News"]')).toBeVisible({ timeout: 15_000 });
@@ -140,14 +150,21 @@ for (const [locale, texts] of Object.entries(TEXTS)) {
       await expect(page.getByText(texts.wins)).toBeVisible();
       await expect(page.getByText(texts.height, { exact: true })).toBeVisible();
       await expect(page.getByText(texts.coach, { exact: true })).toBeVisible();
-      await expect(page.getByText(texts.previous)).toBeVisible({ timeout: 15_000 });
+      const { nextMatch, previousMatches } = await matchesOf(request, accented!);
+      await expect(page.getByText(texts.previous)).toHaveCount(previousMatches.length > 0 ? 1 : 0, {
+        timeout: 15_000,
+      });
+      await expect(page.getByText(texts.next)).toHaveCount(nextMatch ? 1 : 0);
       await page.screenshot({ path: `test-results/player-bio-${locale}.png` });
+      await page.getByText(texts.coach, { exact: true }).scrollIntoViewIfNeeded();
+      await page.screenshot({ path: `test-results/player-matches-${locale}.png` });
 
       await page.getByRole('tab', { name: texts.stats, exact: true }).click();
       await expect(page.getByText(texts.seasonPrize)).toBeVisible();
       await expect(page.getByText(texts.titles, { exact: true })).toBeVisible();
       await expect(page.getByText(/^\$ \d{1,3}(,\d{3})*$/u).first()).toBeVisible();
-      await page.screenshot({ path: `test-results/player-stats-${locale}.png`, fullPage: true });
+      await page.getByText(texts.titles, { exact: true }).scrollIntoViewIfNeeded();
+      await page.screenshot({ path: `test-results/player-stats-${locale}.png` });
       expect(errors).toEqual([]);
     });
 

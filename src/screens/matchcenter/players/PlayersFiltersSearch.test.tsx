@@ -88,6 +88,27 @@ describe('PlayersFiltersSearch', () => {
     expect(onPlayerFavorite).toHaveBeenLastCalledWith({ player: elodie, isFavorite: false });
   });
 
+  it('filters a list that arrives after the search was typed by that search', async () => {
+    let answer: (list: (typeof ada)[]) => void = () => undefined;
+    getList.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    renderSearch();
+    type('wen');
+    await act(async () => answer([ada, elodie, li]));
+    expect(names()).toEqual(['L. Wen']);
+  });
+
+  it.each([
+    [undefined, true],
+    [false, false],
+  ])('as a carousel with showDescription %p shows the description: %p', async (showDescription, shown) => {
+    const { onSelect } = renderSearch({ horizontal: true, showDescription });
+    await act(async () => undefined);
+    expect(names()).toEqual(['Ada Moreau', 'Élodie Durand', 'Li Wen']);
+    expect(screen.queryByText('Favorite players') !== null).toBe(shown);
+    fireEvent.press(screen.getByLabelText('Li Wen'));
+    expect(onSelect).toHaveBeenLastCalledWith([li]);
+  });
+
   it('leaves room for the tab bar only when asked', async () => {
     renderSearch({ hasTabNav: true });
     await act(async () => undefined);

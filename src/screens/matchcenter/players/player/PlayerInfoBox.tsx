@@ -26,8 +26,9 @@ export function PlayerInfoBox({
       px={3}
       py={3}
       bg={filled ? 'primary' : undefined}
-      borderWidth={filled ? 0 : 2}
-      borderColor="lightBlue"
+      // Both kinds keep a 2-pixel edge, so a filled box and an outlined one side by side line up.
+      borderWidth={2}
+      borderColor={filled ? 'primary' : 'lightBlue'}
       {...props}
     >
       <Text variant="bold" fontSize={4}>
