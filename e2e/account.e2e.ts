@@ -19,9 +19,10 @@ const TEXTS = {
     gallery: 'My gallery',
     pictureChanged: 'Your picture has been updated',
     apply: 'Apply',
-    favorites: 'Favorite players',
     birthDate: '04/03/1990',
     deleteAccount: 'Delete my account',
+    back: 'Back',
+    seeMore: 'See more >',
   },
   'fr-FR': {
     refuse: 'Continuer sans accepter',
@@ -33,9 +34,10 @@ const TEXTS = {
     gallery: 'Ma bibliothèque',
     pictureChanged: 'Votre photo a bien été mise à jour',
     apply: 'Appliquer',
-    favorites: 'Joueurs favoris',
     birthDate: '04/03/1990',
     deleteAccount: 'Supprimer mon compte',
+    back: 'Retour',
+    seeMore: 'Voir plus >',
   },
 } as const;
 
@@ -203,42 +205,41 @@ for (const [locale, texts] of Object.entries(TEXTS)) {
       expect(me.pictureUrl).toMatch(/\/media\/pictures\/\d+-[0-9a-f]{16}\.jpg$/);
       await expect(page.getByText(texts.pictureChanged)).toHaveCount(0, { timeout: 5_000 });
     });
+
+    test('the return link opens the account screen; favourite players: Apply waits for a change, then saves', async ({
+      page,
+      context,
+      request,
+    }) => {
+      const fan = await aFanWithRecord(request, locale);
+      await signIn(page, context, fan, texts);
+      await page.goto('/update_success');
+      await expect(page.getByText(texts.password)).toBeVisible({ timeout: 20_000 });
+      await page.getByRole('button', { name: texts.back, exact: true }).click();
+      await page.getByTestId('home-avatar').click();
+      await page.getByText(texts.seeMore).last().click();
+
+      const apply = page.getByRole('button', { name: texts.apply });
+      const first = page.getByRole('checkbox').first();
+      await expect(first).toBeVisible({ timeout: 15_000 });
+      await expect(apply).toBeDisabled();
+      await first.click();
+      await expect(apply).toBeEnabled();
+      await first.click();
+      await expect(apply).toBeDisabled();
+      await first.click();
+      await page.screenshot({ path: `test-results/favorites-${locale}.png` });
+      await apply.click();
+
+      await expect(page.getByTestId('favorite-players')).toHaveCount(0);
+      await expect
+        .poll(async () => {
+          const me = (await (await request.get('/api/users/me', { headers: fan.headers })).json()) as {
+            players: unknown[];
+          };
+          return me.players.length;
+        })
+        .toBe(1);
+    });
   });
 }
-
-test('favourite players: Apply waits for a change, then saves the selection', async ({
-  page,
-  context,
-  request,
-}) => {
-  const texts = TEXTS['en-GB'];
-  const fan = await aFanWithRecord(request, 'en-GB');
-  await signIn(page, context, fan, texts);
-  await page.goto('/update_success');
-  await expect(page.getByText(texts.password)).toBeVisible({ timeout: 20_000 });
-  await page.getByRole('button', { name: 'Back', exact: true }).click();
-  await page.getByTestId('home-avatar').click();
-  await page.getByText('See more >').last().click();
-
-  const apply = page.getByRole('button', { name: texts.apply });
-  const first = page.getByRole('checkbox').first();
-  await expect(first).toBeVisible({ timeout: 15_000 });
-  await expect(apply).toBeDisabled();
-  await first.click();
-  await expect(apply).toBeEnabled();
-  await first.click();
-  await expect(apply).toBeDisabled();
-  await first.click();
-  await page.screenshot({ path: 'test-results/favorites-en-GB.png' });
-  await apply.click();
-
-  await expect(page.getByText(texts.favorites).first()).toBeVisible();
-  await expect
-    .poll(async () => {
-      const me = (await (await request.get('/api/users/me', { headers: fan.headers })).json()) as {
-        players: unknown[];
-      };
-      return me.players.length;
-    })
-    .toBe(1);
-});
