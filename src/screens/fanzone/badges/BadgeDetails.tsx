@@ -30,10 +30,9 @@ export const BadgeDetails = memo(function BadgeDetails({ badge }: BadgeDetailsPr
           borderRadius={8}
           bg="grays.6"
           overflow="hidden"
+          accessible
           accessibilityRole="progressbar"
-          aria-valuemin={0}
-          aria-valuemax={100}
-          aria-valuenow={filled}
+          accessibilityValue={{ min: 0, max: 100, now: filled }}
         >
           <Box height={8} borderRadius={8} bg="yellow" style={{ width: `${filled}%` }} />
         </Box>
