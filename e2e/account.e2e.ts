@@ -139,6 +139,19 @@ function tinyPng(): Buffer {
   ]);
 }
 
+/** Width and height from a JPEG's start-of-frame segment. */
+function jpegSize(bytes: Buffer): { width: number; height: number } | null {
+  let at = 2;
+  while (at + 9 < bytes.length && bytes[at] === 0xff) {
+    const marker = bytes[at + 1]!;
+    if (marker >= 0xc0 && marker <= 0xc3) {
+      return { height: bytes.readUInt16BE(at + 5), width: bytes.readUInt16BE(at + 7) };
+    }
+    at += 2 + bytes.readUInt16BE(at + 2);
+  }
+  return null;
+}
+
 test.beforeEach(async ({ request }) => {
   expect((await request.post('/__control/reset')).ok()).toBe(true);
 });
@@ -203,6 +216,9 @@ for (const [locale, texts] of Object.entries(TEXTS)) {
         pictureUrl?: string;
       };
       expect(me.pictureUrl).toMatch(/\/media\/pictures\/\d+-[0-9a-f]{16}\.jpg$/);
+      // The 2 × 2 picture was cropped and scaled to the square every profile picture is.
+      const picture = await request.get(me.pictureUrl!);
+      expect(jpegSize(await picture.body())).toEqual({ width: 500, height: 500 });
       await expect(page.getByText(texts.pictureChanged)).toHaveCount(0, { timeout: 5_000 });
     });
 
