@@ -184,6 +184,14 @@ for (const [locale, texts] of Object.entries(TEXTS)) {
       const lastName = shown.replace(/^.*?\S\. /u, '').trim();
       await expect(page.getByRole('heading').filter({ hasText: lastName }).first()).toBeVisible();
       await page.screenshot({ path: `test-results/player-from-sheet-${locale}.png` });
+      // The player of a match under way has at least that match to show under the bio.
+      const matchesTitle = page
+        .getByText(texts.next, { exact: true })
+        .or(page.getByText(texts.previous, { exact: true }))
+        .last();
+      await expect(matchesTitle).toBeVisible({ timeout: 15_000 });
+      await matchesTitle.scrollIntoViewIfNeeded();
+      await page.screenshot({ path: `test-results/player-from-sheet-matches-${locale}.png` });
     });
   });
 }
