@@ -27,7 +27,9 @@ export function useIdentityProfile(
 
   const reload = useCallback(async () => {
     // The profile is worth asking for even when the record could not be reloaded.
-    await Promise.resolve().then(getUser).catch(() => undefined);
+    await Promise.resolve()
+      .then(getUser)
+      .catch(() => undefined);
     await load();
   }, [getUser, load]);
 
