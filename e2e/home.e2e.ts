@@ -185,3 +185,26 @@ test("a guest with a favourite player sees that player's news in a row of cards"
   await carousel.scrollIntoViewIfNeeded();
   await page.screenshot({ path: `test-results/${origin().split(':').pop()}/home-favourites.png` });
 });
+
+test('a signed-in fan sees the points beside the avatar', async ({ page, context }) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: CONSENT.refuse[0], exact: true }).click();
+  const popup = context.waitForEvent('page');
+  await page.getByText('LOG IN').click();
+  const signIn = await popup;
+  await signIn.getByLabel('E-mail address or username').fill('camille');
+  await signIn.getByLabel('Password').fill('Corvalle2026!');
+  await signIn.getByRole('button', { name: 'Sign in' }).click();
+  await signIn.waitForEvent('close');
+  await expect(page.getByText('LOG IN')).toBeHidden({ timeout: 15_000 });
+
+  await page.goto('/home');
+  const home = page.getByTestId('home-screen');
+  await expect(home.getByTestId('home-points')).toBeVisible({ timeout: 20_000 });
+  await expect(home.getByTestId('home-avatar')).toBeVisible();
+  // The first sign-in brings its badge notice over the page.
+  await page.getByRole('button', { name: 'Got it!' }).click();
+  await page.waitForTimeout(3500);
+  await page.screenshot({ path: `test-results/${origin().split(':').pop()}/home-fan.png` });
+  await expect(home.getByTestId('home-points')).toHaveText(/^\d+(\.\d\d)?K?$/);
+});

@@ -197,6 +197,15 @@ describe('Home', () => {
     expect(screen.queryByText('1.50K') !== null).toBe(points);
   });
 
+  it.each(['home-points', 'home-avatar'])('%s opens the profile and reports the tap', async (button) => {
+    serve({});
+    const { screen: nav } = renderHome({ current: aFan() });
+    await settle();
+    fireEvent.press(screen.getByTestId(button));
+    expect(nav.navigation.navigate).toHaveBeenCalledWith('Profile');
+    expect(sent).toHaveBeenCalledWith({ event: 'click.navigation', click: 'picto_profil' });
+  });
+
   it("shows the current round's first two matches, and the soon-available line without rounds", async () => {
     serve({});
     const [first, second] = [aMatch(), aMatch()];
