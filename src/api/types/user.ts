@@ -65,7 +65,8 @@ export interface LeaderboardEntry {
 
 export interface Leaderboard {
   board: LeaderboardEntry[];
-  user: LeaderboardEntry & { idInBoard: number };
+  /** `idInBoard` is the own entry's index in `board`, absent when the fan ranks past its end. */
+  user: LeaderboardEntry & { idInBoard?: number };
 }
 
 /** The fields of the user record the app changes. */

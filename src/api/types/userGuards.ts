@@ -33,4 +33,5 @@ export const isLeaderboard: Guard<Leaderboard> = (value): value is Leaderboard =
   isListOf(isEntry)(value.board) &&
   isRecord(value.user) &&
   isEntry(value.user) &&
-  isNumber(value.user.idInBoard);
+  // A fan ranked past the end of the board has no place in it, so no index.
+  optional(isNumber)(value.user.idInBoard);

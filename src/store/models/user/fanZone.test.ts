@@ -113,11 +113,11 @@ describe('getDetailedPoints', () => {
 });
 
 describe('leaderboard and event reports', () => {
-  it('stores the leaderboard', async () => {
-    const board = {
-      board: [{ rank: 1, number: 3, points: 90 }],
-      user: { rank: 1, number: 3, points: 90, idInBoard: 0 },
-    };
+  it.each([
+    ['a fan on the board', { rank: 1, number: 3, points: 90, idInBoard: 0 }],
+    ['a fan ranked past its end, with no place in it', { rank: 812, number: 44, points: 0 }],
+  ])('stores the leaderboard of %s', async (_who, own) => {
+    const board = { board: [{ rank: 1, number: 3, points: 90 }], user: own };
     await signedInGuest({ 'GET leaderboard': { body: board } });
     await t.store.dispatch.user.getUsersLeaderBoard();
     expect(t.store.getState().user.usersLeaderboard).toEqual(board);
