@@ -1,0 +1,147 @@
+import { expect, test, type Page } from '@playwright/test';
+import { createReturningGuest } from '../bench/lib/guest';
+
+/*
+ * The profile as a guest sees it (the sign-in tiles instead of a fan's tiles and buttons) and the legal
+ * pages it opens; then a signed-in fan's account deletion from the profile.
+ */
+
+const TEXTS = {
+  'en-GB': {
+    refuse: 'Continue without accepting',
+    notFan: 'Not a fan yet',
+    login: 'Log in',
+    register: 'Register',
+    logout: 'Log out',
+    deleteAccount: 'Delete my account',
+    toggle: 'Activate the collection of points and badges',
+    rgpd: 'Privacy policy',
+    rgpdText: /We keep your account data/,
+    legal: 'Legal notice and GTU',
+    legalText: /published by the UVN federation/,
+    back: 'Back',
+  },
+  'fr-FR': {
+    refuse: 'Continuer sans accepter',
+    notFan: 'Pas encore fan',
+    login: 'Se connecter',
+    register: "S'inscrire",
+    logout: 'Se déconnecter',
+    deleteAccount: 'Supprimer mon compte',
+    toggle: 'Activer la collecte de points et de badges',
+    rgpd: 'Politique de confidentialité',
+    rgpdText: /Nous conservons les données de votre compte/,
+    legal: 'Mentions légales et CGU',
+    legalText: /éditée par la fédération UVN/,
+    back: 'Retour',
+  },
+} as const;
+
+/** Leaves the guest's token where the web build's token store reads it, in the app's own frame only. */
+function storeGuestToken(page: Page, token: string) {
+  return page.addInitScript((value) => {
+    // Init scripts run in every frame, the sandboxed ad and clock frames too, which have no storage.
+    if (window === window.top) window.localStorage.setItem('secure:QOVMobile_token', JSON.stringify(value));
+  }, token);
+}
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+async function refuseConsentIfAsked(page: Page, refuse: string) {
+  const notice = page.getByText(refuse);
+  await notice
+    .waitFor({ timeout: 8_000 })
+    .then(() => notice.click())
+    .catch(() => undefined);
+}
+
+test.beforeEach(async ({ request }) => {
+  expect((await request.post('/__control/reset')).ok()).toBe(true);
+});
+
+for (const [locale, texts] of Object.entries(TEXTS)) {
+  test.describe(locale, () => {
+    test.use({ locale });
+
+    test("a guest's profile offers the sign-in and opens the legal pages", async ({ page, baseURL }) => {
+      const errors: string[] = [];
+      page.on('pageerror', (e) => errors.push(String(e)));
+      await storeGuestToken(page, await createReturningGuest(baseURL!));
+      await page.goto('/');
+      await refuseConsentIfAsked(page, texts.refuse);
+      await page.getByTestId('home-avatar').click({ timeout: 20_000 });
+
+      await expect(page.getByText(texts.notFan)).toBeVisible({ timeout: 15_000 });
+      await expect(button(page, texts.login)).toBeVisible();
+      await expect(button(page, texts.register)).toBeVisible();
+      for (const absent of [texts.logout, texts.deleteAccount, texts.toggle])
+        await expect(page.getByText(absent, { exact: true })).toHaveCount(0);
+      await expect(page.getByTestId('profile-stats')).toHaveCount(0);
+      await page.screenshot({ path: `test-results/profile-guest-${locale}.png` });
+      await page.mouse.move(195, 500);
+      await page.mouse.wheel(0, 1200);
+      await page.waitForTimeout(300);
+      await page.screenshot({ path: `test-results/profile-guest-middle-${locale}.png` });
+      await page.mouse.wheel(0, 2000);
+      await page.waitForTimeout(300);
+      await page.screenshot({ path: `test-results/profile-guest-bottom-${locale}.png` });
+
+      for (const [link, text] of [
+        [texts.rgpd, texts.rgpdText],
+        [texts.legal, texts.legalText],
+      ] as const) {
+        await page.getByRole('link', { name: link }).click();
+        await expect(page).toHaveURL(/LegalInformations/);
+        await expect(page.getByText(text)).toBeVisible({ timeout: 15_000 });
+        await page.screenshot({ path: `test-results/profile-legal-${locale}.png` });
+        await button(page, texts.back).click();
+        await expect(page.getByText(texts.notFan)).toBeVisible();
+      }
+      expect(errors).toEqual([]);
+    });
+  });
+}
+
+test('a signed-in fan deletes the account from the profile and lands on the sign-in', async ({
+  page,
+  context,
+  request,
+}) => {
+  await page.goto('/');
+  await page.getByText('Accept all').click({ timeout: 20_000 });
+  const opened = context.waitForEvent('page');
+  await button(page, 'Log in').click();
+  const identity = await opened;
+  await identity.locator('input[name="login"]').fill('camille');
+  await identity.locator('input[name="password"]').fill('Corvalle2026!');
+  await identity.getByRole('button', { name: 'Sign in' }).click();
+  await identity.waitForEvent('close', { timeout: 20_000 });
+
+  // Whatever the record still asks first (onboarding, badge notice), the profile is one tap from home.
+  const avatar = page.getByTestId('home-avatar');
+  for (const step of ['Got it!', 'Later', 'Select later', 'Participate']) {
+    if (await avatar.isVisible()) break;
+    const next = button(page, step);
+    await next.click({ timeout: 8_000 }).catch(() => undefined);
+  }
+  await avatar.click({ timeout: 20_000 });
+  await expect(button(page, 'Log out')).toBeVisible({ timeout: 15_000 });
+  await page.mouse.move(195, 500);
+  await page.mouse.wheel(0, 4000);
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: 'test-results/profile-fan-bottom-en-GB.png' });
+
+  await button(page, 'Delete my account').click();
+  await expect(page.getByText('Are you sure ?')).toBeVisible();
+  await button(page, 'Cancel').click();
+  await expect(page.getByText('Are you sure ?')).toBeHidden();
+
+  await button(page, 'Delete my account').click();
+  await button(page, 'Delete').click();
+  await expect(page.getByText('Your account and all its data have been deleted')).toBeVisible({
+    timeout: 15_000,
+  });
+  await expect(button(page, 'Log in')).toBeVisible({ timeout: 15_000 });
+  const views = await request.get('/__control/vendors/analytics', { params: { name: 'click.navigation' } });
+  expect(JSON.stringify(await views.json())).toContain('valider');
+});
