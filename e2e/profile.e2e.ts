@@ -102,7 +102,7 @@ for (const [locale, texts] of Object.entries(TEXTS)) {
   });
 }
 
-test('a signed-in fan deletes the account from the profile and lands on the sign-in', async ({
+test('a signed-in fan changes a consent choice, then deletes the account from the profile', async ({
   page,
   context,
   request,
@@ -131,6 +131,18 @@ test('a signed-in fan deletes the account from the profile and lands on the sign
   await page.waitForTimeout(300);
   await page.screenshot({ path: 'test-results/profile-fan-bottom-en-GB.png' });
 
+  // The consent preferences, from the "Data" link: a changed choice reaches the fan's record.
+  await page.getByRole('link', { name: 'Data' }).click();
+  await expect(page.getByText('Privacy preferences')).toBeVisible();
+  const saved = page.waitForRequest(
+    (r) =>
+      r.method() === 'PATCH' && /\/api\/users\//.test(r.url()) && 'didomiOptin' in (r.postDataJSON() ?? {}),
+  );
+  await page.getByRole('switch', { name: 'Audience measurement' }).click();
+  await page.getByText('Save my choices').click();
+  expect((await saved).postDataJSON()).toEqual({ didomiOptin: false });
+  await expect(page.getByText('Privacy preferences')).toBeHidden();
+
   await button(page, 'Delete my account').click();
   await expect(page.getByText('Are you sure ?')).toBeVisible();
   await button(page, 'Cancel').click();
@@ -142,6 +154,6 @@ test('a signed-in fan deletes the account from the profile and lands on the sign
     timeout: 15_000,
   });
   await expect(button(page, 'Log in')).toBeVisible({ timeout: 15_000 });
-  const views = await request.get('/__control/vendors/analytics', { params: { name: 'click.navigation' } });
-  expect(JSON.stringify(await views.json())).toContain('valider');
+  const pages = await request.get('/__control/vendors/analytics', { params: { name: 'page.display' } });
+  expect(JSON.stringify(await pages.json())).toContain('preferences_cookies');
 });
