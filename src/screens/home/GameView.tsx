@@ -16,6 +16,7 @@ export function GameView({ address, onMessage }: GameViewProps) {
     <View style={styles.fill}>
       <WebView
         source={{ uri: address }}
+        testID="game-web-view"
         style={styles.fill}
         javaScriptEnabled
         domStorageEnabled

@@ -84,6 +84,7 @@ export const StoriesWidget = memo(function StoriesWidget({
         testID={`story-${item.id}`}
       >
         <View
+          testID={`story-ring-${item.id}`}
           style={[
             styles.ring,
             {
