@@ -38,7 +38,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('StoriesWidget', () => {
   it('loads again when a custom parameter changes, and not otherwise', async () => {
-    const load = jest.fn(async () => [aStory('a')]);
+    const load = jest.fn(async (_request: { customParameters?: Record<string, string> }) => [aStory('a')]);
     const view = render(<StoriesWidget {...props} load={load} customParameters={{ joinParam: 'true' }} />);
     await flush();
     view.rerender(<StoriesWidget {...props} load={load} customParameters={{ joinParam: 'true' }} />);
