@@ -58,7 +58,7 @@ export function UserProfilePlayers({ players }: UserProfilePlayersProps) {
         accessibilityLabel={t('profile:favoritePlayers')}
         style={[styles.circle, styles.add, { borderColor: theme.colors.yellow }]}
       >
-        <Text color="yellow" fontSize={8}>
+        <Text color="yellow" fontSize={44} lineHeight={50}>
           +
         </Text>
       </RawButton>
