@@ -9,6 +9,7 @@ export const news = {
   article: 'Article',
   photo_gallery: 'Photo gallery',
   video: 'Video',
+  share: 'Share',
   filters: 'Filter',
   likedPlayer: 'Select your Favorite player(s)',
   apply: 'Apply',

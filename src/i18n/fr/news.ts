@@ -11,6 +11,7 @@ export const news: typeof en = {
   article: 'Article',
   photo_gallery: 'Galerie photos',
   video: 'Vidéo',
+  share: 'Partager',
   filters: 'Filtrer',
   likedPlayer: 'Sélectionnez vos joueurs favoris',
   apply: 'Appliquer',
