@@ -99,6 +99,7 @@ describe('a guest profile', () => {
     expect(analytics.usePageAnalytics).toHaveBeenLastCalledWith({
       page: 'connexion',
       page_chapter1: 'connexion',
+      condition: true,
     });
     // A guest's record is not reloaded, and the leaderboard is not shown to it.
     expect(view.backend.to('GET users/me')).toHaveLength(0);
@@ -144,6 +145,7 @@ describe('a signed-in fan profile', () => {
     expect(analytics.usePageAnalytics).toHaveBeenLastCalledWith({
       page: 'homepage_mon_compte',
       page_chapter1: 'mon_compte',
+      condition: true,
     });
   });
 
@@ -187,6 +189,10 @@ describe('a signed-in fan profile', () => {
     await press(screen.getByRole('button', { name: 'Log out' }));
     expect(view.store.getState().user.current).toBeNull();
     expect(identity.authenticated).toBe(false);
+    // The landing reports its own page: the emptied profile sends none.
+    expect(analytics.usePageAnalytics).toHaveBeenLastCalledWith(
+      expect.objectContaining({ condition: false }),
+    );
   });
 
   it('deletes the account after the confirmation, then signs out', async () => {

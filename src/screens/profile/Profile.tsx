@@ -27,7 +27,8 @@ export function Profile({ navigation }: RootScreenProps<'Profile'>) {
   const [confirmVisible, setConfirmVisible] = useState(false);
   const reloaded = useRef(false);
 
-  usePageAnalytics(isFan ? FAN_PAGE : SIGN_IN_PAGE);
+  // Once the record is gone (log-out, deletion) the landing takes over and reports itself.
+  usePageAnalytics({ ...(isFan ? FAN_PAGE : SIGN_IN_PAGE), condition: user !== null });
   useConsentFollowUp(isFan);
 
   useEffect(() => {

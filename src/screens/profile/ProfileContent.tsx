@@ -49,7 +49,6 @@ export function ProfileContent({
   const insets = useSafeAreaInsets();
   const { user, rank } = useSelector(selectProfile, shallowEqual);
   const isFan = isSignedInFan(user);
-  const signIn = useProfileSignIn();
   const gotNewBadge = useCallback((notice: BadgeNotice) => dispatch.user.gotNewBadge(notice), [dispatch]);
   const openConfirm = useCallback(() => setConfirmVisible(true), [setConfirmVisible]);
   const openDeleteModal = useCallback(() => setDeleteModalVisible(true), [setDeleteModalVisible]);
@@ -57,12 +56,7 @@ export function ProfileContent({
   return (
     <ScrollBox contentContainerStyle={{ paddingHorizontal: 15, paddingBottom: insets.bottom + 40 }}>
       <ProfileHeader user={user} rank={rank} />
-      {!isFan ? (
-        <Box mt={5} alignItems="center">
-          <Auth onLogin={signIn.login} onRegister={signIn.register} isLoading={signIn.waiting} />
-          <LiveTheTournament />
-        </Box>
-      ) : null}
+      {!isFan ? <GuestSignIn /> : null}
 
       <Heading fontSize={4} mt={5} mb={3}>
         {t('profile:badges')}
@@ -93,6 +87,17 @@ export function ProfileContent({
       <AccountLinks links={accountLinks} />
       {isFan ? <ProfileActions openDeleteModal={openDeleteModal} /> : null}
     </ScrollBox>
+  );
+}
+
+/** What a guest is offered instead of a fan's tiles: signing in, and what an account brings. */
+function GuestSignIn() {
+  const signIn = useProfileSignIn();
+  return (
+    <Box mt={5} alignItems="center">
+      <Auth onLogin={signIn.login} onRegister={signIn.register} isLoading={signIn.waiting} />
+      <LiveTheTournament />
+    </Box>
   );
 }
 
