@@ -10,6 +10,8 @@ export const news = {
   photo_gallery: 'Photo gallery',
   video: 'Video',
   share: 'Share',
+  fullScreen: 'Full screen',
+  playVideo: 'Play the video',
   filters: 'Filter',
   likedPlayer: 'Select your Favorite player(s)',
   apply: 'Apply',

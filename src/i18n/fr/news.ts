@@ -12,6 +12,8 @@ export const news: typeof en = {
   photo_gallery: 'Galerie photos',
   video: 'Vidéo',
   share: 'Partager',
+  fullScreen: 'Plein écran',
+  playVideo: 'Lire la vidéo',
   filters: 'Filtrer',
   likedPlayer: 'Sélectionnez vos joueurs favoris',
   apply: 'Appliquer',
