@@ -187,6 +187,16 @@ describe('Player page', () => {
     );
   });
 
+  it('never lists a player twice when the flag handed over is behind the record', async () => {
+    await renderPage({ player: ada, isFavorite: false });
+    fireEvent.press(star());
+    expect(patchUser).toHaveBeenCalledWith(
+      'u1',
+      { players: [{ playerId: 'p2' }, { playerId: 'p1' }] },
+      undefined,
+    );
+  });
+
   it('hands the star to the card that opened the page, which saves it', async () => {
     const onFavorite = jest.fn();
     await renderPage({ player: ada, isFavorite: false, onFavorite });

@@ -4,25 +4,13 @@ import { Box, Row } from '../../../../ui';
 import { usePageAnalytics } from '../../../../utils/analytics';
 import { getAge, getLowerCasedPlayerName } from '../../../../utils/match';
 import { PlayerInfoBox } from './PlayerInfoBox';
+import { calendarDay } from './playerFigures';
 import { PlayerMatches } from './PlayerMatches';
 
 export interface PlayerBioProps {
   player: Player;
   matches: Matches | null;
   matchesLoading: boolean;
-}
-
-const CALENDAR_DATE = /^(\d{4})-(\d{2})-(\d{2})/u;
-
-/**
- * The birth date as a day of the device's calendar. Read as an instant (UTC midnight) it would show
- * the day before west of Greenwich; an unreadable date gives nothing rather than a formatting error.
- */
-function birthDateOf(text: string | undefined): Date | null {
-  const parts = typeof text === 'string' ? CALENDAR_DATE.exec(text.trim()) : null;
-  if (!parts) return null;
-  const date = new Date(Number(parts[1]), Number(parts[2]) - 1, Number(parts[3]));
-  return Number.isNaN(date.getTime()) ? null : date;
 }
 
 /** Body and birth of the player, then their matches. */
@@ -35,7 +23,7 @@ export function PlayerBio({ player, matches, matchesLoading }: PlayerBioProps) {
     player_id: player.playerId,
     player_name: getLowerCasedPlayerName(player),
   });
-  const birth = birthDateOf(player.birthDate);
+  const birth = calendarDay(player.birthDate);
   const hand =
     player.playHand === 'L' || player.playHand === 'R' ? t(`player:hand-${player.playHand}`) : null;
 

@@ -1,5 +1,5 @@
 import { aPlayer } from '../testing';
-import { formatPrize, getPlayerFigures, infoValue, winPercentage } from './playerFigures';
+import { calendarDay, formatPrize, getPlayerFigures, infoValue, winPercentage } from './playerFigures';
 
 describe('getPlayerFigures', () => {
   it.each([
@@ -53,5 +53,18 @@ describe('infoValue', () => {
     ['Toni', undefined, 'Toni'],
   ])('%p with unit %p shows %p', (value, unit, expected) => {
     expect(infoValue(value, unit)).toBe(expected);
+  });
+});
+
+describe('calendarDay', () => {
+  it.each([
+    ['1999-05-14', [1999, 4, 14]],
+    ['1999-05-14T00:00:00Z', [1999, 4, 14]],
+    ['2001-02-30', null],
+    ['14/05/1999', null],
+    [undefined, null],
+  ])('%p is the local day %p', (text, expected) => {
+    const date = calendarDay(text);
+    expect(date && [date.getFullYear(), date.getMonth(), date.getDate()]).toEqual(expected);
   });
 });

@@ -64,3 +64,18 @@ export function infoValue(value: string | number | null | undefined, unit?: stri
   if (typeof value === 'number' && !Number.isFinite(value)) return '-';
   return unit ? `${value}${unit}` : String(value);
 }
+
+const CALENDAR_DATE = /^(\d{4})-(\d{2})-(\d{2})/u;
+
+/**
+ * A YYYY-MM-DD text as that day of the device's calendar. Read as an instant (UTC midnight) it would
+ * show the day before west of Greenwich; an unreadable date gives nothing rather than a formatting error.
+ */
+export function calendarDay(text: string | null | undefined): Date | null {
+  const parts = typeof text === 'string' ? CALENDAR_DATE.exec(text.trim()) : null;
+  if (!parts) return null;
+  const [year, month, day] = [Number(parts[1]), Number(parts[2]), Number(parts[3])];
+  const date = new Date(year, month - 1, day);
+  // 2001-02-30 would roll over into March: not a day that exists.
+  return date.getMonth() === month - 1 && date.getDate() === day ? date : null;
+}
