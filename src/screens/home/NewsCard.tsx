@@ -44,6 +44,7 @@ export const NewsCard = memo(function NewsCard({
   const size = cardSize(customSize, index, data.size);
   const image = cardImageUrl(customImage ?? data.main_image, size);
   const titleSize = size === 'small' ? 16 : 28;
+  const typeKey = typeLabelKey(item.type);
   const titles = customTitle
     ? [customTitle]
     : (Array.isArray(data.main_title) ? data.main_title : []).map((element) => element?.text ?? '');
@@ -70,7 +71,7 @@ export const NewsCard = memo(function NewsCard({
           <Row alignItems="center">
             {showType ? (
               <>
-                <Text fontSize={12}>{typeLabelKey(item.type) ? t(typeLabelKey(item.type)!) : item.type}</Text>
+                <Text fontSize={12}>{typeKey ? t(typeKey) : item.type}</Text>
                 <Text fontSize={12} mx={2}>
                   •
                 </Text>
