@@ -1,12 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { FanZoneParamList } from './routes';
-import { placeholder } from './placeholders';
 import { lazyScreen } from './lazyScreen';
 
 const Stack = createNativeStackNavigator<FanZoneParamList>();
 
-const Games = placeholder('Games', true);
-const Rules = placeholder('Rules', true);
+const Games = lazyScreen(() => import('../screens/fanzone/games/Games').then((m) => m.Games));
+const Rules = lazyScreen(() => import('../screens/fanzone/Rules').then((m) => m.Rules));
 const Leaderboard = lazyScreen(() =>
   import('../screens/fanzone/leaderboard/Leaderboard').then((m) => m.Leaderboard),
 );

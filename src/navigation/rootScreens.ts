@@ -11,7 +11,9 @@ export const OnboardingScreen = placeholder('Onboarding');
 export const ProfileScreen = lazyScreen(() => import('../screens/profile/Profile').then((m) => m.Profile));
 export const NewsContentScreen = placeholder('NewsContent');
 export const VideoScreen = placeholder('Video');
-export const NewsFiltersScreen = placeholder('NewsFilters');
+export const NewsFiltersScreen = lazyScreen(() =>
+  import('../screens/news/NewsFilters').then((m) => m.NewsFilters),
+);
 export const EditProfileScreen = lazyScreen(() =>
   import('../screens/profile/account/EditProfile').then((m) => m.EditProfile),
 );
@@ -36,4 +38,6 @@ export const MediaScreen = placeholder('Media');
 export const FavoritePlayersScreen = lazyScreen(() =>
   import('../screens/profile/favorites/FavoritePlayers').then((m) => m.FavoritePlayers),
 );
-export const FanZoneOnboardingScreen = placeholder('FanZoneOnboarding');
+export const FanZoneOnboardingScreen = lazyScreen(() =>
+  import('../screens/fanzone/onboarding/FanZoneOnboarding').then((m) => m.FanZoneOnboarding),
+);

@@ -1,6 +1,6 @@
 import { useAppTranslation } from '../i18n/useAppTranslation';
 import { PlaceholderScreen } from './PlaceholderScreen';
-import { FanZoneStack } from './FanZoneStack';
+import { lazyScreen } from './lazyScreen';
 export { MatchCenter as MatchCenterScreen } from '../screens/matchcenter/MatchCenter';
 
 /*
@@ -10,19 +10,9 @@ export { MatchCenter as MatchCenterScreen } from '../screens/matchcenter/MatchCe
 
 export { Home as HomeTabScreen } from '../screens/home/Home';
 
-export function FanZoneScreen() {
-  const { t } = useAppTranslation();
-  return (
-    <PlaceholderScreen title={t('navigation:fanZone')} underTabs>
-      <FanZoneStack />
-    </PlaceholderScreen>
-  );
-}
+export const FanZoneScreen = lazyScreen(() => import('../screens/fanzone/FanZone').then((m) => m.FanZone));
 
-export function NewsScreen() {
-  const { t } = useAppTranslation();
-  return <PlaceholderScreen title={t('navigation:news')} underTabs />;
-}
+export { News as NewsScreen } from '../screens/news/News';
 
 export function PlusScreen() {
   const { t } = useAppTranslation();

@@ -1,0 +1,112 @@
+import { useCallback, useRef, useState } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useDispatch, useSelector, type RootState } from '../../../store';
+import { SlidePagination } from '../../../ui/components';
+import { defaultTheme } from '../../../ui/theme';
+import { usePageAnalytics } from '../../../utils/analytics';
+import { OnboardingSlideView } from './OnboardingSlideView';
+
+const selectSlides = (state: RootState) => state.articles.fanzoneOnboardingSlides;
+
+/** Whether an answer of `updateUser` is the saved record (not a failure, not a refusal). */
+function saved(answer: unknown): boolean {
+  return answer !== null && typeof answer === 'object' && !('error' in answer);
+}
+
+/**
+ * The carousel that presents the fan zone before the first visit. Its last button records that the
+ * fan has seen it, and only once that is saved opens the fan zone: a failed save would bring the fan
+ * straight back here.
+ */
+export function FanZoneOnboarding() {
+  const dispatch = useDispatch();
+  const navigation = useNavigation();
+  const insets = useSafeAreaInsets();
+  const { width, height } = useWindowDimensions();
+  const slides = useSelector(selectSlides);
+  const [index, setIndex] = useState(0);
+  const [saving, setSaving] = useState(false);
+  const [trackHeight, setTrackHeight] = useState<number | null>(null);
+  const scroller = useRef<ScrollView>(null);
+  usePageAnalytics({ page: 'onboarding', page_chapter1: 'gaming_zone' });
+
+  const shown = Math.min(index, Math.max(slides.length - 1, 0));
+  // Slides fill the room under the dots; the window's height stands in until it is measured.
+  const slideHeight = trackHeight ?? height;
+
+  const goTo = useCallback(
+    (next: number) => {
+      setIndex(next);
+      scroller.current?.scrollTo({ x: next * width, animated: true });
+    },
+    [width],
+  );
+
+  const onSwiped = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      setIndex(Math.round(event.nativeEvent.contentOffset.x / width));
+    },
+    [width],
+  );
+
+  const onButton = useCallback(() => {
+    if (shown < slides.length - 1) {
+      goTo(shown + 1);
+      return;
+    }
+    if (saving) return;
+    setSaving(true);
+    void dispatch.user.updateUser({ fanZoneOnboardingCompleted: true }).then((answer) => {
+      setSaving(false);
+      if (saved(answer)) navigation.navigate('Home', { screen: 'FanZone' });
+    });
+  }, [shown, slides.length, goTo, saving, dispatch, navigation]);
+
+  return (
+    <View style={[styles.screen, { paddingTop: insets.top }]} testID="fanzone-onboarding">
+      <SlidePagination dotsLength={slides.length} activeDotIndex={shown} />
+      <ScrollView
+        ref={scroller}
+        style={styles.track}
+        onLayout={(event) => setTrackHeight(event.nativeEvent.layout.height)}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        onMomentumScrollEnd={onSwiped}
+        scrollEventThrottle={16}
+      >
+        {slides.map((slide, position) => (
+          <View
+            key={position}
+            aria-hidden={position !== shown}
+            importantForAccessibility={position === shown ? 'auto' : 'no-hide-descendants'}
+            testID={`fanzone-slide-${position}`}
+          >
+            <OnboardingSlideView
+              slide={slide}
+              width={width}
+              height={slideHeight}
+              bottomInset={insets.bottom}
+              onPress={onButton}
+              busy={saving && position === slides.length - 1}
+            />
+          </View>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: defaultTheme.colors.background },
+  track: { flex: 1 },
+});
