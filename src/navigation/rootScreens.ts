@@ -9,7 +9,9 @@ import { lazyScreen } from './lazyScreen';
 export const MatchDetailScreen = placeholder('MatchDetail');
 export const OnboardingScreen = placeholder('Onboarding');
 export const ProfileScreen = lazyScreen(() => import('../screens/profile/Profile').then((m) => m.Profile));
-export const NewsContentScreen = placeholder('NewsContent');
+export const NewsContentScreen = lazyScreen(() =>
+  import('../screens/news/content/NewsContent').then((m) => m.NewsContent),
+);
 export const VideoScreen = placeholder('Video');
 export const NewsFiltersScreen = lazyScreen(() =>
   import('../screens/news/NewsFilters').then((m) => m.NewsFilters),

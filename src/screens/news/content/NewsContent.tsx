@@ -1,0 +1,50 @@
+import { useCallback } from 'react';
+import { StyleSheet } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import type { RootScreenProps } from '../../../navigation';
+import { useDispatch, useSelector } from '../../../store';
+import { Box, Spinner } from '../../../ui';
+import { ContentFallback } from './ContentFallback';
+import { NewsArticle, documentTitle } from './NewsArticle';
+import { openShareSheet } from './shareDocument';
+import type { ShareHandler } from './shareTypes';
+import { useContentDocument, useReadMark } from './useContentDocument';
+
+/** A news document opened from a card or a link, shown by the page of its type. */
+export function NewsContent({ route }: RootScreenProps<'NewsContent'>) {
+  const dispatch = useDispatch();
+  const { i18n } = useTranslation();
+  const isFan = useSelector((state) => Boolean(state.user.current?.crmId));
+  const document = useContentDocument(route.params);
+  useReadMark(document);
+
+  const share = useCallback<ShareHandler>(
+    (section, shared) => {
+      const target = shared ?? document;
+      if (!target) return;
+      const title = shared?.title ?? documentTitle(target);
+      void openShareSheet({ section, uid: target.uid, title, language: i18n.language }).then(() => {
+        if (isFan) void dispatch.user.sendSharePost(target.uid);
+      });
+    },
+    [document, i18n.language, isFan, dispatch],
+  );
+
+  return (
+    <Box flex={1} bg="background" testID="news-content">
+      {document === null ? (
+        <Box style={styles.waiting}>
+          <Spinner size="large" />
+        </Box>
+      ) : document.type === 'article' ? (
+        <NewsArticle article={document} onShare={share} />
+      ) : document.type === 'photo_gallery' || document.type === 'video' ? (
+        <ContentFallback article={document} onShare={share} />
+      ) : null}
+    </Box>
+  );
+}
+
+const styles = StyleSheet.create({
+  waiting: { marginTop: 120, alignItems: 'center' },
+});
