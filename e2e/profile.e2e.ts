@@ -157,3 +157,41 @@ test('a signed-in fan changes a consent choice, then deletes the account from th
   const pages = await request.get('/__control/vendors/analytics', { params: { name: 'page.display' } });
   expect(JSON.stringify(await pages.json())).toContain('preferences_cookies');
 });
+
+test('a guest who registers from the profile keeps the record, now a fan, and goes through the onboarding', async ({
+  page,
+  context,
+  request,
+  baseURL,
+}) => {
+  await storeGuestToken(page, await createReturningGuest(baseURL!));
+  const creations = async () => {
+    const log = await request.get('/__control/requests', { params: { method: 'POST', path: '/api/users' } });
+    return ((await log.json()) as { path: string }[]).filter((r) => /\/api\/users\/?$/.test(r.path)).length;
+  };
+  // The guest's own creation is in the log: the count below would catch a second record.
+  const before = await creations();
+  expect(before).toBe(1);
+  await page.goto('/');
+  await refuseConsentIfAsked(page, TEXTS['en-GB'].refuse);
+  await page.getByTestId('home-avatar').click({ timeout: 20_000 });
+
+  const opened = context.waitForEvent('page');
+  await button(page, 'Register').click();
+  const identity = await opened;
+  const username = `guest${Date.now().toString(36)}`;
+  await identity.locator('select[name="civility"]').selectOption('MME');
+  await identity.locator('input[name="firstName"]').fill('Ines');
+  await identity.locator('input[name="lastName"]').fill('Roux');
+  await identity.locator('input[name="birthDate"]').fill('1990-02-03');
+  await identity.locator('input[name="email"]').fill(`${username}@corvalle.example`);
+  await identity.locator('input[name="username"]').fill(username);
+  await identity.locator('input[name="password"]').fill('Corvalle2026!');
+  await identity.locator('input[name="passwordConfirm"]').fill('Corvalle2026!');
+  await identity.getByRole('button', { name: 'Create my account' }).click();
+  await identity.waitForEvent('close', { timeout: 20_000 });
+
+  await expect(page.getByText('Welcome to the Corvalle app')).toBeVisible({ timeout: 20_000 });
+  await expect(page).toHaveURL(/onboarding/i);
+  expect(await creations()).toBe(before);
+});

@@ -124,6 +124,20 @@ describe('a guest profile', () => {
       click: 's_inscrire',
     });
   });
+
+  it("switches a guest who logs in to the fan's own record, leaving the guest's alone", async () => {
+    view = await renderProfile({ user: aUser({ userId: 'g1' }) });
+    view.backend.route('GET users/me', { body: aFan({ username: 'ace' }) });
+    const login = jest.spyOn(identity, 'login').mockImplementation(async () => {
+      identity.signIn({ token: 'fan-token', refreshToken: 'fan-refresh', idToken: aJwt({ idCrm: 'crm-1' }) });
+    });
+    await press(screen.getByRole('button', { name: 'Log in' }));
+    expect(await screen.findByRole('button', { name: 'Log out' })).toBeTruthy();
+    expect(view.store.getState().user.current?.userId).toBe('u1');
+    expect(view.backend.sent.filter((r) => r.url.includes('g1'))).toHaveLength(0);
+    expect(view.routeNames()).toEqual(['Profile']);
+    login.mockRestore();
+  });
 });
 
 describe('a signed-in fan profile', () => {
