@@ -249,6 +249,20 @@ describe('participation', () => {
     expect(toggle()).not.toBeChecked();
   });
 
+  it('puts the switch back when the back end refuses the change', async () => {
+    view = await renderProfile({
+      user: aFan({ gameConsent: false }),
+      routes: { 'PATCH users/u1': { status: 500 } },
+    });
+    const boards = view.backend.to('GET leaderboard').length;
+    await press(screen.getByRole('switch', { name: 'Activate the collection of points and badges' }));
+    expect(view.backend.to('PATCH users/u1')).toHaveLength(1);
+    expect(
+      screen.getByRole('switch', { name: 'Activate the collection of points and badges' }),
+    ).not.toBeChecked();
+    expect(view.backend.to('GET leaderboard').length).toBe(boards);
+  });
+
   it('switches on at once', async () => {
     view = await renderProfile({
       user: aFan({ gameConsent: false }),

@@ -48,7 +48,13 @@ export function Profile({ navigation }: RootScreenProps<'Profile'>) {
     const next = !participation.current;
     participation.current = next;
     setGameConsent(next);
-    await dispatch.user.updateUser({ gameConsent: next });
+    const answer = await dispatch.user.updateUser({ gameConsent: next });
+    if (!answer || 'error' in answer) {
+      // The back end kept the old choice (its toast is shown): the switch must not claim otherwise.
+      participation.current = !next;
+      setGameConsent(!next);
+      return;
+    }
     await dispatch.user.getUsersLeaderBoard();
   }, [dispatch]);
   const runToggle = useCallback(() => void toggleGameConsent(), [toggleGameConsent]);
