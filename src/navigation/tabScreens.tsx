@@ -12,7 +12,7 @@ export { Home as HomeTabScreen } from '../screens/home/Home';
 
 export const FanZoneScreen = lazyScreen(() => import('../screens/fanzone/FanZone').then((m) => m.FanZone));
 
-export { News as NewsScreen } from '../screens/news/News';
+export const NewsScreen = lazyScreen(() => import('../screens/news/News').then((m) => m.News));
 
 export function PlusScreen() {
   const { t } = useAppTranslation();

@@ -1,0 +1,74 @@
+import { useCallback, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useAppTranslation } from '../../i18n/useAppTranslation';
+import type { NewsDocumentType } from '../../navigation/routes';
+import { Header } from '../../ui/components';
+import { FiltersImg } from '../../ui/icons';
+import { Box, Button, Heading, Spinner } from '../../ui/primitives';
+import { defaultTheme } from '../../ui/theme';
+import { sendAnalyticsEvent, usePageAnalytics } from '../../utils/analytics';
+import { NewsList } from './NewsList';
+import { NewsTabs } from './NewsTabs';
+import { newsPageName, tabOf } from './newsTabs';
+import { useNewsList } from './useNewsList';
+
+/** The News tab: the tournament's articles, photo galleries or videos, narrowed by the News filter. */
+export function News() {
+  const { t } = useAppTranslation();
+  const navigation = useNavigation();
+  const insets = useSafeAreaInsets();
+  const [selected, setSelected] = useState<NewsDocumentType>('article');
+  const tab = tabOf(selected);
+  const news = useNewsList(selected);
+
+  const page = useMemo(
+    () => ({ page: newsPageName(tab.type), page_chapter1: 'news', page_chapter2: tab.type }),
+    [tab.type],
+  );
+  usePageAnalytics(page);
+
+  const openFilters = useCallback(() => {
+    void sendAnalyticsEvent({
+      event: 'click.action',
+      click_chapter1: 'news',
+      click_chapter2: tab.type,
+      click: 'picto_filtres',
+    });
+    navigation.navigate('NewsFilters', { type: tab.type });
+  }, [navigation, tab.type]);
+
+  return (
+    <View style={[styles.screen, { paddingTop: insets.top }]} testID="news-screen">
+      <Header
+        rightComponent={
+          <Button iconOnly variant="secondary" accessibilityLabel={t('news:filters')} onPress={openFilters}>
+            <FiltersImg width={24} height={24} color="#ffffff" />
+          </Button>
+        }
+      />
+      <Box px={4}>
+        <Heading>{t('news:title')}</Heading>
+      </Box>
+      <NewsTabs selected={selected} onSelect={setSelected} />
+      {news.loading ? (
+        <Spinner size="large" style={styles.spinner} testID="news-spinner" />
+      ) : (
+        <NewsList
+          list={news.list}
+          filtered={news.filtered}
+          refreshing={news.refreshing}
+          loadingMore={news.loadingMore}
+          onRefresh={news.onRefresh}
+          onEndReached={news.onEndReached}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: defaultTheme.colors.background },
+  spinner: { marginTop: 25 },
+});
