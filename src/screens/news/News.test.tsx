@@ -164,6 +164,24 @@ describe('News', () => {
     expect(cardIds()).toEqual(['news-card-v1']);
   });
 
+  it('shows a spinner, not the empty text, while a new filter reloads the list', async () => {
+    let release: () => void = () => undefined;
+    serve(() => aPage(ARTICLES));
+    const { store } = renderOnScreen(<News />);
+    await settle();
+    serve(() => new Promise((resolve) => (release = () => resolve(aPage([aDoc({ id: 'ada' })])))));
+    await act(async () => {
+      store.dispatch.articles.gotArticlesList('article', null);
+      store.dispatch.articles.gotPlayers([{ playerId: 'A1', firstName: 'Ada', lastName: 'Moreau' }]);
+      void store.dispatch.articles.getArticlesList();
+    });
+    expect(screen.getByTestId('news-spinner')).toBeTruthy();
+    expect(screen.queryByTestId('news-empty')).toBeNull();
+    await act(async () => release());
+    await settle();
+    expect(cardIds()).toEqual(['news-card-ada']);
+  });
+
   it('opens the filters for the tab shown and reports the tap', async () => {
     serve(() => aPage([]));
     const { screen: nav } = renderOnScreen(<News />);
