@@ -12,7 +12,9 @@ export const ProfileScreen = lazyScreen(() => import('../screens/profile/Profile
 export const NewsContentScreen = lazyScreen(() =>
   import('../screens/news/content/NewsContent').then((m) => m.NewsContent),
 );
-export const VideoScreen = placeholder('Video');
+export const VideoScreen = lazyScreen(() =>
+  import('../screens/news/media/VideoScreen').then((m) => m.VideoScreen),
+);
 export const NewsFiltersScreen = lazyScreen(() =>
   import('../screens/news/NewsFilters').then((m) => m.NewsFilters),
 );
@@ -36,7 +38,7 @@ export const PointsScreen = lazyScreen(() =>
 export const PointsInformationScreen = lazyScreen(() =>
   import('../screens/fanzone/points/PointsInformation').then((m) => m.PointsInformation),
 );
-export const MediaScreen = placeholder('Media');
+export const MediaScreen = lazyScreen(() => import('../screens/news/media/Media').then((m) => m.Media));
 export const FavoritePlayersScreen = lazyScreen(() =>
   import('../screens/profile/favorites/FavoritePlayers').then((m) => m.FavoritePlayers),
 );
