@@ -118,6 +118,9 @@ test('a fan signing in for the first time also chooses the points game, then rea
   await identity.locator('button[type="submit"]').first().click();
 
   await expect(page.getByText(texts.title)).toBeVisible({ timeout: 20_000 });
+  // A first sign-in earns the first badge at once: its notice, then the username prompt, come first.
+  await button(page, 'Got it!').click({ timeout: 15_000 });
+  await button(page, 'Later').click({ timeout: 15_000 });
   await expect(page.locator('[data-testid^="dot"]')).toHaveCount(2);
   await button(page, texts.later).click();
   await expect(page.getByText('Get in the game!')).toBeVisible();

@@ -8,6 +8,13 @@ import { aUser } from './testing/aUser';
 import { aUserStore } from './testing/aUserStore';
 import type { UserRecord } from './userRecord';
 
+// The home tab's feed needs the whole store and back end; what these tests follow is the navigation
+// around it, so a plain screen stands in its place.
+jest.mock('../screens/home/Home', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { Home: () => <Text>home tab</Text> };
+});
+
 function renderApp(current: UserRecord | null, isInitialized = true) {
   const fake = aUserStore({ current, isInitialized });
   renderWithProviders(

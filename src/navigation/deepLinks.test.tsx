@@ -9,6 +9,13 @@ import { aUserStore } from './testing/aUserStore';
 import { UserContext, UserEntity } from './UserContext';
 import type { UserRecord } from './userRecord';
 
+// The home tab's feed needs the whole store and back end; what these tests follow is the navigation
+// around it, so a plain screen stands in its place.
+jest.mock('../screens/home/Home', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { Home: () => <Text>home tab</Text> };
+});
+
 const fan = aUser({ crmId: 'c-1', onboardingCompleted: true });
 
 function renderApp({ launch = null, user = fan }: { launch?: string | null; user?: UserRecord | null } = {}) {

@@ -6,6 +6,13 @@ import { openAppLink } from './openAppLink.web';
 import { aUser } from './testing/aUser';
 import { aUserStore } from './testing/aUserStore';
 
+// The home tab's feed needs the whole store and back end; what these tests follow is the navigation
+// around it, so a plain screen stands in its place.
+jest.mock('../screens/home/Home', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { Home: () => <Text>home tab</Text> };
+});
+
 const routes = () =>
   navigationRef.isReady() ? navigationRef.getRootState()?.routes.map((r) => r.name) : undefined;
 
