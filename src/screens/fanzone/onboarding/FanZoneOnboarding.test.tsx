@@ -1,0 +1,67 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { aFan } from '../../../store/models/user/testing';
+import { aSlide, renderFanZone } from '../testing';
+import { FanZoneOnboarding } from './FanZoneOnboarding';
+
+jest.mock('../../../utils/analytics', () => ({
+  ...jest.requireActual('../../../utils/analytics'),
+  usePageAnalytics: jest.fn(),
+}));
+
+const slides = [aSlide('Earn'), aSlide('Collect'), aSlide('Climb')];
+const activeDot = () => screen.getAllByTestId(/^dot/).findIndex((dot) => dot.props.testID === 'dot-active');
+
+describe('FanZoneOnboarding', () => {
+  it('shows the first slide with its texts, a dot for each slide, the first one marked', () => {
+    renderFanZone(<FanZoneOnboarding />, { current: aFan(), slides });
+    expect(screen.getByText('Earn text')).toBeTruthy();
+    // The slides off screen are hidden from screen readers.
+    expect(screen.queryByText('Collect text')).toBeNull();
+    expect(screen.getAllByTestId(/^dot/)).toHaveLength(3);
+    expect(activeDot()).toBe(0);
+  });
+
+  it('moves on with the button of a slide that is not the last, saving nothing', () => {
+    const { updateUser } = renderFanZone(<FanZoneOnboarding />, { current: aFan(), slides });
+    fireEvent.press(screen.getByText('Earn button'));
+    expect(activeDot()).toBe(1);
+    expect(updateUser).not.toHaveBeenCalled();
+  });
+
+  it('records the carousel as seen on the last slide, then opens the fan zone', async () => {
+    const { updateUser, screen: nav } = renderFanZone(<FanZoneOnboarding />, { current: aFan(), slides });
+    fireEvent.press(screen.getByText('Earn button'));
+    fireEvent.press(screen.getByText('Collect button'));
+    await act(async () => fireEvent.press(screen.getByText('Climb button')));
+    expect(updateUser).toHaveBeenCalledWith({ fanZoneOnboardingCompleted: true });
+    expect(nav.navigation.navigate).toHaveBeenCalledWith('Home', { screen: 'FanZone' });
+  });
+
+  it.each([
+    ['the save failed', null],
+    ['the back end refused it', { error: 'ERR_UNKNOWN' }],
+  ])('stays on the last slide when %s', async (_case, answer) => {
+    const { updateUser, screen: nav } = renderFanZone(<FanZoneOnboarding />, {
+      current: aFan(),
+      slides: [aSlide('Only')],
+      answer: async () => answer,
+    });
+    await act(async () => fireEvent.press(screen.getByText('Only button')));
+    expect(updateUser).toHaveBeenCalledTimes(1);
+    expect(nav.navigation.navigate).not.toHaveBeenCalled();
+    expect(screen.getByText('Only button')).toBeTruthy();
+  });
+
+  it('saves once when the last button is pressed again while the save is on its way', async () => {
+    let finish: (value: unknown) => void = () => undefined;
+    const { updateUser } = renderFanZone(<FanZoneOnboarding />, {
+      current: aFan(),
+      slides: [aSlide('Only')],
+      answer: () => new Promise((resolve) => (finish = resolve as never)),
+    });
+    fireEvent.press(screen.getByText('Only button'));
+    fireEvent.press(screen.getByText('Only button'));
+    await act(async () => finish(aFan({ fanZoneOnboardingCompleted: true })));
+    expect(updateUser).toHaveBeenCalledTimes(1);
+  });
+});
