@@ -27,6 +27,7 @@ export const AutoSizedImage = memo(function AutoSizedImage({ url }: { url: strin
   if (ratio === null) return null;
   return (
     <View
+      testID="article-image-box"
       style={styles.box}
       onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
     >

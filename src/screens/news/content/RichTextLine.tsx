@@ -1,4 +1,5 @@
 import { memo, useMemo } from 'react';
+import { StyleSheet } from 'react-native';
 import type { RichTextElement } from '../../../api/types';
 import { Box, Heading, Row, Text, type HeadingVariant, type ThemeColor } from '../../../ui';
 import { openArticleLink } from './openArticleLink';
@@ -74,7 +75,13 @@ export const RichTextLine = memo(function RichTextLine({
 }: RichTextLineProps) {
   if (element.type.includes('heading')) {
     return (
-      <Heading variant={headingVariantOf(element.type)} color={color} borderBottomWidth={1} borderColor="red">
+      <Heading
+        variant={headingVariantOf(element.type)}
+        color={color}
+        borderBottomWidth={1}
+        borderColor="red"
+        style={styles.heading}
+      >
         <Content element={element} color={color} fontSize={fontSize} />
       </Heading>
     );
@@ -82,9 +89,9 @@ export const RichTextLine = memo(function RichTextLine({
   const marker =
     element.type === 'list-item' ? '●' : element.type === 'o-list-item' ? `${number ?? 1}.` : null;
   return (
-    <Row>
+    <Row style={styles.line}>
       {marker ? (
-        <Text fontSize={fontSize} color={color} style={{ marginLeft: 5, marginRight: 10 }}>
+        <Text fontSize={fontSize} color={color} style={styles.marker}>
           {marker}
         </Text>
       ) : null}
@@ -95,4 +102,11 @@ export const RichTextLine = memo(function RichTextLine({
       </Box>
     </Row>
   );
+});
+
+// The editors' text carries no spacing of its own: paragraphs and headings get some air between them.
+const styles = StyleSheet.create({
+  heading: { marginTop: 10, marginBottom: 10 },
+  line: { marginBottom: 10 },
+  marker: { marginLeft: 5, marginRight: 10 },
 });
