@@ -53,6 +53,7 @@ function GalleryThumbsList<T extends GalleryEntry>({
             onPress={() => onSelect(index)}
             accessibilityLabel={String(index + 1)}
             aria-selected={isActive}
+            accessibilityState={{ selected: isActive }}
             testID={`gallery-thumb-${index}`}
             style={{ marginRight: THUMB_MARGIN }}
           >

@@ -14,7 +14,7 @@ import { withTitle, type OnShare } from './shareDocument';
 
 export interface NewsPhotoProps {
   /** A `photo_gallery` document. */
-  article: ContentDocument<PhotoGalleryData>;
+  article: ContentDocument;
   onShare?: OnShare;
 }
 
@@ -40,7 +40,9 @@ export function galleryEntries(data: PhotoGalleryData | null | undefined): Photo
 export function NewsPhoto({ article, onShare }: NewsPhotoProps) {
   const { t } = useAppTranslation('news');
   const insets = useSafeAreaInsets();
-  const entries = useMemo(() => galleryEntries(article.data), [article.data]);
+  // A document of this type carries a gallery's fields, each of them optional.
+  const data = article.data as PhotoGalleryData;
+  const entries = useMemo(() => galleryEntries(data), [data]);
   const [viewer, setViewer] = useState({ isOpen: false, initialIndex: 0 });
   const open = useCallback((initialIndex: number) => setViewer({ isOpen: true, initialIndex }), []);
   const close = useCallback(() => setViewer((v) => ({ ...v, isOpen: false })), []);
@@ -131,7 +133,7 @@ export function NewsPhoto({ article, onShare }: NewsPhotoProps) {
         </Box>
         <Box pb={6}>
           <Box px={4} mb={4}>
-            {(article.data.main_title ?? []).map((element, index) => (
+            {(data.main_title ?? []).map((element, index) => (
               <Heading key={index} variant="heading1Article" color="light.0">
                 {element.text ?? ''}
               </Heading>

@@ -20,7 +20,7 @@ const NO_TITLE: RichText = [];
 
 export interface NewsVideoProps {
   /** A `video` document, when the page is shown by the content screen. */
-  article?: ContentDocument<VideoData> | null;
+  article?: ContentDocument | null;
   onShare?: OnShare;
   /** The video of the `Video` route (an article body's tile, a match highlight). */
   video?: VideoRef | PlatformVideo | null;
@@ -59,7 +59,9 @@ export function NewsVideo({ article, onShare, video, isMomentum = false }: NewsV
   useFullScreenWhileFocused(focused);
   const { shown, opacity, show, hide } = useOverlays(focused);
 
-  const videoId = article?.data.video?.id || video?.id || null;
+  // A document of this type carries a video's fields, each of them optional.
+  const data = article?.data as VideoData | undefined;
+  const videoId = data?.video?.id || video?.id || null;
   const routeVideoId = video?.id || null;
   const reportable = Boolean(routeVideoId && isMomentum && signedIn);
   useEffect(() => {
@@ -80,7 +82,7 @@ export function NewsVideo({ article, onShare, video, isMomentum = false }: NewsV
     condition: Boolean(article),
   });
 
-  const titles = article?.data.main_title ?? NO_TITLE;
+  const titles = data?.main_title ?? NO_TITLE;
   const share = article?.uid && onShare ? () => onShare('videos', withTitle(article)) : null;
 
   return (

@@ -48,7 +48,13 @@ export const VideoBlock = memo(function VideoBlock({
     >
       <Box height={height} width="100%">
         {poster ? (
-          <Image source={{ uri: poster }} width="100%" height={height} resizeMode={resizeMode} />
+          <Image
+            source={{ uri: poster }}
+            width="100%"
+            height={height}
+            resizeMode={resizeMode}
+            testID="video-block-poster"
+          />
         ) : null}
         <Box style={StyleSheet.absoluteFill} bg="black.2" alignItems="center" justifyContent="flex-end">
           <PlayImg width={iconSize} height={iconSize} color="#ffffff" />

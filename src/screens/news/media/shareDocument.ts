@@ -5,12 +5,12 @@ import { firstText } from '../../../store/models/articles';
 export type ShareSection = 'articles' | 'photos' | 'videos';
 
 /** A document handed to the share sheet, with the title the sheet shows. */
-export type SharedDocument = ContentDocument<object> & { title: string };
+export type SharedDocument = ContentDocument & { title: string };
 
 export type OnShare = (section: ShareSection, document: SharedDocument) => void;
 
 /** The document with its one-line title (the first element of `main_title`). */
-export function withTitle(document: ContentDocument<object>): SharedDocument {
+export function withTitle(document: ContentDocument): SharedDocument {
   const data = document.data as { main_title?: RichText } | undefined;
   return { ...document, title: firstText(data?.main_title) };
 }
