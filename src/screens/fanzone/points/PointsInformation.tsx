@@ -1,15 +1,24 @@
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from '../../../store';
 import { BackButton, Box, Container, Header, Heading, SVGComponent, TennisBall } from '../../../ui';
 import { usePageAnalytics } from '../../../utils/analytics';
-import { RichTextBody } from './RichTextBody';
+import { buildArticle } from '../../news/content/buildArticle';
 
 /** How points are earned, as the editors write it. */
 export function PointsInformation() {
   const dispatch = useDispatch();
   const info = useSelector((state) => state.articles.pointsInfo);
   const title = Array.isArray(info?.title) ? info.title[0]?.text : undefined;
+  const content = info?.content;
+  const body = useMemo(
+    () =>
+      buildArticle(
+        { data: { body: Array.isArray(content) ? [{ primary: { text: content } }] : [] } },
+        { color: 'light.0', pxText: 0 },
+      ),
+    [content],
+  );
 
   usePageAnalytics({
     page: 'informations_points_gagnes',
@@ -44,7 +53,7 @@ export function PointsInformation() {
               {title}
             </Heading>
           ) : null}
-          <RichTextBody text={info?.content} />
+          {body}
         </Box>
       </ScrollView>
     </Container>
