@@ -20,21 +20,15 @@ import {
 import { usePageAnalytics } from '../../../utils/analytics';
 import { cardDay } from '../../home/newsCardRules';
 import { buildArticle } from './buildArticle';
-import type { ShareHandler } from './shareTypes';
+import { withTitle, type OnShare } from '../media/shareDocument';
 
 export interface NewsArticleProps {
   article: ContentDocument;
-  onShare: ShareHandler;
+  onShare: OnShare;
 }
 
 const EDGE_HEIGHT = 77;
 const EDGE_CORNERS_WIDTH = 110;
-
-/** The title of a news document: the text of the first element of its title. */
-export const documentTitle = (article: ContentDocument) => {
-  const title = (article.data as ArticleData | undefined)?.main_title;
-  return (Array.isArray(title) ? title[0]?.text : undefined) ?? '';
-};
 
 /** An article: its title over the picture, and a white sheet with the body that scrolls over both. */
 export function NewsArticle({ article, onShare }: NewsArticleProps) {
@@ -45,7 +39,7 @@ export function NewsArticle({ article, onShare }: NewsArticleProps) {
   const [sheetY, setSheetY] = useState<number | null>(null);
   const [titleHeight, setTitleHeight] = useState<number | null>(null);
   const data = (article.data ?? {}) as ArticleData;
-  const title = documentTitle(article);
+  const shared = useMemo(() => withTitle(article), [article]);
   const backdrop = data.main_image?.Detailspage?.url ?? data.main_image?.url ?? undefined;
   const body = useMemo(() => buildArticle(article), [article]);
 
@@ -76,7 +70,7 @@ export function NewsArticle({ article, onShare }: NewsArticleProps) {
         style={[styles.title, { top: placed ? sheetY - titleHeight : 0, opacity: placed ? 1 : 0 }]}
         onLayout={(event: LayoutChangeEvent) => setTitleHeight(event.nativeEvent.layout.height)}
       >
-        <Heading variant="heading1Article">{title}</Heading>
+        <Heading variant="heading1Article">{shared.title}</Heading>
         <Row flexWrap="wrap" alignItems="center" style={styles.meta}>
           <Text variant="medium">{t('news:date', { date: cardDay(article) })}</Text>
           {data.author ? (
@@ -107,7 +101,7 @@ export function NewsArticle({ article, onShare }: NewsArticleProps) {
                 iconOnly
                 variant="secondary"
                 accessibilityLabel={t('news:share')}
-                onPress={() => onShare('articles', { ...article, title })}
+                onPress={() => onShare('articles', shared)}
               >
                 <ShareImg height={22} color="#ffffff" />
               </Button>

@@ -140,6 +140,23 @@ describe('NewsContent', () => {
     expect(sendSharePost).toHaveBeenCalledTimes(times);
   });
 
+  it.each([
+    ['photo_gallery', { photos: [{ photo: { url: 'https://img.example/1.png' }, resume: 'Centre court' }] }],
+    ['video', { video: { id: 'v-1' } }],
+  ])('hands a %s document to its own page', async (type, data) => {
+    await renderContent(
+      {
+        item: anArticle({
+          type,
+          data: { main_title: [{ type: 'heading1', text: 'On court', spans: [] }], ...data },
+        }),
+      },
+      aUser(),
+    );
+    expect(screen.getAllByText('On court').length).toBeGreaterThan(0);
+    expect(screen.queryByTestId('news-article')).toBeNull();
+  });
+
   it('shows nothing for a document of another type', async () => {
     await renderContent({ item: anArticle({ type: 'page' }) }, aUser());
     expect(screen.queryByText('Serve and volley is back')).toBeNull();

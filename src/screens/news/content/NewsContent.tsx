@@ -4,10 +4,11 @@ import { useTranslation } from 'react-i18next';
 import type { RootScreenProps } from '../../../navigation';
 import { useDispatch, useSelector } from '../../../store';
 import { Box, Spinner } from '../../../ui';
-import { ContentFallback } from './ContentFallback';
-import { NewsArticle, documentTitle } from './NewsArticle';
+import { NewsPhoto } from '../media/NewsPhoto';
+import { NewsVideo } from '../media/NewsVideo';
+import { withTitle, type OnShare } from '../media/shareDocument';
+import { NewsArticle } from './NewsArticle';
 import { openShareSheet } from './shareDocument';
-import type { ShareHandler } from './shareTypes';
 import { useContentDocument, useReadMark } from './useContentDocument';
 
 /** A news document opened from a card or a link, shown by the page of its type. */
@@ -18,13 +19,12 @@ export function NewsContent({ route }: RootScreenProps<'NewsContent'>) {
   const document = useContentDocument(route.params);
   useReadMark(document);
 
-  const share = useCallback<ShareHandler>(
+  const share = useCallback<OnShare>(
     (section, shared) => {
-      const target = shared ?? document;
-      if (!target) return;
-      const title = shared?.title ?? documentTitle(target);
-      void openShareSheet({ section, uid: target.uid, title, language: i18n.language }).then(() => {
-        if (isFan) void dispatch.user.sendSharePost(target.uid);
+      const { uid, title } = shared ?? (document ? withTitle(document) : {});
+      if (!uid) return;
+      void openShareSheet({ section, uid, title: title ?? '', language: i18n.language }).then(() => {
+        if (isFan) void dispatch.user.sendSharePost(uid);
       });
     },
     [document, i18n.language, isFan, dispatch],
@@ -38,8 +38,10 @@ export function NewsContent({ route }: RootScreenProps<'NewsContent'>) {
         </Box>
       ) : document.type === 'article' ? (
         <NewsArticle article={document} onShare={share} />
-      ) : document.type === 'photo_gallery' || document.type === 'video' ? (
-        <ContentFallback article={document} onShare={share} />
+      ) : document.type === 'photo_gallery' ? (
+        <NewsPhoto article={document} onShare={share} />
+      ) : document.type === 'video' ? (
+        <NewsVideo article={document} onShare={share} />
       ) : null}
     </Box>
   );
