@@ -73,6 +73,16 @@ const cardIds = async (page: Page) =>
     id!.replace('news-card-', ''),
   );
 
+/** A returning guest on the News tab, the consent notice answered, with the first articles' answer. */
+async function openNews(page: Page, consent: string) {
+  const token = await createReturningGuest(test.info().project.use.baseURL!);
+  await page.addInitScript(`if (window === window.top) { ${storedGuestScript(token)} }`);
+  const firstArticles = listAnswer(page, 'article');
+  await page.goto('/news-home');
+  await page.getByRole('button', { name: consent, exact: true }).click({ timeout: 30_000 });
+  return body(await firstArticles);
+}
+
 test.beforeEach(async ({ request }) => {
   expect((await request.post('/__control/reset')).ok()).toBe(true);
 });
@@ -87,13 +97,7 @@ for (const [locale, texts] of Object.entries(TEXTS)) {
     }) => {
       const errors: string[] = [];
       page.on('pageerror', (error) => errors.push(String(error)));
-      const token = await createReturningGuest(test.info().project.use.baseURL!);
-      await page.addInitScript(`if (window === window.top) { ${storedGuestScript(token)} }`);
-
-      const firstArticles = listAnswer(page, 'article');
-      await page.goto('/news-home');
-      await page.getByRole('button', { name: texts.consent, exact: true }).click({ timeout: 30_000 });
-      const articles = await body(await firstArticles);
+      const articles = await openNews(page, texts.consent);
       expect(articles.results).toHaveLength(10);
       expect(articles.next_page).toBeTruthy();
       await expect(page.getByRole('heading', { name: texts.title, exact: true }).first()).toBeVisible();
@@ -165,6 +169,24 @@ for (const [locale, texts] of Object.entries(TEXTS)) {
       await page.getByRole('button', { name: texts.close, exact: true }).click();
       await expect(page.getByTestId('news-screen')).toBeVisible();
       expect(errors).toEqual([]);
+    });
+
+    test('a gallery opened from the Photos tab shows its photos in the grid', async ({ page }) => {
+      await openNews(page, texts.consent);
+      const answer = listAnswer(page, 'photo_gallery');
+      await page.getByRole('tab', { name: texts.tabs[1], exact: true }).click();
+      const [gallery] = (await body(await answer)).results as (Doc & { data: { photos: unknown[] } })[];
+      await page.getByTestId(`news-card-${gallery!.id}`).click();
+      const grid = page.getByTestId('image-grid');
+      await expect(grid).toBeVisible({ timeout: 20_000 });
+      await expect(
+        grid.locator('[data-testid^="image-grid-"]:not([data-testid="image-grid-empty"])'),
+      ).toHaveCount(gallery!.data.photos.length);
+      await grid.scrollIntoViewIfNeeded();
+      await page.mouse.move(195, 500);
+      await page.mouse.wheel(0, 500);
+      await page.waitForTimeout(300);
+      await shot(page, `news-gallery-${locale}`);
     });
   });
 }
