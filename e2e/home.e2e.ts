@@ -202,9 +202,6 @@ test('a signed-in fan sees the points beside the avatar', async ({ page, context
   const home = page.getByTestId('home-screen');
   await expect(home.getByTestId('home-points')).toBeVisible({ timeout: 20_000 });
   await expect(home.getByTestId('home-avatar')).toBeVisible();
-  // The first sign-in brings its badge notice over the page.
-  await page.getByRole('button', { name: 'Got it!' }).click();
-  await page.waitForTimeout(3500);
   await page.screenshot({ path: `test-results/${origin().split(':').pop()}/home-fan.png` });
   await expect(home.getByTestId('home-points')).toHaveText(/^\d+(\.\d\d)?K?$/);
 });
