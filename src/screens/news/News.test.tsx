@@ -56,18 +56,17 @@ describe('News', () => {
     expect(jest.mocked(usePageAnalytics).mock.calls.map(([page]) => page.page)).toContain('homepage_photos');
   });
 
+  const ADA = { playerId: 'A1', firstName: 'Ada', lastName: 'Moreau' };
   it.each([
-    ['no filter', [], 'No content published yet'],
-    [
-      'a filter',
-      [{ playerId: 'A1', firstName: 'Ada', lastName: 'Moreau' }],
-      'No result for the selected player',
-    ],
-  ])('says why an empty list is empty with %s', async (_, filter, text) => {
+    ['en', [], 'No content published yet'],
+    ['en', [ADA], 'No result for the selected player'],
+    ['fr', [], 'Aucun contenu publié pour le moment'],
+    ['fr', [ADA], 'Aucun résultat pour le joueur sélectionné'],
+  ] as const)('says in %s why an empty list is empty, filter %j', async (language, filter, text) => {
     serve(() => aPage([]));
     const store = newsStore();
-    store.dispatch.articles.gotPlayers(filter);
-    renderOnScreen(<News />, { store });
+    store.dispatch.articles.gotPlayers([...filter]);
+    renderOnScreen(<News />, { store, language });
     await settle();
     expect(screen.getByTestId('news-empty')).toHaveTextContent(text);
   });

@@ -35,17 +35,11 @@ export function useNewsList(type: NewsDocumentType) {
       if (latestLoad.current === load) setLoading(false);
     });
   }, [dispatch, type]);
-  useEffect(
-    () => () => {
-      latestLoad.current = -1;
-    },
-    [],
-  );
 
   const onRefresh = useCallback(async () => {
     setRefreshing(true);
     await dispatch.articles.getArticlesList({ type });
-    if (latestLoad.current !== -1) setRefreshing(false);
+    setRefreshing(false);
   }, [dispatch, type]);
 
   const pageInFlight = useRef(false);
@@ -55,7 +49,7 @@ export function useNewsList(type: NewsDocumentType) {
     setLoadingMore(true);
     await dispatch.articles.getArticlesList({ type, page: currentPage + 1 });
     pageInFlight.current = false;
-    if (latestLoad.current !== -1) setLoadingMore(false);
+    setLoadingMore(false);
   }, [dispatch, type, currentPage, nextPage]);
 
   return {
