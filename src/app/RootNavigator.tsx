@@ -1,12 +1,15 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { AppNavigation, navigationRef, UserContext, UserEntity } from '../navigation';
 import type { UserRecord } from '../navigation/userRecord';
+import type { UserChanges } from '../api/types/user';
 import { useAppTranslation } from '../i18n/useAppTranslation';
 import { analytics } from '../services/analytics';
+import { installPushService } from '../services/push';
 import { useDispatch, useSelector } from '../store';
 import { BadgeModal } from '../screens/fanzone/badges/BadgeModal';
 import { NewUserModal } from '../screens/fanzone/username/NewUserModal';
+import { useNotificationReactions } from '../screens/notifications/useNotificationReactions';
 import { SnackBar } from '../ui/components/SnackBar';
 import { defaultTheme } from '../ui/theme/defaultTheme';
 import { useAnalyticsUser } from '../utils/analytics';
@@ -29,6 +32,8 @@ export function RootNavigator() {
   const resetToLanding = useCallback(() => {
     if (navigationRef.isReady()) navigationRef.resetRoot({ index: 0, routes: [{ name: 'Landing' }] });
   }, []);
+  // Before the reactions below: the first-start question subscribes through the push layer.
+  useEffect(installPushService, []);
   useUserReactions({
     current,
     isInitialized,
@@ -38,6 +43,8 @@ export function RootNavigator() {
     applyVisitorId: analytics.setVisitorId,
   });
   useAnalyticsUser(current?.crmId);
+  const updateUser = useCallback((changes: UserChanges) => dispatch.user.updateUser(changes), [dispatch]);
+  useNotificationReactions({ current, updateUser });
 
   const nextBadge = useCallback(() => void dispatch.user.checkBadges(), [dispatch]);
   const { shown, badgeVisible, closeBadge, onBadgeHidden, usernameVisible, closeUsername } = useBadgeNotices({

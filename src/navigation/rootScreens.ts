@@ -24,8 +24,12 @@ export const EditProfileScreen = lazyScreen(() =>
 export const LegalInformationsScreen = lazyScreen(() =>
   import('../screens/profile/LegalInformations').then((m) => m.LegalInformations),
 );
-export const NotificationsScreen = placeholder('Notifications');
-export const PlusContentScreen = placeholder('PlusContent');
+export const NotificationsScreen = lazyScreen(() =>
+  import('../screens/notifications/Notifications').then((m) => m.Notifications),
+);
+export const PlusContentScreen = lazyScreen(() =>
+  import('../screens/plus/PlusContent').then((m) => m.PlusContent),
+);
 export const BadgesScreen = lazyScreen(() =>
   import('../screens/fanzone/badges/Badges').then((m) => m.Badges),
 );

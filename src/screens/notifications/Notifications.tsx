@@ -1,0 +1,59 @@
+import { useCallback } from 'react';
+import type { UserChanges } from '../../api/types/user';
+import { useAppTranslation } from '../../i18n/useAppTranslation';
+import type { RootScreenProps } from '../../navigation/routes';
+import { notificationSystem } from '../../services/push/permission';
+import { useDispatch, useSelector } from '../../store';
+import { BackButton, Box, Container, Header, Heading, Row, ScrollBox, Switch, Text } from '../../ui';
+import { usePageAnalytics } from '../../utils/analytics';
+import { showRestrictedNotice } from './dialogs';
+import { useNotificationSwitch } from './useNotificationSwitch';
+
+/** The notification settings: one switch, on while both the fan's record and the system allow them. */
+export function Notifications({ navigation }: RootScreenProps<'Notifications'>) {
+  const { t } = useAppTranslation();
+  const current = useSelector((state) => state.user.current);
+  const dispatch = useDispatch();
+  usePageAnalytics({ page: 'notifications', page_chapter1: 'mon_compte' });
+
+  const updateUser = useCallback((changes: UserChanges) => dispatch.user.updateUser(changes), [dispatch]);
+  const { isEnabled, toggle } = useNotificationSwitch({
+    allowsNotifications: current?.allowsNotifications,
+    record: current,
+    updateUser,
+    system: notificationSystem,
+    showRestricted: showRestrictedNotice,
+  });
+  const label = t('notifications:enableNotifications');
+
+  return (
+    <Container bg="background" pb={0}>
+      <Header leftComponent={<BackButton onPress={() => navigation.navigate('Profile')} />} />
+      <ScrollBox px={4}>
+        <Heading mt={3} mb={5}>
+          {t('notifications:notifications')}
+        </Heading>
+        <Row
+          alignItems="center"
+          justifyContent="space-between"
+          gap={3}
+          px={3}
+          py={3}
+          borderWidth={1}
+          borderColor="lightBlue"
+          borderRadius={3}
+        >
+          <Text variant="bold" flex={1} fontSize={2}>
+            {label}
+          </Text>
+          <Switch isChecked={isEnabled} onPress={() => void toggle()} accessibilityLabel={label} />
+        </Row>
+        <Box mt={5}>
+          <Text textAlign="center" fontSize={2}>
+            {t('notifications:detailNotifications')}
+          </Text>
+        </Box>
+      </ScrollBox>
+    </Container>
+  );
+}

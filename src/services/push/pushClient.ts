@@ -1,0 +1,109 @@
+import type { PushService } from '../../store/models/user/push';
+import type { NotificationSystem } from './types';
+
+/** What the push service holds for this installation. */
+interface Installation {
+  userId: string | null;
+  properties: Record<string, unknown>;
+  locale: string | null;
+  subscribed: boolean;
+}
+
+type Changes = Partial<Installation>;
+
+export interface PushClientDeps {
+  /** The push service's address, read at each call so a late setting is seen. */
+  baseUrl: () => string;
+  installationId: () => Promise<string>;
+  system: Pick<NotificationSystem, 'request'>;
+  fetcher?: typeof fetch;
+  timeoutMs?: number;
+}
+
+const EMPTY: Installation = { userId: null, properties: {}, locale: null, subscribed: false };
+
+function readInstallation(body: unknown): Installation {
+  const record = (typeof body === 'object' && body !== null ? body : {}) as Record<string, unknown>;
+  const properties = record.properties;
+  return {
+    userId: typeof record.userId === 'string' ? record.userId : null,
+    properties:
+      typeof properties === 'object' && properties !== null && !Array.isArray(properties)
+        ? (properties as Record<string, unknown>)
+        : {},
+    locale: typeof record.locale === 'string' ? record.locale : null,
+    subscribed: record.subscribed === true,
+  };
+}
+
+/**
+ * The push layer over the push service's installation API. Steps run one after another in call order,
+ * so the service never sees a subscription overtaken by an older unsubscription.
+ */
+export function createPushClient({
+  baseUrl,
+  installationId,
+  system,
+  fetcher = (url, init) => fetch(url, init),
+  timeoutMs = 5000,
+}: PushClientDeps): PushService {
+  let known: Installation | null = null;
+  let queue: Promise<unknown> = Promise.resolve();
+
+  const call = async (method: 'GET' | 'PATCH', body?: Changes): Promise<Response> => {
+    const controller = new AbortController();
+    const timer = setTimeout(() => controller.abort(), timeoutMs);
+    try {
+      const id = encodeURIComponent(await installationId());
+      return await fetcher(`${baseUrl()}/installations/${id}`, {
+        method,
+        signal: controller.signal,
+        ...(body ? { headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) } : {}),
+      });
+    } finally {
+      clearTimeout(timer);
+    }
+  };
+
+  const load = async (): Promise<Installation> => {
+    if (known) return known;
+    const response = await call('GET');
+    // A new installation is unknown to the service until its first change.
+    if (response.status === 404) known = { ...EMPTY };
+    else if (!response.ok) throw new Error(`push service answered ${response.status}`);
+    else known = readInstallation(await response.json());
+    return known;
+  };
+
+  const apply = async (changes: Changes): Promise<void> => {
+    const response = await call('PATCH', changes);
+    if (!response.ok) throw new Error(`push service answered ${response.status}`);
+    known = readInstallation(await response.json());
+  };
+
+  const inTurn = <T>(step: () => Promise<T>): Promise<T> => {
+    const run = queue.then(step, step);
+    queue = run.catch(() => undefined);
+    return run;
+  };
+
+  return {
+    setUserId: (userId) => inTurn(() => apply({ userId })),
+    getProperties: () => inTurn(async () => ({ ...(await load()).properties })),
+    putProperties: (properties) => inTurn(() => apply({ properties })),
+    setProperties: (properties) =>
+      inTurn(async () => {
+        // Replacing the set: what the service holds beyond the new properties is removed.
+        const removed = Object.keys((await load()).properties).filter((name) => !(name in properties));
+        await apply({
+          properties: { ...Object.fromEntries(removed.map((name) => [name, null])), ...properties },
+        });
+      }),
+    getLocale: () => inTurn(async () => (await load()).locale),
+    setLocale: (locale) => inTurn(() => apply({ locale })),
+    isSubscribed: () => inTurn(async () => (await load()).subscribed),
+    // Subscribing is where the system asks the user; without its leave the device stays unsubscribed.
+    subscribe: () => inTurn(async () => apply({ subscribed: await system.request() })),
+    unsubscribe: () => inTurn(() => apply({ subscribed: false })),
+  };
+}
