@@ -1,5 +1,3 @@
-import { useAppTranslation } from '../i18n/useAppTranslation';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import { lazyScreen } from './lazyScreen';
 export { MatchCenter as MatchCenterScreen } from '../screens/matchcenter/MatchCenter';
 
@@ -14,7 +12,4 @@ export const FanZoneScreen = lazyScreen(() => import('../screens/fanzone/FanZone
 
 export const NewsScreen = lazyScreen(() => import('../screens/news/News').then((m) => m.News));
 
-export function PlusScreen() {
-  const { t } = useAppTranslation();
-  return <PlaceholderScreen title={t('navigation:plus')} underTabs />;
-}
+export const PlusScreen = lazyScreen(() => import('../screens/plus/Plus').then((m) => m.Plus));

@@ -1,0 +1,119 @@
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import type { PlusItem } from '../../api/types';
+import { config } from '../../config';
+import { useAppTranslation } from '../../i18n/useAppTranslation';
+import { HEADER_HEIGHT } from '../../navigation/constants';
+import type { TabParamList } from '../../navigation/routes';
+import { useDispatch, useLoading, useSelector, type RootState } from '../../store';
+import { Box, ContactUsImg, Heading, Spinner } from '../../ui';
+import { defaultTheme } from '../../ui/theme';
+import { sendAnalyticsEvent, usePageAnalytics } from '../../utils/analytics';
+import { useNavigationFocus } from '../../utils/polling/useScreenFocus';
+import { openLink } from '../../utils/links';
+import { DOCUMENTS_IN_APP } from './documentViewer';
+import { PlusMenuRow } from './PlusMenuRow';
+import { buildPlusMenu, entryTitle, itemOfKey, openPlusItem, type PlusMenuEntry } from './plusMenu';
+
+const PAGE = { page: 'homepage_plus', page_chapter1: 'plus' } as const;
+const selectPlusList = (state: RootState) => state.articles.plusList;
+
+const reportExit = (click: string) =>
+  sendAnalyticsEvent({ event: 'click.exit', click_chapter1: 'plus', click });
+
+/** The Plus tab: the editors' practical links, content pages and partners, then the contact entry. */
+export function Plus() {
+  const route = useRoute<RouteProp<TabParamList, 'Plus'>>();
+  const { t } = useAppTranslation();
+  const dispatch = useDispatch();
+  const navigation = useNavigation();
+  const insets = useSafeAreaInsets();
+  const plusList = useSelector(selectPlusList);
+  const loading = useLoading('articles', 'getPlusList');
+  const focused = useNavigationFocus();
+  usePageAnalytics(PAGE);
+
+  // Asked at each visit while the store has no menu, so that a failed load is tried again on the next
+  // visit rather than at once, which would repeat the failure's toast for as long as it lasts.
+  const missing = useRef(true);
+  missing.current = !plusList?.length && !loading;
+  useEffect(() => {
+    if (focused && missing.current) void dispatch.articles.getPlusList();
+  }, [focused, dispatch]);
+
+  const contactTitle = t('profile:contactUs');
+  const menu = useMemo(
+    () =>
+      plusList && !loading
+        ? buildPlusMenu(plusList, { title: contactTitle, email: config.contactEmail, Drawing: ContactUsImg })
+        : null,
+    [plusList, loading, contactTitle],
+  );
+
+  const open = useCallback(
+    (item: PlusItem) =>
+      openPlusItem(item, {
+        documentsInApp: DOCUMENTS_IN_APP,
+        navigate: (name, params) => navigation.navigate(name, params),
+        openLink,
+        reportExit,
+      }),
+    [navigation],
+  );
+
+  // A link to `plus/<key>` opens its entry once; the key is then cleared so the same link opens it again.
+  const linkedKey = route.params?.key;
+  useEffect(() => {
+    if (!menu || !plusList) return;
+    const item = itemOfKey(plusList, linkedKey);
+    if (!item) return;
+    (navigation as unknown as { setParams: (params: { key?: string }) => void }).setParams({
+      key: undefined,
+    });
+    open(item);
+  }, [menu, plusList, linkedKey, navigation, open]);
+
+  const renderItem = useCallback(
+    ({ item: entry }: { item: PlusMenuEntry }) => (
+      <PlusMenuRow item={entry.item} Drawing={entry.Drawing} onOpen={open} />
+    ),
+    [open],
+  );
+
+  return (
+    <View style={[styles.screen, { paddingTop: insets.top }]} testID="plus-screen">
+      <Box px={4} pt={5} pb={4}>
+        <Heading>{t('navigation:plus')}</Heading>
+      </Box>
+      {menu ? (
+        <FlatList
+          data={menu}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          showsVerticalScrollIndicator={false}
+          ItemSeparatorComponent={Gap}
+          ListFooterComponent={Footer}
+          contentContainerStyle={styles.list}
+          testID="plus-menu"
+        />
+      ) : (
+        <Spinner size="large" style={styles.spinner} testID="plus-spinner" />
+      )}
+    </View>
+  );
+}
+
+// Keyed by title; the position keeps two entries an editor gave the same title apart.
+const keyOf = (entry: PlusMenuEntry, index: number) => `${entryTitle(entry.item)}#${index}`;
+const Gap = () => <View style={styles.gap} />;
+const Footer = () => <View style={styles.footer} />;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: defaultTheme.colors.background },
+  list: { paddingHorizontal: 20 },
+  gap: { height: 10 },
+  footer: { marginBottom: HEADER_HEIGHT + 100 },
+  spinner: { marginTop: 25 },
+});
