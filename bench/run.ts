@@ -14,11 +14,10 @@ async function main(): Promise<void> {
   const appDist = 'dist-bench';
   buildBenchApp(appDist);
 
-  if (wants('bundle')) runBundleBench(appDist);
-
   const stack = await startStack(appDist);
   const browser = await launchChromium();
   try {
+    if (wants('bundle')) await runBundleBench(appDist, browser, stack.origin);
     if (wants('coldstart')) await runColdStartBench(browser, stack.origin);
     if (wants('drag')) await runDragBench(browser, stack.origin);
     if (wants('renders')) await runRendersBench(browser, stack.origin);

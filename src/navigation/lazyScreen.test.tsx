@@ -1,10 +1,27 @@
-import type { ComponentType } from 'react';
+import { Component, type ComponentType, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { LAZY_RETRY_MS, lazyScreen } from './lazyScreen';
 
+class Boundary extends Component<{ children: ReactNode }, { error: Error | null }> {
+  state = { error: null as Error | null };
+  static getDerivedStateFromError(error: Error) {
+    return { error };
+  }
+  render() {
+    return this.state.error ? <Text>failed: {this.state.error.message}</Text> : this.props.children;
+  }
+}
+
 function Greeting({ name }: { name: string }) {
   return <Text>Hello {name}</Text>;
+}
+
+/** What the web build's chunk loader rejects with when the browser cannot fetch a chunk. */
+function aFetchFailure() {
+  const error = new Error('Loading module /_expo/static/js/web/Draws.js failed.');
+  error.name = 'AsyncRequireError';
+  return error;
 }
 
 /** A module load the test settles by hand, counting how often the code was asked for. */
@@ -14,11 +31,12 @@ function aLoad() {
     () =>
       new Promise<ComponentType<{ name: string }>>((resolve, reject) => pending.push({ resolve, reject })),
   );
-  const settle = async (how: 'resolve' | 'reject') => {
+  const settle = async (how: 'resolve' | 'offline' | 'fault') => {
     const next = pending.shift()!;
     await act(async () => {
       if (how === 'resolve') next.resolve(Greeting);
-      else next.reject(new Error('chunk failed'));
+      else if (how === 'offline') next.reject(aFetchFailure());
+      else next.reject(new TypeError("Cannot read properties of undefined (reading 'Release')"));
     });
   };
   return { load, settle };
@@ -52,9 +70,9 @@ describe('lazyScreen', () => {
       const { load, settle } = aLoad();
       const Screen = lazyScreen(load);
       render(<Screen name="Cy" />);
-      await settle('reject');
+      await settle('offline');
       // The stand-in asks again at once, then once per retry period.
-      await settle('reject');
+      await settle('offline');
       expect(screen.getByTestId('screen-fallback')).toBeTruthy();
       await act(async () => jest.advanceTimersByTime(LAZY_RETRY_MS));
       await settle('resolve');
@@ -62,6 +80,26 @@ describe('lazyScreen', () => {
       expect(load).toHaveBeenCalledTimes(3);
     } finally {
       jest.useRealTimers();
+    }
+  });
+
+  it('does not hide a fault in the screen code behind the fallback: the error reaches React', async () => {
+    const { load, settle } = aLoad();
+    const Screen = lazyScreen(load);
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      render(
+        <Boundary>
+          <Screen name="Di" />
+        </Boundary>,
+      );
+      await settle('fault');
+      expect(
+        screen.getByText("failed: Cannot read properties of undefined (reading 'Release')"),
+      ).toBeTruthy();
+      expect(load).toHaveBeenCalledTimes(1);
+    } finally {
+      quiet.mockRestore();
     }
   });
 });

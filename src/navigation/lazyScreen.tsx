@@ -18,6 +18,11 @@ export async function preloadLazyComponents(): Promise<void> {
   await Promise.all([...everyLazy].map((preload) => preload().catch(() => undefined)));
 }
 
+/** A chunk the browser could not fetch, as the web build's loader reports it: worth asking again. */
+function isFetchFailure(error: unknown): boolean {
+  return error instanceof Error && error.name === 'AsyncRequireError';
+}
+
 /** How long a screen whose code could not be fetched waits before it asks again. */
 export const LAZY_RETRY_MS = 3000;
 
@@ -65,18 +70,21 @@ export function lazyComponent<P extends object>(
   };
   everyLazy.add(preload);
 
-  // React keeps what a lazy component resolved to for good: a failed fetch (the fan went offline)
-  // resolves to this stand-in, which keeps asking while it is shown instead of failing the whole tree.
+  // React keeps what a lazy component resolved to for good: a chunk that could not be fetched (the fan
+  // went offline) resolves to this stand-in, which keeps asking while it is shown instead of failing the
+  // whole tree. Any other failure is a fault in the screen's code and is thrown where React reports it.
   function Retrying(props: P) {
-    const [Loaded, setLoaded] = useState<ComponentType<P> | null>(null);
+    const [outcome, setOutcome] = useState<{ component?: ComponentType<P>; error?: unknown }>({});
     useEffect(() => {
       let timer: ReturnType<typeof setTimeout> | undefined;
       let alive = true;
       const attempt = () =>
         preload().then(
-          (component) => alive && setLoaded(() => component),
-          () => {
-            if (alive) timer = setTimeout(attempt, LAZY_RETRY_MS);
+          (component) => alive && setOutcome({ component }),
+          (error: unknown) => {
+            if (!alive) return;
+            if (isFetchFailure(error)) timer = setTimeout(attempt, LAZY_RETRY_MS);
+            else setOutcome({ error });
           },
         );
       void attempt();
@@ -85,13 +93,18 @@ export function lazyComponent<P extends object>(
         clearTimeout(timer);
       };
     }, []);
+    if (outcome.error !== undefined) throw outcome.error;
+    const Loaded = outcome.component;
     return Loaded ? <Loaded {...props} /> : fallback;
   }
 
   const Lazy = lazy(() =>
     preload().then(
       (component) => ({ default: component }),
-      () => ({ default: Retrying as ComponentType<P> }),
+      (error: unknown) => {
+        if (!isFetchFailure(error)) throw error;
+        return { default: Retrying as ComponentType<P> };
+      },
     ),
   );
   function Screen(props: P) {
