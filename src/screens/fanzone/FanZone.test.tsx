@@ -1,4 +1,5 @@
 import { screen, fireEvent } from '@testing-library/react-native';
+import { NavigationRouteContext } from '@react-navigation/native';
 import type { FanZoneParamList } from '../../navigation/routes';
 import { aFan, aUser } from '../../store/models/user/testing';
 import { aScreenNavigation } from '../matchcenter/testing/renderInScreen';
@@ -21,7 +22,12 @@ function renderHub({
 } = {}) {
   const route = { key: 'fz', name: 'FanZone', params: inner ? { screen: inner } : undefined };
   const props = { navigation: onScreen.navigation, route } as unknown as Props;
-  return renderFanZone(<FanZone {...props} />, { screen: onScreen, ...options });
+  return renderFanZone(
+    <NavigationRouteContext.Provider value={route as never}>
+      <FanZone {...props} />
+    </NavigationRouteContext.Provider>,
+    { screen: onScreen, ...options },
+  );
 }
 
 const tabNames = () => screen.getAllByRole('tab').map((tab) => tab.props.testID);

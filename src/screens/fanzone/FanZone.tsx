@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { getFocusedRouteNameFromRoute, useIsFocused } from '@react-navigation/native';
+import { getFocusedRouteNameFromRoute, useIsFocused, useRoute } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { FanZoneStack } from '../../navigation/FanZoneStack';
 import type { TabScreenProps } from '../../navigation/routes';
@@ -18,7 +18,9 @@ const selectNeedsOnboarding = (state: RootState) =>
  * The fan zone tab: the fan's standing, the inner tabs and their stack. Before the first visit it
  * hands over to the carousel that presents the fan zone.
  */
-export function FanZone({ navigation, route }: TabScreenProps<'FanZone'>) {
+export function FanZone({ navigation }: TabScreenProps<'FanZone'>) {
+  // The route of the context, not the prop: only it carries the inner stack's state as it changes.
+  const route = useRoute();
   const insets = useSafeAreaInsets();
   const focused = useIsFocused();
   const isFan = useSelector(selectIsFan);

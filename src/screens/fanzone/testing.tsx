@@ -36,10 +36,13 @@ export function renderFanZone(
     usersLeaderboard = null,
     slides = [],
     answer,
-    screen = aScreenNavigation(),
+    screen: given,
     language = 'en',
   }: Options = {},
 ) {
+  const base = given ?? aScreenNavigation();
+  // The carousel leaves through a stack action rather than `navigate`.
+  const screen = { ...base, navigation: { ...base.navigation, dispatch: jest.fn() } };
   const updateUser = jest.fn<void, [UserChanges]>();
   const sendGamePlayed = jest.fn(async () => true);
   const user = defineModel<{ current: User | null; usersLeaderboard: Leaderboard | null }>()({

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StackActions } from '@react-navigation/native';
 import { aFan } from '../../../store/models/user/testing';
 import { aSlide, renderFanZone } from '../testing';
 import { FanZoneOnboarding } from './FanZoneOnboarding';
@@ -34,7 +35,7 @@ describe('FanZoneOnboarding', () => {
     fireEvent.press(screen.getByText('Collect button'));
     await act(async () => fireEvent.press(screen.getByText('Climb button')));
     expect(updateUser).toHaveBeenCalledWith({ fanZoneOnboardingCompleted: true });
-    expect(nav.navigation.navigate).toHaveBeenCalledWith('Home', { screen: 'FanZone' });
+    expect(nav.navigation.dispatch).toHaveBeenCalledWith(StackActions.popTo('Home', { screen: 'FanZone' }));
   });
 
   it.each([
@@ -48,7 +49,7 @@ describe('FanZoneOnboarding', () => {
     });
     await act(async () => fireEvent.press(screen.getByText('Only button')));
     expect(updateUser).toHaveBeenCalledTimes(1);
-    expect(nav.navigation.navigate).not.toHaveBeenCalled();
+    expect(nav.navigation.dispatch).not.toHaveBeenCalled();
     expect(screen.getByText('Only button')).toBeTruthy();
   });
 

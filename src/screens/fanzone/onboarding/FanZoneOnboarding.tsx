@@ -7,7 +7,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector, type RootState } from '../../../store';
 import { SlidePagination } from '../../../ui/components';
@@ -67,7 +67,8 @@ export function FanZoneOnboarding() {
     setSaving(true);
     void dispatch.user.updateUser({ fanZoneOnboardingCompleted: true }).then((answer) => {
       setSaving(false);
-      if (saved(answer)) navigation.navigate('Home', { screen: 'FanZone' });
+      // Back to the tabs underneath (a plain navigate would stack a second set of tabs on the web).
+      if (saved(answer)) navigation.dispatch(StackActions.popTo('Home', { screen: 'FanZone' }));
     });
   }, [shown, slides.length, goTo, saving, dispatch, navigation]);
 
