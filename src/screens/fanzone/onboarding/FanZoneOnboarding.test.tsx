@@ -1,3 +1,4 @@
+import { Dimensions } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StackActions } from '@react-navigation/native';
 import { aFan } from '../../../store/models/user/testing';
@@ -27,6 +28,16 @@ describe('FanZoneOnboarding', () => {
     fireEvent.press(screen.getByText('Earn button'));
     expect(activeDot()).toBe(1);
     expect(updateUser).not.toHaveBeenCalled();
+  });
+
+  it('marks the dot of the slide a swipe brings', () => {
+    renderFanZone(<FanZoneOnboarding />, { current: aFan(), slides });
+    const { width } = Dimensions.get('window');
+    fireEvent.scroll(screen.getByTestId('fanzone-slides'), {
+      nativeEvent: { contentOffset: { x: width * 2, y: 0 } },
+    });
+    expect(activeDot()).toBe(2);
+    expect(screen.getByText('Climb text')).toBeTruthy();
   });
 
   it('records the carousel as seen on the last slide, then opens the fan zone', async () => {

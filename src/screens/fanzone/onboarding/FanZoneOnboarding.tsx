@@ -35,6 +35,7 @@ export function FanZoneOnboarding() {
   const slides = useSelector(selectSlides);
   const [index, setIndex] = useState(0);
   const [saving, setSaving] = useState(false);
+  const savingRef = useRef(false);
   const [trackHeight, setTrackHeight] = useState<number | null>(null);
   const scroller = useRef<ScrollView>(null);
   usePageAnalytics({ page: 'onboarding', page_chapter1: 'gaming_zone' });
@@ -53,7 +54,7 @@ export function FanZoneOnboarding() {
 
   const onSwiped = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      setIndex(Math.round(event.nativeEvent.contentOffset.x / width));
+      if (width > 0) setIndex(Math.round(event.nativeEvent.contentOffset.x / width));
     },
     [width],
   );
@@ -63,27 +64,32 @@ export function FanZoneOnboarding() {
       goTo(shown + 1);
       return;
     }
-    if (saving) return;
+    // A second tap before the answer must not save twice; the ref holds between renders.
+    if (savingRef.current) return;
+    savingRef.current = true;
     setSaving(true);
     void dispatch.user.updateUser({ fanZoneOnboardingCompleted: true }).then((answer) => {
+      savingRef.current = false;
       setSaving(false);
       // Back to the tabs underneath (a plain navigate would stack a second set of tabs on the web).
       if (saved(answer)) navigation.dispatch(StackActions.popTo('Home', { screen: 'FanZone' }));
     });
-  }, [shown, slides.length, goTo, saving, dispatch, navigation]);
+  }, [shown, slides.length, goTo, dispatch, navigation]);
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]} testID="fanzone-onboarding">
       <SlidePagination dotsLength={slides.length} activeDotIndex={shown} />
       <ScrollView
         ref={scroller}
+        testID="fanzone-slides"
         style={styles.track}
         onLayout={(event) => setTrackHeight(event.nativeEvent.layout.height)}
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
-        onMomentumScrollEnd={onSwiped}
-        scrollEventThrottle={16}
+        // The web has no end-of-momentum event: the slide nearest to the offset is the one shown.
+        onScroll={onSwiped}
+        scrollEventThrottle={32}
       >
         {slides.map((slide, position) => (
           <View
