@@ -225,6 +225,27 @@ test('HTML of the editors shows in a sandboxed box as tall as its content', asyn
   await page.screenshot({ path: `${shots()}/article-html.png` });
 });
 
+test("a link to the app inside the editors' HTML opens its screen from the sandboxed box", async ({
+  page,
+  request,
+}) => {
+  const [host, target] = await articlesIn(request, 'en');
+  await page.route(`**/api/articles/uid/article/${host!.uid}*`, async (route) => {
+    const doc = (await (await route.fetch()).json()) as Doc;
+    doc.data.body = [
+      { primary: { html_raw: `<p><a href="qov://news/article/${target!.uid}">Our next story</a></p>` } },
+    ];
+    await route.fulfill({ json: doc });
+  });
+  await openAsGuest(page, `/news/article/${host!.uid}`, TEXTS['en-GB']);
+  const box = page.frameLocator('[data-testid="html-box"] iframe');
+  await box.getByText('Our next story').click({ timeout: 20_000 });
+  await expect(page).toHaveURL(new RegExp(`/news/article/${target!.uid}$`));
+  await expect(page.getByRole('heading', { name: titleOf(target!) }).first()).toBeVisible({
+    timeout: 20_000,
+  });
+});
+
 test('a fan reading an article marks it read once and a share reaches the back end', async ({
   page,
   context,

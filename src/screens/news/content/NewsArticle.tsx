@@ -65,7 +65,11 @@ export function NewsArticle({ article, onShare }: NewsArticleProps) {
 
   return (
     <Box flex={1} bg="light.0" testID="news-article">
-      <ImageBackFaded source={{ uri: backdrop }} height={H} style={StyleSheet.absoluteFill} />
+      {backdrop ? (
+        <ImageBackFaded source={{ uri: backdrop }} height={H} style={StyleSheet.absoluteFill} />
+      ) : (
+        <Box bg="black.1" height={H} style={StyleSheet.absoluteFill} />
+      )}
       <View
         style={[styles.title, { top: placed ? sheetY - titleHeight : 0, opacity: placed ? 1 : 0 }]}
         onLayout={(event: LayoutChangeEvent) => setTitleHeight(event.nativeEvent.layout.height)}
