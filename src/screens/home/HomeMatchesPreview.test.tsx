@@ -21,7 +21,7 @@ const tick = (ms = POLL_INTERVAL_MS) =>
     await Promise.resolve();
     jest.advanceTimersByTime(ms);
   });
-const cards = () => screen.queryAllByTestId(/^match-card-/);
+const cards = () => screen.queryAllByTestId(/^home-match-card-/);
 
 beforeEach(() => {
   // React's act checks that it was awaited in a microtask: that one must stay real.
@@ -44,7 +44,7 @@ describe('HomeMatchesPreview', () => {
     ]);
     renderInScreen(<HomeMatchesPreview matchTime="inProgress" matchDate={new Date()} />);
     await flush();
-    expect(cards().map((c) => c.props.testID)).toEqual([`match-card-${String(live.matchId)}`]);
+    expect(cards().map((c) => c.props.testID)).toEqual([`home-match-card-${String(live.matchId)}`]);
   });
 
   it('shows the coming singles of the default day, and the soon-available text for a day without any', async () => {

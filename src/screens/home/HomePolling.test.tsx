@@ -60,7 +60,7 @@ it('renders neither the page nor a card on a poll that brings the same live matc
   getLive.mockImplementation(async () => JSON.parse(JSON.stringify([live])));
   renderHome();
   for (let k = 0; k < 6; k += 1) await advance(0);
-  expect(screen.getAllByTestId(/^match-card-/)).toHaveLength(1);
+  expect(screen.getAllByTestId(/^home-match-card-/)).toHaveLength(1);
   const calls = getLive.mock.calls.length;
   const before = { ...mockRenders };
 

@@ -26,7 +26,7 @@ function renderCard(match: Match, { isInSlider = false }: { isInSlider?: boolean
       isInSlider={isInSlider}
     />,
   );
-  const card = screen.queryByTestId(`match-card-${String(match.matchId)}`);
+  const card = screen.queryByTestId(`${isInSlider ? 'home-' : ''}match-card-${String(match.matchId)}`);
   const height = card ? StyleSheet.flatten(card.props.style).height : null;
   return { ...view, card, height };
 }

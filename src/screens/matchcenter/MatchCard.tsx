@@ -70,7 +70,8 @@ export const MatchCard = memo(function MatchCard({
       onPress={press}
       accessibilityRole="button"
       style={[styles.card, { height: layout.height }, width === undefined ? styles.fullWidth : { width }]}
-      testID={`match-card-${String(match.matchId)}`}
+      // The home row's cards stay mounted under the other tabs: their own id keeps a schedule card unique.
+      testID={`${isInSlider ? 'home-' : ''}match-card-${String(match.matchId)}`}
     >
       <LinearGradient
         colors={['rgba(62,82,160,1)', 'rgba(19,19,51,1)']}

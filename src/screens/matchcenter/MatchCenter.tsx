@@ -1,6 +1,11 @@
 import { useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { getFocusedRouteNameFromRoute, useNavigation, useRoute } from '@react-navigation/native';
+import {
+  getFocusedRouteNameFromRoute,
+  useNavigation,
+  useNavigationState,
+  useRoute,
+} from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppTranslation } from '../../i18n/useAppTranslation';
 import { MatchCenterStack } from '../../navigation/MatchCenterStack';
@@ -21,7 +26,12 @@ export function MatchCenter() {
   const navigation = useNavigation();
   const route = useRoute();
   const insets = useSafeAreaInsets();
-  const current = (getFocusedRouteNameFromRoute(route) ?? 'Matches') as InnerScreen;
+  // Read from the tab navigator's state rather than from this screen's route object: on the web the
+  // route object did not follow the inner stack, and the header kept "Matches" lit over other screens.
+  const current = useNavigationState((state) => {
+    const own = state.routes.find((candidate) => candidate.key === route.key);
+    return (own && getFocusedRouteNameFromRoute(own)) ?? 'Matches';
+  }) as InnerScreen;
 
   const tabs = useMemo(
     () =>
