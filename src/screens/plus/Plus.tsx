@@ -15,7 +15,8 @@ import { useNavigationFocus } from '../../utils/polling/useScreenFocus';
 import { openLink } from '../../utils/links';
 import { DOCUMENTS_IN_APP } from './documentViewer';
 import { PlusMenuRow } from './PlusMenuRow';
-import { buildPlusMenu, entryTitle, itemOfKey, openPlusItem, type PlusMenuEntry } from './plusMenu';
+import { useLinkedEntry } from './useLinkedEntry';
+import { buildPlusMenu, entryTitle, openPlusItem, type PlusMenuEntry } from './plusMenu';
 
 const PAGE = { page: 'homepage_plus', page_chapter1: 'plus' } as const;
 const selectPlusList = (state: RootState) => state.articles.plusList;
@@ -63,17 +64,7 @@ export function Plus() {
     [navigation],
   );
 
-  // A link to `plus/<key>` opens its entry once; the key is then cleared so the same link opens it again.
-  const linkedKey = route.params?.key;
-  useEffect(() => {
-    if (!menu || !plusList) return;
-    const item = itemOfKey(plusList, linkedKey);
-    if (!item) return;
-    (navigation as unknown as { setParams: (params: { key?: string }) => void }).setParams({
-      key: undefined,
-    });
-    open(item);
-  }, [menu, plusList, linkedKey, navigation, open]);
+  useLinkedEntry(route.params?.key, menu ? plusList : null, focused, open);
 
   const renderItem = useCallback(
     ({ item: entry }: { item: PlusMenuEntry }) => (
