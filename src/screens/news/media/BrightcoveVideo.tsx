@@ -35,7 +35,7 @@ function Playback({ src, poster, onTouch }: { src: string; poster: string | null
       {/* The platform's playback session ignores the silent switch, as a video the fan chose should. */}
       <VideoView
         player={player}
-        style={StyleSheet.absoluteFill}
+        style={styles.video}
         contentFit="contain"
         nativeControls
         fullscreenOptions={{ enable: false }}
@@ -100,3 +100,8 @@ export function BrightcoveVideo({
     </Box>
   );
 }
+
+const styles = StyleSheet.create({
+  // A browser's video element keeps its own size unless given one: offsets alone do not stretch it.
+  video: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+});
