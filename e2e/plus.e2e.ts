@@ -72,7 +72,7 @@ async function stubOutsideSites(context: BrowserContext) {
 async function exits(request: APIRequestContext): Promise<Record<string, unknown>[]> {
   const response = await request.get('/__control/vendors/analytics', { params: { name: 'click.exit' } });
   expect(response.ok()).toBe(true);
-  const events = (await response.json()) as { data: Record<string, unknown> }[];
+  const { events } = (await response.json()) as { events: { data: Record<string, unknown> }[] };
   return events.map((event) => event.data);
 }
 
@@ -150,6 +150,11 @@ test('an outside entry opens its address in a new window and reports the exit', 
       expect.objectContaining({ click_chapter1: 'plus', click: 'https://shop.corvalle-tennis.example/' }),
     );
   await expect(page).toHaveURL(/\/plus$/);
+
+  // The contact entry hands a mail address to the system, reported by name rather than by address.
+  await menuEntries(page).filter({ hasText: 'Contact us' }).click();
+  await expect.poll(async () => (await exits(request)).map((data) => data.click)).toContain('nous_contacter');
+  await expect(menuEntries(page).first()).toBeVisible();
 });
 
 test('a link to an entry opens it; a key no entry has shows the menu', async ({ page }) => {
