@@ -91,8 +91,11 @@ async function signInAsCamille(
   const raw = (await page.evaluate(() => localStorage.getItem('secure:QOVMobile_token')))!;
   const token = raw.startsWith('"') ? (JSON.parse(raw) as string) : raw;
   const headers = { Authorization: `Bearer ${token}`, 'x-qov-userid': CAMILLE_CRM_ID };
+  // The app makes the fan's record just after the tokens arrive.
+  await expect
+    .poll(async () => (await request.get('/api/users/me', { headers })).status(), { timeout: 20_000 })
+    .toBe(200);
   const me = await request.get('/api/users/me', { headers });
-  expect(me.ok()).toBe(true);
   const { userId } = (await me.json()) as { userId: string | number };
   const patched = await request.patch(`/api/users/${userId}`, {
     headers,
