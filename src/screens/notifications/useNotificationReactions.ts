@@ -21,7 +21,8 @@ export interface NotificationReactionsInput {
 
 const systemDeps: PromptDeps = {
   os: Platform.OS,
-  androidRelease: (Platform.constants as { Release?: string }).Release,
+  // The web has no system constants at all.
+  androidRelease: (Platform.constants as { Release?: string } | undefined)?.Release,
   query: () => notificationSystem.query(),
   read: async (key) => {
     const value = await getStorage<unknown>(key);
