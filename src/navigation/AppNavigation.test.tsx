@@ -8,6 +8,10 @@ import { aUser } from './testing/aUser';
 import { aUserStore } from './testing/aUserStore';
 import type { UserRecord } from './userRecord';
 
+// Screens loaded on demand load at once here (jest has no `import()`).
+jest.mock('./lazyScreen', () => jest.requireActual('./testing/lazyStandIn'));
+beforeAll(() => preloadLazyComponents());
+
 // The home tab's feed needs the whole store and back end; what these tests follow is the navigation
 // around it, so a plain screen stands in its place.
 jest.mock('../screens/home/Home', () => {
@@ -29,10 +33,6 @@ function renderApp(current: UserRecord | null, isInitialized = true) {
 const currentRoute = () => (navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined);
 const rootRoutes = () =>
   navigationRef.isReady() ? navigationRef.getRootState()?.routes.map((route) => route.name) : undefined;
-
-// Screens load on demand; here their code is fetched up front, so the tests wait for what a screen
-// shows rather than for its module.
-beforeAll(() => preloadLazyComponents());
 
 describe('start-up redirection', () => {
   it.each<[string, string, UserRecord | null]>([

@@ -9,6 +9,10 @@ import { aUserStore } from './testing/aUserStore';
 import { UserContext, UserEntity } from './UserContext';
 import type { UserRecord } from './userRecord';
 
+// Screens loaded on demand load at once here (jest has no `import()`).
+jest.mock('./lazyScreen', () => jest.requireActual('./testing/lazyStandIn'));
+beforeAll(() => preloadLazyComponents());
+
 // The home tab's feed needs the whole store and back end; what these tests follow is the navigation
 // around it, so a plain screen stands in its place.
 jest.mock('../screens/home/Home', () => {
@@ -43,10 +47,6 @@ function receive(url: string) {
   ][];
   for (const [type, listener] of calls) if (type === 'url') act(() => listener({ url }));
 }
-
-// Screens load on demand; here their code is fetched up front, so the tests wait for what a screen
-// shows rather than for its module.
-beforeAll(() => preloadLazyComponents());
 
 beforeEach(() => {
   jest.spyOn(Linking, 'addEventListener');

@@ -4,11 +4,11 @@ import { act, render, screen } from '@testing-library/react-native';
 import { LAZY_RETRY_MS, lazyScreen } from './lazyScreen';
 
 class Boundary extends Component<{ children: ReactNode }, { error: Error | null }> {
-  state = { error: null as Error | null };
+  override state = { error: null as Error | null };
   static getDerivedStateFromError(error: Error) {
     return { error };
   }
-  render() {
+  override render() {
     return this.state.error ? <Text>failed: {this.state.error.message}</Text> : this.props.children;
   }
 }

@@ -6,6 +6,10 @@ import { openAppLink } from './openAppLink.web';
 import { aUser } from './testing/aUser';
 import { aUserStore } from './testing/aUserStore';
 
+// Screens loaded on demand load at once here (jest has no `import()`).
+jest.mock('./lazyScreen', () => jest.requireActual('./testing/lazyStandIn'));
+beforeAll(() => preloadLazyComponents());
+
 // The home tab's feed needs the whole store and back end; what these tests follow is the navigation
 // around it, so a plain screen stands in its place.
 jest.mock('../screens/home/Home', () => {
@@ -15,10 +19,6 @@ jest.mock('../screens/home/Home', () => {
 
 const routes = () =>
   navigationRef.isReady() ? navigationRef.getRootState()?.routes.map((r) => r.name) : undefined;
-
-// Screens load on demand; here their code is fetched up front, so the tests wait for what a screen
-// shows rather than for its module.
-beforeAll(() => preloadLazyComponents());
 
 describe('opening an app address on the web build', () => {
   beforeEach(async () => {
@@ -33,9 +33,18 @@ describe('opening an app address on the web build', () => {
   });
 
   it('navigates in place with the link table', async () => {
+    // The stack as each navigation left it: the document screen may leave again at once, since this
+    // store's content effects find no document.
+    const states: { routes?: string[]; params?: object }[] = [];
+    const stop = navigationRef.addListener('state', () =>
+      states.push({ routes: routes(), params: navigationRef.getCurrentRoute()?.params }),
+    );
     await act(() => openAppLink('qov://news/article/final-report'));
-    expect(routes()).toEqual(['Home', 'NewsContent']);
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({ type: 'article', newsId: 'final-report' });
+    stop();
+    expect(states[0]).toEqual({
+      routes: ['Home', 'NewsContent'],
+      params: { type: 'article', newsId: 'final-report' },
+    });
   });
 
   it('does nothing for an address the table refuses', async () => {
