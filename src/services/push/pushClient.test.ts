@@ -84,6 +84,27 @@ describe('push layer', () => {
     });
   });
 
+  it('sends nothing for a step that changes nothing the service holds', async () => {
+    const service = fakeService();
+    const { client } = aClient(service);
+    const reload = async () => {
+      await client.setUserId('100001');
+      await client.putProperties({ string_followedplayers: ['p1'] });
+      await client.setLocale('en');
+      await client.unsubscribe();
+    };
+    await reload();
+    await reload();
+    await client.setLocale('fr');
+    expect(service.patches).toEqual([
+      { userId: '100001' },
+      { properties: { string_followedplayers: ['p1'] } },
+      // A new installation is unsubscribed already.
+      { locale: 'en' },
+      { locale: 'fr' },
+    ]);
+  });
+
   it('a step that cannot reach the service fails alone; the next one is still sent', async () => {
     const down = fakeService({ failing: true });
     const { client } = aClient(down);

@@ -36,6 +36,22 @@ function readInstallation(body: unknown): Installation {
   };
 }
 
+const same = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b);
+
+function holds(installation: Installation, changes: Changes): boolean {
+  const { properties, ...fields } = changes;
+  const fieldsHeld = (Object.keys(fields) as (keyof typeof fields)[]).every((name) =>
+    same(installation[name], fields[name]),
+  );
+  const propertiesHeld = Object.entries(properties ?? {}).every(([name, value]) =>
+    // A removal (null) is held when the property is absent.
+    value === null || value === undefined
+      ? !(name in installation.properties)
+      : same(installation.properties[name], value),
+  );
+  return fieldsHeld && propertiesHeld;
+}
+
 /**
  * The push layer over the push service's installation API. Steps run one after another in call order,
  * so the service never sees a subscription overtaken by an older unsubscription.
@@ -76,6 +92,8 @@ export function createPushClient({
   };
 
   const apply = async (changes: Changes): Promise<void> => {
+    // Every reload of the user repeats the same four steps: what the service already holds is not sent.
+    if (known && holds(known, changes)) return;
     const response = await call('PATCH', changes);
     if (!response.ok) throw new Error(`push service answered ${response.status}`);
     known = readInstallation(await response.json());
