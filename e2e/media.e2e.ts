@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { createReturningGuest, storedGuestScript } from '../bench/lib/guest';
+import { resetAtPausedLiveMoment, type LiveMatch } from './lib/standIn';
 
 /*
  * Galleries and videos as a returning guest: a gallery opened full screen and swiped, a video
@@ -46,13 +47,34 @@ async function expectPlaying(page: Page) {
   return video;
 }
 
+/** A live match with highlight videos published by the live moment. */
+async function liveMatchWithHighlights(request: APIRequestContext): Promise<LiveMatch> {
+  const live = (await (await request.get('/api/matches/live')).json()) as LiveMatch[];
+  for (const match of live) {
+    const answer = await request.get('/api/articles', {
+      params: { type: 'momentum_videos', tags: String(match.matchId), pageSize: 999 },
+    });
+    const body = (await answer.json()) as { results: { data: { body?: { items?: unknown[] }[] } }[] };
+    if ((body.results[0]?.data.body?.[0]?.items?.length ?? 0) > 0) return match;
+  }
+  throw new Error('no live match with highlights at the live moment');
+}
+
 test.beforeEach(async ({ request }) => {
   expect((await request.post('/__control/reset')).ok()).toBe(true);
 });
 
 for (const { locale, lang, texts } of [
-  { locale: 'en-GB', lang: 'en', texts: { full: 'Full screen', play: 'Play the video', back: 'Back' } },
-  { locale: 'fr-FR', lang: 'fr', texts: { full: 'Plein écran', play: 'Lire la vidéo', back: 'Retour' } },
+  {
+    locale: 'en-GB',
+    lang: 'en',
+    texts: { full: 'Full screen', play: 'Play the video', back: 'Back', highlights: 'See highlights' },
+  },
+  {
+    locale: 'fr-FR',
+    lang: 'fr',
+    texts: { full: 'Plein écran', play: 'Lire la vidéo', back: 'Retour', highlights: 'Voir les temps forts' },
+  },
 ]) {
   test.describe(locale, () => {
     test.use({ locale });
@@ -120,6 +142,27 @@ for (const { locale, lang, texts } of [
       await expectPlaying(page);
       await page.getByRole('button', { name: texts.back }).click();
       await expect(play).toBeVisible();
+    });
+
+    // The match sheet still plays its highlights in an overlay of its own; this is the fan's path once
+    // its tiles open the video page.
+    test.fixme(`a match highlight plays on the video page, and the highlights come back after it (${locale})`, async ({
+      page,
+      request,
+    }) => {
+      const clock = await resetAtPausedLiveMoment(request);
+      const live = await liveMatchWithHighlights(request);
+      await page.clock.install({ time: new Date(clock.now) });
+      await openAsGuest(page, `/matchcenter/${String(live.matchId)}/momentum`);
+      await page.getByRole('button', { name: texts.highlights, exact: true }).click({ timeout: 20_000 });
+      const sheet = page.getByTestId('highlights-sheet');
+      await sheet.getByRole('button', { name: texts.play }).first().click();
+
+      await expect(page.getByTestId('news-video')).toBeVisible({ timeout: 15_000 });
+      await expectPlaying(page);
+      await page.screenshot({ path: `${SHOTS}/media-highlight-${locale}.png` });
+      await page.getByRole('button', { name: texts.back }).click();
+      await expect(page.getByTestId('highlights-sheet')).toBeVisible({ timeout: 10_000 });
     });
   });
 }
