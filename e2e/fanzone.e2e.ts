@@ -103,9 +103,9 @@ for (const [locale, texts] of Object.entries(TEXTS)) {
       await expect(carousel.getByText(texts.slides[0], { exact: true })).toBeInViewport({ timeout: 20_000 });
       await page.screenshot({ path: `test-results/fanzone-carousel-${locale}.png` });
       await carousel.getByRole('button', { name: texts.next }).click();
-      await expect(carousel.getByText(texts.slides[1], { exact: true })).toBeInViewport();
+      await expect(carousel.getByText(texts.slides[1], { exact: true })).toBeInViewport({ ratio: 1 });
       await carousel.getByRole('button', { name: texts.next }).click();
-      await expect(carousel.getByText(texts.slides[2], { exact: true })).toBeInViewport();
+      await expect(carousel.getByText(texts.slides[2], { exact: true })).toBeInViewport({ ratio: 1 });
       await carousel.getByRole('button', { name: texts.last }).click();
 
       for (const name of texts.tabs) await expect(tab(page, name)).toBeVisible({ timeout: 20_000 });

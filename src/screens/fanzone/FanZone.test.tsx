@@ -20,14 +20,26 @@ function renderHub({
   inner?: keyof FanZoneParamList;
   onScreen?: ReturnType<typeof aScreenNavigation>;
 } = {}) {
-  const route = { key: 'fz', name: 'FanZone', params: inner ? { screen: inner } : undefined };
+  const route: { key: string; name: string; params?: object; state?: object } = {
+    key: 'fz',
+    name: 'FanZone',
+    params: inner ? { screen: inner } : undefined,
+  };
+  // The tabs' state holding this route, as the screen reads its inner screen from it.
+  Object.assign(onScreen.navigation, { getState: () => ({ index: 0, routes: [route] }) });
   const props = { navigation: onScreen.navigation, route } as unknown as Props;
-  return renderFanZone(
+  const view = renderFanZone(
     <NavigationRouteContext.Provider value={route as never}>
       <FanZone {...props} />
     </NavigationRouteContext.Provider>,
     { screen: onScreen, ...options },
   );
+  /** The inner stack moves on: the tabs' state changes and tells its listeners. */
+  const moveTo = (screen: keyof FanZoneParamList) => {
+    route.state = { index: 0, routes: [{ name: screen }] };
+    onScreen.focus();
+  };
+  return { ...view, moveTo };
 }
 
 const tabNames = () => screen.getAllByRole('tab').map((tab) => tab.props.testID);
@@ -66,6 +78,14 @@ describe('FanZone', () => {
     expect(nav.navigation.navigate).toHaveBeenCalledWith('Home', {
       screen: 'FanZone',
       params: { screen: 'Leaderboard' },
+    });
+  });
+
+  it('follows the inner stack when it moves on', () => {
+    const { moveTo } = renderHub({ current: aFan() });
+    moveTo('Rules');
+    expect(screen.getByTestId('fanzone-tab-Rules').props.accessibilityState).toMatchObject({
+      selected: true,
     });
   });
 

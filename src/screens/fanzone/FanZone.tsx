@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { getFocusedRouteNameFromRoute, useIsFocused, useRoute } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { FanZoneStack } from '../../navigation/FanZoneStack';
 import type { TabScreenProps } from '../../navigation/routes';
@@ -9,6 +9,7 @@ import { defaultTheme } from '../../ui/theme';
 import { FanZoneHeader } from './FanZoneHeader';
 import { fanZoneTabs, needsFanZoneOnboarding, type FanZoneTab } from './fanZoneRules';
 import { FanZoneTabStrip } from './FanZoneTabStrip';
+import { useInnerScreen } from './useInnerScreen';
 
 const selectIsFan = (state: RootState) => Boolean(state.user.current?.crmId);
 const selectNeedsOnboarding = (state: RootState) =>
@@ -19,14 +20,12 @@ const selectNeedsOnboarding = (state: RootState) =>
  * hands over to the carousel that presents the fan zone.
  */
 export function FanZone({ navigation }: TabScreenProps<'FanZone'>) {
-  // The route of the context, not the prop: only it carries the inner stack's state as it changes.
-  const route = useRoute();
   const insets = useSafeAreaInsets();
   const focused = useIsFocused();
   const isFan = useSelector(selectIsFan);
   const needsOnboarding = useSelector(selectNeedsOnboarding);
   const tabs = useMemo(() => fanZoneTabs(isFan), [isFan]);
-  const current = (getFocusedRouteNameFromRoute(route) ?? 'Games') as FanZoneTab;
+  const current = useInnerScreen(navigation);
 
   const select = useCallback(
     (screen: FanZoneTab) => navigation.navigate('Home', { screen: 'FanZone', params: { screen } }),
