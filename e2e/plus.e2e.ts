@@ -151,6 +151,14 @@ test('an outside entry opens its address in a new window and reports the exit', 
     );
   await expect(page).toHaveURL(/\/plus$/);
 
+  // The browser shows an uploaded document itself, as it does a web page.
+  const document = context.waitForEvent('page');
+  await menuEntries(page).filter({ hasText: 'Site map' }).click();
+  const map = await document;
+  await expect.poll(() => map.url()).toMatch(/\/documents\/site-map\.pdf$/);
+  await map.close();
+  await expect(page).toHaveURL(/\/plus$/);
+
   // The contact entry hands a mail address to the system, reported by name rather than by address.
   await menuEntries(page).filter({ hasText: 'Contact us' }).click();
   await expect.poll(async () => (await exits(request)).map((data) => data.click)).toContain('nous_contacter');
