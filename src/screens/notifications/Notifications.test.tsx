@@ -5,6 +5,7 @@ import { getPermissionsAsync } from 'expo-notifications';
 import { Alert, Linking } from 'react-native';
 import { fakeBackend } from '../../api/testing/fakeBackend';
 import { setupApi } from '../../api/interceptors';
+import { currentToast, resetToasts } from '../../api/toast';
 import type { User } from '../../api/types/user';
 import type { RootParamList } from '../../navigation/routes';
 import { StoreProvider, createStore } from '../../store';
@@ -20,11 +21,12 @@ function systemAllows(allowed: boolean) {
   jest.mocked(getPermissionsAsync).mockResolvedValue({ granted: allowed } as never);
 }
 
-async function renderScreen(user: User, language: 'en' | 'fr' = 'en') {
+async function renderScreen(user: User, language: 'en' | 'fr' = 'en', patchStatus = 200) {
   let record = user;
   const backend = fakeBackend({
     'GET users/me': () => ({ body: record }),
     'PATCH users/u1': (request) => {
+      if (patchStatus !== 200) return { status: patchStatus };
       record = { ...record, ...(request.body as Partial<User>) };
       return { body: record };
     },
@@ -59,6 +61,7 @@ const expectOn = (toggle: ReturnType<typeof screen.getByRole>, on: boolean) =>
 const cleanups: (() => void)[] = [];
 afterEach(() => {
   cleanups.splice(0).forEach((cleanup) => cleanup());
+  resetToasts();
   jest.restoreAllMocks();
 });
 
@@ -86,6 +89,15 @@ describe('Notifications screen', () => {
     ]);
     expect(store.getState().user.current?.allowsNotifications).toBe(after);
     expectOn(toggle(), after);
+  });
+
+  it('holds the new value when the back end refuses it, and the toast says so', async () => {
+    systemAllows(true);
+    const { toggle } = await renderScreen(aUser({ allowsNotifications: false }), 'en', 500);
+    await act(async () => fireEvent.press(toggle()));
+    await act(() => settle());
+    expectOn(toggle(), true);
+    expect(currentToast()?.type).toBe('error');
   });
 
   it('points to the system settings when the system refuses, and the switch stays off', async () => {

@@ -70,6 +70,24 @@ describe('push layer', () => {
     expect(service.held()?.subscribed).toBe(true);
   });
 
+  it('an unanswered question holds back no other step, and a later unsubscription wins', async () => {
+    const service = fakeService();
+    let answer: (allowed: boolean) => void = () => undefined;
+    const client = createPushClient({
+      baseUrl: () => 'http://push.test',
+      installationId: async () => 'device-0001',
+      system: { request: () => new Promise<boolean>((resolve) => (answer = resolve)) },
+      fetcher: service.fetcher as unknown as typeof fetch,
+    });
+    const subscribing = client.subscribe();
+    await client.setLocale('fr');
+    await client.unsubscribe();
+    answer(true);
+    await subscribing;
+    expect(service.patches).toEqual([{ locale: 'fr' }]);
+    expect(service.held()?.subscribed).toBe(false);
+  });
+
   it('replacing the properties removes the ones left out and keeps the rest of the installation', async () => {
     const service = fakeService();
     const { client } = aClient(service);

@@ -65,6 +65,7 @@ export function createPushClient({
 }: PushClientDeps): PushService {
   let known: Installation | null = null;
   let queue: Promise<unknown> = Promise.resolve();
+  let subscriptionTurn = 0;
 
   const call = async (method: 'GET' | 'PATCH', body?: Changes): Promise<Response> => {
     const controller = new AbortController();
@@ -121,7 +122,16 @@ export function createPushClient({
     setLocale: (locale) => inTurn(() => apply({ locale })),
     isSubscribed: () => inTurn(async () => (await load()).subscribed),
     // Subscribing is where the system asks the user; without its leave the device stays unsubscribed.
-    subscribe: () => inTurn(async () => apply({ subscribed: await system.request() })),
-    unsubscribe: () => inTurn(() => apply({ subscribed: false })),
+    // The question waits outside the line, so an unanswered one holds back no other step, and a
+    // later (un)subscription made while the user was answering wins.
+    subscribe: async () => {
+      const turn = ++subscriptionTurn;
+      const allowed = await system.request();
+      if (turn === subscriptionTurn) await inTurn(() => apply({ subscribed: allowed }));
+    },
+    unsubscribe: () => {
+      subscriptionTurn += 1;
+      return inTurn(() => apply({ subscribed: false }));
+    },
   };
 }
