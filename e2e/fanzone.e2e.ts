@@ -148,6 +148,7 @@ for (const [locale, texts] of Object.entries(TEXTS)) {
         .toEqual([['HEAD', 'true', src.split('?')[0]]]);
 
       await tab(page, texts.tabs[1]).click();
+      await expect(tab(page, texts.tabs[1])).toHaveAttribute('aria-selected', 'true');
       await expect(page.getByTestId('fanzone-rank')).toContainText(/\d/);
       expect(errors).toEqual([]);
     });

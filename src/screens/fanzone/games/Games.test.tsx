@@ -14,6 +14,10 @@ jest.mock('../../../services/ads/adsClient', () => ({
   ...jest.requireActual('../../../services/ads/adsClient'),
   fetchAd: jest.fn(async () => null),
 }));
+// The consent state as the tiles see it once known, without waiting for the consent service.
+jest.mock('../../../utils/useConsent', () => ({
+  useConsent: () => ({ init: true, fromService: true, traceurs: false, atinterne: false, advert: false }),
+}));
 jest.mock('../../../utils/analytics', () => ({
   ...jest.requireActual('../../../utils/analytics'),
   sendAnalyticsEvent: jest.fn(async () => true),
@@ -42,11 +46,15 @@ const fanZoneGame = (title: string, fields: Partial<GameItem> = {}) =>
 beforeEach(() => jest.clearAllMocks());
 
 describe('Games', () => {
-  it('asks for the games without touching the News filter, and lists them in order', async () => {
+  it('asks for the games without the News filter, leaves the News lists as they were, and lists them in order', async () => {
     serveGames([fanZoneGame('Quiz'), fanZoneGame('Reflex')]);
-    renderFanZone(<Games />, { current: aFan() });
+    const { store } = renderFanZone(<Games />, { current: aFan() });
+    act(() => store.dispatch.articles.gotPlayers([{ playerId: 1, firstName: 'Ana', lastName: 'Roth' }]));
+    getList.mockClear();
+    await act(async () => store.dispatch.user.gotCurrent(aFan({ points: 5 })));
     await settle();
     expect(getList).toHaveBeenCalledWith(expect.objectContaining({ type: 'fanzone', tags: [] }));
+    expect(store.getState().articles).toMatchObject({ currentType: null, articlesList: null });
     expect(screen.getAllByTestId('game-card')).toHaveLength(2);
     expect(screen.getByText('Reflex text')).toBeTruthy();
   });
@@ -78,7 +86,7 @@ describe('Games', () => {
     renderFanZone(<Games />, { current: aUser() });
     await settle();
     expect(screen.getByText('You must sign in to play.')).toBeTruthy();
-    expect(screen.getByTestId('auth')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Log in' })).toBeTruthy();
     for (const play of screen.getAllByTestId('game-play')) {
       expect(play.props.accessibilityState).toMatchObject({ disabled: true });
     }
