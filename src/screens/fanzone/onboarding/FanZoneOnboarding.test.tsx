@@ -49,6 +49,22 @@ describe('FanZoneOnboarding', () => {
     expect(nav.navigation.dispatch).toHaveBeenCalledWith(StackActions.popTo('Home', { screen: 'FanZone' }));
   });
 
+  it('leaves for the fan zone when the record has seen the carousel already', () => {
+    const { screen: nav } = renderFanZone(<FanZoneOnboarding />, {
+      current: aFan({ fanZoneOnboardingCompleted: true }),
+    });
+    expect(nav.navigation.dispatch).toHaveBeenCalledWith(StackActions.popTo('Home', { screen: 'FanZone' }));
+  });
+
+  it('leaves once after its own save', async () => {
+    const { screen: nav } = renderFanZone(<FanZoneOnboarding />, {
+      current: aFan(),
+      slides: [aSlide('Only')],
+    });
+    await act(async () => fireEvent.press(screen.getByText('Only button')));
+    expect(nav.navigation.dispatch).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     ['the save failed', null],
     ['the back end refused it', { error: 'ERR_UNKNOWN' }],

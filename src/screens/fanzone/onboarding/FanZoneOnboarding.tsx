@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -16,6 +16,7 @@ import { usePageAnalytics } from '../../../utils/analytics';
 import { OnboardingSlideView } from './OnboardingSlideView';
 
 const selectSlides = (state: RootState) => state.articles.fanzoneOnboardingSlides;
+const selectCompleted = (state: RootState) => state.user.current?.fanZoneOnboardingCompleted === true;
 
 /** Whether an answer of `updateUser` is the saved record (not a failure, not a refusal). */
 function saved(answer: unknown): boolean {
@@ -38,7 +39,20 @@ export function FanZoneOnboarding() {
   const savingRef = useRef(false);
   const [trackHeight, setTrackHeight] = useState<number | null>(null);
   const scroller = useRef<ScrollView>(null);
+  const completed = useSelector(selectCompleted);
   usePageAnalytics({ page: 'onboarding', page_chapter1: 'gaming_zone' });
+
+  const leave = useCallback(
+    // Back to the tabs underneath (a plain navigate would stack a second set of tabs on the web).
+    () => navigation.dispatch(StackActions.popTo('Home', { screen: 'FanZone' })),
+    [navigation],
+  );
+
+  // Reached by an address once the carousel is seen (a reload on the web): nothing to present, and
+  // the slides are no longer loaded for this fan.
+  useEffect(() => {
+    if (completed && !savingRef.current) leave();
+  }, [completed, leave]);
 
   const shown = Math.min(index, Math.max(slides.length - 1, 0));
   // Slides fill the room under the dots; the window's height stands in until it is measured.
@@ -71,10 +85,9 @@ export function FanZoneOnboarding() {
     void dispatch.user.updateUser({ fanZoneOnboardingCompleted: true }).then((answer) => {
       savingRef.current = false;
       setSaving(false);
-      // Back to the tabs underneath (a plain navigate would stack a second set of tabs on the web).
-      if (saved(answer)) navigation.dispatch(StackActions.popTo('Home', { screen: 'FanZone' }));
+      if (saved(answer)) leave();
     });
-  }, [shown, slides.length, goTo, dispatch, navigation]);
+  }, [shown, slides.length, goTo, dispatch, leave]);
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]} testID="fanzone-onboarding">
