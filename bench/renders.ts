@@ -1,5 +1,5 @@
 import type { Browser, Page } from '@playwright/test';
-import { openSchedule } from './lib/guest';
+import { enterAsGuest } from './lib/guest';
 import { figure } from './lib/report';
 
 /*
@@ -64,9 +64,17 @@ export async function runRendersBench(browser: Browser, origin: string): Promise
   });
   try {
     await page.clock.install();
-    await openSchedule(page, origin);
+    await enterAsGuest(page, origin);
+    // The home's previews draw match cards too: the schedule's first load counts from its opening.
+    const beforeSchedule = await cardRenders(page);
+    await page.getByRole('button', { name: 'Matches', exact: true }).click();
+    await page
+      .getByTestId('match-list')
+      .locator('[data-testid^="match-card-"]')
+      .first()
+      .waitFor({ timeout: 20_000 });
     await onePoll(page);
-    figure('polling.cardRenders.firstLoad', await cardRenders(page), 'renders', 0);
+    figure('polling.cardRenders.firstLoad', (await cardRenders(page)) - beforeSchedule, 'renders', 0);
 
     let before = await cardRenders(page);
     await onePoll(page);
@@ -91,7 +99,8 @@ export async function runRendersBench(browser: Browser, origin: string): Promise
     for (let n = 0; n < 6; n++) await onePoll(page);
     figure('polling.requestsPerMinute.scheduleFocused', dayRequests.length - focusedFrom, 'requests/min', 0);
 
-    await page.getByRole('button', { name: 'Home', exact: true }).click();
+    // Left for a tab that asks for no day of matches (the home's day preview does, on its own timer).
+    await page.getByRole('button', { name: 'News', exact: true }).click();
     // Anything already under way when leaving may still land within the first period.
     await onePoll(page);
     const leftFrom = dayRequests.length;

@@ -42,5 +42,10 @@ export async function enterAsGuest(page: Page, origin: string): Promise<void> {
 export async function openSchedule(page: Page, origin: string): Promise<void> {
   await enterAsGuest(page, origin);
   await page.getByRole('button', { name: 'Matches', exact: true }).click();
-  await page.locator('[data-testid^="match-card-"]').first().waitFor({ timeout: 20_000 });
+  // The home's previews, still mounted under the tabs, draw match cards of their own.
+  await page
+    .getByTestId('match-list')
+    .locator('[data-testid^="match-card-"]')
+    .first()
+    .waitFor({ timeout: 20_000 });
 }
