@@ -50,7 +50,10 @@ let mockStatus = {
 const consent = jest.requireMock<{
   consentService: { emit: (e: string) => void; showPreferences: jest.Mock };
 }>('../../services/consent').consentService;
-const analytics = jest.requireMock<Record<string, jest.Mock>>('../../utils/analytics');
+const analytics =
+  jest.requireMock<Record<'sendAnalyticsEvent' | 'usePageAnalytics' | 'setAndSendAnalyticsEvent', jest.Mock>>(
+    '../../utils/analytics',
+  );
 const { openMail } = jest.requireMock<{ openMail: jest.Mock }>('../../utils/links');
 const identity = identityClient as FakeIdentity;
 
