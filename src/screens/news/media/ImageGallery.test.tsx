@@ -87,5 +87,8 @@ describe('image viewer', () => {
     await flush();
     expect(screen.queryByTestId('gallery-thumbs')).toBeNull();
     expect(screen.getByText('p0 shown')).toBeTruthy();
+    restAt(WIDTH);
+    await flush();
+    expect([screen.getByText('p0'), screen.getByText('p1 shown')]).toBeTruthy();
   });
 });

@@ -126,6 +126,8 @@ export function ImageGallery<T extends GalleryEntry>({
       horizontal
       pagingEnabled
       data={images as T[]}
+      // Custom pages are told whether they are the active one.
+      extraData={renderCustomImage ? active : undefined}
       keyExtractor={(item, index) => String(item.id ?? index)}
       showsHorizontalScrollIndicator={false}
       scrollEnabled={!dragging}
