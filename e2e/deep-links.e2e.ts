@@ -41,6 +41,23 @@ async function startAsGuest(page: Page) {
   await expect(page).not.toHaveURL(/\/(Loading|Landing)?$/, { timeout: 15_000 });
 }
 
+/**
+ * Marks the guest's fan-zone carousel as seen, through the back end with the guest's own token, so that
+ * a fan-zone link opens its inner screen rather than the first-visit carousel.
+ */
+async function pastFanZoneCarousel(page: Page) {
+  const stored = await page.evaluate(() => window.localStorage.getItem('secure:QOVMobile_token'));
+  const token = JSON.parse(stored ?? 'null') as string | null;
+  expect(token, 'the guest token').toBeTruthy();
+  const headers = { authorization: `Bearer ${token}` };
+  const me = (await (await page.request.get('/api/users/me', { headers })).json()) as { userId: number };
+  const patched = await page.request.patch(`/api/users/${me.userId}`, {
+    headers,
+    data: { fanZoneOnboardingCompleted: true },
+  });
+  expect(patched.ok()).toBe(true);
+}
+
 const pathOf = (page: Page) => decodeURIComponent(new URL(page.url()).pathname);
 /** The tab bar's button of a tab, once it is the selected one. */
 const selectedTab = (page: Page, name: string) =>
@@ -56,6 +73,7 @@ test.describe('deep links as web addresses', () => {
     const errors = collectErrors(page);
     const { day, matchId, articleUid } = await seededIds(request);
     await startAsGuest(page);
+    await pastFanZoneCarousel(page);
 
     const table: { link: string; settles: string; tab?: string }[] = [
       { link: '/home', settles: '/home', tab: 'Home' },
@@ -124,6 +142,7 @@ test.describe('deep links as web addresses', () => {
       test.use({ locale });
       test(`tab bar and linked screens (${locale})`, async ({ page }) => {
         await startAsGuest(page);
+        await pastFanZoneCarousel(page);
         for (const [name, link] of [
           ['home', '/home'],
           ['fanzone', '/fanzone/rules'],

@@ -96,7 +96,8 @@ describe('links while the app runs', () => {
   });
 
   it('opens the fan zone games for a guest who asks for the leaderboard', async () => {
-    renderApp({ user: aUser({ userId: 5, onboardingCompleted: true }) });
+    // Past the fan zone's first-visit carousel, which would otherwise come first.
+    renderApp({ user: aUser({ userId: 5, onboardingCompleted: true, fanZoneOnboardingCompleted: true }) });
     await waitFor(() => expect(rootRoutes()).toEqual(['Home']));
     receive('qov://fanzone/leaderboard');
     await waitFor(() => expect(currentRoute()?.name).toBe('Games'));
