@@ -91,7 +91,7 @@ for (const [locale, texts] of [
       await page.screenshot({ path: `${SHOTS}/match-sheet-highlights-${locale}.png` });
       await sheet.locator('[data-testid^="highlight-"]').first().click();
 
-      await expect(page.getByTestId('highlight-player')).toBeVisible();
+      await expect(page.getByTestId('news-video')).toBeVisible();
       const video = page.locator('video');
       await expect(video).toHaveCount(1, { timeout: 10_000 });
       await expect

@@ -144,9 +144,8 @@ for (const { locale, lang, texts } of [
       await expect(play).toBeVisible();
     });
 
-    // The match sheet still plays its highlights in an overlay of its own; this is the fan's path once
-    // its tiles open the video page.
-    test.fixme(`a match highlight plays on the video page, and the highlights come back after it (${locale})`, async ({
+    // The match sheet's highlight tiles open the video page.
+    test(`a match highlight plays on the video page, and the highlights come back after it (${locale})`, async ({
       page,
       request,
     }) => {

@@ -1,10 +1,10 @@
 import { useEffect, useRef, type RefObject } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { MomentumVideoItem } from '../../../../api/types';
 import { useAppTranslation } from '../../../../i18n/useAppTranslation';
 import { BottomCardModal } from '../../../../ui/components';
-import { PlayImg } from '../../../../ui/icons';
+import { VideoBlock } from '../../../news/media/VideoBlock';
 import { defaultTheme } from '../../../../ui/theme';
 import { categorySet, type VideoGroup } from './videoGroups';
 
@@ -93,27 +93,18 @@ export function HighlightsModal({
           ListFooterComponent={<View style={{ width: SPACER }} />}
           style={styles.videos}
           renderItem={({ item }) => (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={item.score ?? t('matchcenter:highlights')}
-              onPress={() => onPlay(item)}
-              style={[styles.video, { width: width / 2 }]}
-              testID={`highlight-${item.video_id}`}
-            >
+            <View style={[styles.video, { width: width / 2 }]} testID={`highlight-${item.video_id}`}>
               <View style={styles.poster}>
-                {item.video_src?.url ? (
-                  <Image
-                    source={{ uri: item.video_src.url }}
-                    style={StyleSheet.absoluteFill}
-                    resizeMode="cover"
-                  />
-                ) : null}
-                <View style={styles.veil}>
-                  <PlayImg width={45} height={45} color="#ffffff" />
-                </View>
+                <VideoBlock
+                  video={{ id: item.video_id, images: { poster: { src: item.video_src?.url ?? null } } }}
+                  height={110}
+                  iconSize={45}
+                  resizeMode="cover"
+                  onPress={() => onPlay(item)}
+                />
               </View>
               <Text style={styles.score}>{item.score ?? ''}</Text>
-            </Pressable>
+            </View>
           )}
         />
       </View>
@@ -138,11 +129,5 @@ const styles = StyleSheet.create({
   videos: { marginTop: 15, marginBottom: 20 },
   video: { paddingRight: 10 },
   poster: { height: 110, backgroundColor: colors.black[1], borderRadius: 4, overflow: 'hidden' },
-  veil: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: colors.black[2],
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   score: { marginTop: 6, color: colors.primary, fontFamily: fonts[400], fontSize: 12 },
 });

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as articlesApi from '../../../../api/articles';
-import * as videoApi from '../../../../api/video';
 import type { MomentumEntry, MomentumVideoItem } from '../../../../api/types';
 import { createStore, defineModel } from '../../../../store';
 import { articles } from '../../../../store/models/articles';
@@ -11,13 +10,8 @@ jest.mock('../../../../api/articles', () => ({
   ...jest.requireActual('../../../../api/articles'),
   getArticlesList: jest.fn(),
 }));
-jest.mock('../../../../api/video', () => ({
-  ...jest.requireActual('../../../../api/video'),
-  getVideo: jest.fn(),
-}));
 
 const listArticles = jest.mocked(articlesApi.getArticlesList);
-const getVideo = jest.mocked(videoApi.getVideo);
 
 const entry = (set: number, game: number): MomentumEntry => ({
   set,
@@ -51,7 +45,6 @@ function aUserModel(crmId: string | null) {
 
 function renderMomentum(videos: MomentumVideoItem[], crmId: string | null = null) {
   listArticles.mockResolvedValue({ results: [{ data: { body: [{ items: videos }] } }] } as never);
-  getVideo.mockResolvedValue({ id: 'v', sources: [{ src: 'https://videos.example/v.mp4' }] });
   const { user, sendMomentumVideoPlayed } = aUserModel(crmId);
   const store = createStore({ articles, user });
   const view = renderInScreen(<Momentum matchId={77} momenta={MOMENTA} />, { store: store as never });
@@ -101,41 +94,22 @@ describe('momentum tab', () => {
     expect(screen.getByRole('tab', { selected: true })).toHaveTextContent('Set 1 : Game 2');
   });
 
-  it('comes back to the same game’s highlights after a video, and when the sheet regains focus', async () => {
+  it('opens a highlight on the video page, and shows the same game’s highlights again on return', async () => {
     const { screen: nav } = renderMomentum([video(1, 2, 'b'), video(2, 5, 'a')]);
     await flush();
     fireEvent.press(screen.getByTestId('play-2-5'));
     await flush();
-    fireEvent.press(screen.getByTestId('highlight-a'));
+    fireEvent.press(screen.getByRole('button', { name: 'Play the video' }));
     await act(async () => jest.advanceTimersByTime(400));
+    expect(nav.navigation.navigate).toHaveBeenCalledWith('Video', {
+      video: { id: 'a', images: { poster: { src: null } } },
+      isMomentum: true,
+    });
     expect(screen.queryByTestId('highlights-sheet')).toBeNull();
-    // The player's own close button (the sheet's backdrop is gone with the sheet).
-    fireEvent.press(screen.getByTestId('highlight-player-close'));
-    await flush();
-    expect(screen.getByRole('tab', { selected: true })).toHaveTextContent('Set 2 : Game 5');
 
-    fireEvent.press(screen.getByTestId('highlight-a'));
-    await act(async () => jest.advanceTimersByTime(400));
     nav.blur();
     nav.focus();
     await flush();
     expect(screen.getByRole('tab', { selected: true })).toHaveTextContent('Set 2 : Game 5');
-  });
-
-  it.each([
-    ['a signed-in fan', 'crm-1', 1],
-    ['a guest', null, 0],
-  ])('the watch of %s is reported %i time(s), 500 ms after the player opens', async (_who, crmId, calls) => {
-    const { sendMomentumVideoPlayed } = renderMomentum([video(2, 5, 'a')], crmId);
-    await flush();
-    fireEvent.press(screen.getByTestId('play-2-5'));
-    await flush();
-    fireEvent.press(screen.getByTestId('highlight-a'));
-    await flush();
-    expect(getVideo).toHaveBeenCalledWith('a');
-    await act(async () => jest.advanceTimersByTime(499));
-    expect(sendMomentumVideoPlayed).not.toHaveBeenCalled();
-    await act(async () => jest.advanceTimersByTime(1));
-    expect(sendMomentumVideoPlayed).toHaveBeenCalledTimes(calls);
   });
 });

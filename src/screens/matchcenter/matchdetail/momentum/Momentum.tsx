@@ -10,7 +10,6 @@ import { useScreenFocus } from '../../../../utils/polling';
 import { useRenderCount } from '../../../../utils/polling/renderCount';
 import { sendMatchClick } from '../analytics';
 import { InfoSheet } from '../InfoSheet';
-import { HighlightPlayer } from './HighlightPlayer';
 import { HighlightsModal, scrollToCategory } from './HighlightsModal';
 import { MomentumGraph } from './MomentumGraph';
 import { groupVideos, playableKeys, type VideoGroup } from './videoGroups';
@@ -39,7 +38,6 @@ export const Momentum = memo(function Momentum({ matchId, momenta }: MomentumPro
   const [infoOpen, setInfoOpen] = useState(false);
   const [sheetOpen, setSheetOpen] = useState(false);
   const [category, setCategory] = useState('');
-  const [playing, setPlaying] = useState<string | null>(null);
   const categories = useRef<FlatList<VideoGroup> | null>(null);
   const scrollTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
@@ -86,16 +84,8 @@ export const Momentum = memo(function Momentum({ matchId, momenta }: MomentumPro
     setSheetOpen(false);
     setCategory('');
   }, []);
-  const play = useCallback((video: MomentumVideoItem) => {
-    setSheetOpen(false);
-    setPlaying(video.video_id);
-  }, []);
-  const categoryRef = useRef(category);
-  categoryRef.current = category;
-  const closePlayer = useCallback(() => {
-    setPlaying(null);
-    if (categoryRef.current) openOn(categoryRef.current);
-  }, [openOn]);
+  // The tile itself opens the video page; the sheet comes back on focus with the same game.
+  const play = useCallback(() => setSheetOpen(false), []);
 
   if (!momenta || momenta.length === 0) {
     return <Text style={styles.soon}>{t('matchcenter:soonAvailable')}</Text>;
@@ -139,7 +129,6 @@ export const Momentum = memo(function Momentum({ matchId, momenta }: MomentumPro
         onSelect={openOn}
         onPlay={play}
       />
-      <HighlightPlayer videoId={playing} onClose={closePlayer} />
       <InfoSheet
         isVisible={infoOpen}
         onClose={() => setInfoOpen(false)}

@@ -1,6 +1,6 @@
 import type { MomentumVideoItem } from '../../../../api/types';
 import { categorySet, groupVideos, playableKeys, wholeNumber } from './videoGroups';
-import { pickVideoSource } from './videoSource';
+import { pickVideoSource } from '../../../news/media/videoSource';
 
 const video = (set: number | string, game: number | string, id: string): MomentumVideoItem => ({
   set,
