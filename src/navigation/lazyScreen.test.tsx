@@ -3,6 +3,9 @@ import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { LAZY_RETRY_MS, lazyScreen } from './lazyScreen';
 
+// The real loader, even where a test set-up puts the jest stand-in in its place.
+jest.unmock('./lazyScreen');
+
 class Boundary extends Component<{ children: ReactNode }, { error: Error | null }> {
   override state = { error: null as Error | null };
   static getDerivedStateFromError(error: Error) {
