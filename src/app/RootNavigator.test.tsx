@@ -5,6 +5,8 @@ import * as models from '../store/models';
 import type { User } from '../api/types/user';
 import { RootNavigator } from './RootNavigator';
 
+// Jest cannot run `import()`: the stacks' screens load at once instead of on demand.
+jest.mock('../navigation/lazyScreen', () => jest.requireActual('../navigation/testing/lazyStandIn'));
 jest.mock('../utils/visitorId', () => ({
   setVisitorId: jest.fn(async () => undefined),
   track: jest.fn(async () => false),
