@@ -1,4 +1,7 @@
-import { format, isValid, parseISO } from 'date-fns';
+// By path: the package's index would bring every function of date-fns into the first download.
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
 import { enUS } from 'date-fns/locale/en-US';
 import { fr } from 'date-fns/locale/fr';
 

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { addMonths } from 'date-fns';
+import { addMonths } from 'date-fns/addMonths';
 import { randomUUID } from 'expo-crypto';
 import { getIsTraceursEnabled } from './consent';
 

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { useAppTranslation } from '../../i18n/useAppTranslation';
 import type { Round } from '../../store/models/matches';
 import { Box, Text } from '../../ui/primitives';
-import { DrawMatch } from '../matchcenter/draws/DrawMatch';
+import { StackedDrawMatch } from '../matchcenter/draws/StackedDrawMatch';
 import { chosenRound } from './homeFeed';
 
 /** A glimpse of the singles draw: the current round's name and its first two matches. */
@@ -25,7 +25,7 @@ export const HomeDraws = memo(function HomeDraws({ rounds }: { rounds: readonly 
         {/* Round names come from the back end; one without a text of ours is shown as it is. */}
         {i18n.exists(key) ? String(t(key as 'draws:Final')) : round.name}
       </Text>
-      <DrawMatch roundIndex={0} type="Single" matches={shown} noSpace isAlone />
+      <StackedDrawMatch type="Single" matches={shown} noSpace />
     </Box>
   );
 });

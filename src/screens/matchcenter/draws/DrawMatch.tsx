@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { Match } from '../matchTypes';
 import { COLUMN_SIDE, getBlockHeight } from './drawGeometry';
 import { BracketCell, type BracketMotion } from './BracketCell';
-import { DrawCell } from './DrawCell';
+import { StackedDrawMatch } from './StackedDrawMatch';
 
 export interface DrawMatchProps {
   roundIndex: number;
@@ -40,18 +40,10 @@ export const DrawMatch = memo(function DrawMatch({
   noSpace = false,
   isAlone = false,
 }: DrawMatchProps) {
-  const blockHeight = getBlockHeight(type);
   if (isAlone || !motion || width === undefined) {
-    return (
-      <View style={[noSpace ? null : styles.aloneSpace, width === undefined ? null : { width }]}>
-        {matches.map((match, k) => (
-          <View key={keyOf(match, k)} style={[styles.alone, { height: blockHeight }]}>
-            <DrawCell match={match} height={blockHeight} />
-          </View>
-        ))}
-      </View>
-    );
+    return <StackedDrawMatch type={type} matches={matches} width={width} noSpace={noSpace} />;
   }
+  const blockHeight = getBlockHeight(type);
   const cellWidth = width - 2 * COLUMN_SIDE;
   return (
     <View style={[styles.column, { width }]} testID={`draw-column-${roundIndex}`}>
@@ -73,6 +65,4 @@ export const DrawMatch = memo(function DrawMatch({
 
 const styles = StyleSheet.create({
   column: { alignSelf: 'flex-start' },
-  aloneSpace: { paddingHorizontal: COLUMN_SIDE },
-  alone: { marginVertical: 8 },
 });
