@@ -12,6 +12,23 @@ export interface Badge {
 }
 
 /** A badge waiting to be announced; `fromServer` only for those that came from the `new-badge` header. */
+/** The badges the app has texts and pictures for, in the order the fan zone lists them. */
+export const BADGE_KEYS = [
+  'rookie',
+  'getToKnow',
+  'analyst',
+  'gamer',
+  'action',
+  'influencer',
+  'momentum',
+  'wellInformed',
+  'emotions',
+] as const;
+export type BadgeKey = (typeof BADGE_KEYS)[number];
+
+export const isBadgeKey = (name: string): name is BadgeKey =>
+  (BADGE_KEYS as readonly string[]).includes(name);
+
 export interface BadgeNotice {
   name: string;
   completed: boolean;

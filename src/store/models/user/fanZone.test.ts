@@ -39,10 +39,21 @@ describe('badge queue', () => {
 
   it('replaces the queue with a header that arrives while badges are queued', async () => {
     await signedInGuest();
-    await t.store.dispatch.user.checkBadges('rookie, analyst, fan');
-    await t.store.dispatch.user.checkBadges('globetrotter');
-    expect(t.store.getState().user.newBadge?.name).toBe('globetrotter');
+    await t.store.dispatch.user.checkBadges('rookie, analyst, gamer');
+    await t.store.dispatch.user.checkBadges('momentum');
+    expect(t.store.getState().user.newBadge?.name).toBe('momentum');
     expect(t.store.getState().user.badges).toEqual([]);
+  });
+
+  it.each([
+    ['a key the app does not know', 'globetrotter', null, []],
+    ['markup in place of a key', '<b>nope</b>', null, []],
+    ['unknown keys among known ones', 'fan, analyst, <i>x</i>, gamer', 'analyst', ['gamer']],
+  ])('opens no badge for %s', async (_what, header, shown, queued) => {
+    await signedInGuest();
+    await t.store.dispatch.user.checkBadges(header);
+    expect(t.store.getState().user.newBadge?.name ?? null).toBe(shown);
+    expect(t.store.getState().user.badges.map((badge) => badge.name)).toEqual(queued);
   });
 });
 

@@ -1,4 +1,4 @@
-import type { BadgeNotice } from '../../../api/types/user';
+import { isBadgeKey, type BadgeNotice } from '../../../api/types/user';
 import {
   addConsecutiveDays,
   getLeaderboard,
@@ -26,12 +26,16 @@ type FanZoneEffects = Pick<
   | 'sendPlayerSheetOpen'
 >;
 
-/** The badge keys of a `new-badge` header ("rookie, analyst"), each a notice from the server. */
+/**
+ * The badge keys of a `new-badge` header ("rookie, analyst"), each a notice from the server. A key the
+ * app does not know has no title, text or picture to show: it is left out rather than opening a modal
+ * of raw keys over the screen.
+ */
 export function badgeNotices(header: string): BadgeNotice[] {
   return header
     .split(',')
     .map((name) => name.trim())
-    .filter((name) => name !== '')
+    .filter(isBadgeKey)
     .map((name) => ({ completed: true, name, fromServer: true }));
 }
 
