@@ -5,6 +5,7 @@ import i18n, { type Language } from '../i18n';
 import { configureAnalytics } from '../services/analytics';
 import { consentService } from '../services/consent';
 import type { store as appStore } from '../store';
+import { installPushService } from '../services/push';
 
 type AppStore = typeof appStore;
 
@@ -22,6 +23,9 @@ export function syncLanguage(store: AppStore): { language: Language; done: Promi
  * API interceptors, the analytics service, portrait lock, then the user's restoration. Returns what undoes them.
  */
 export function startApp(store: AppStore): () => void {
+  // First, so that the language and the first user load reach the push service rather than the
+  // do-nothing stand-in that holds its place until then.
+  installPushService();
   syncLanguage(store);
   // Installed before `initUser` sends its first request, so it goes through them.
   const removeInterceptors = setupApi(store);
