@@ -83,7 +83,7 @@ for (const [locale, texts] of Object.entries(TEXTS)) {
 test('a guest picks a favourite player from the list, searches, and enters', async ({ page, request }) => {
   const texts = TEXTS['en-GB'];
   await startAsGuest(page, texts);
-  const players = page.locator('[role="button"][aria-selected]');
+  const players = page.getByRole('checkbox');
   await expect(players.first()).toBeVisible({ timeout: 15_000 });
 
   const search = page.getByLabel(texts.search);
@@ -91,8 +91,9 @@ test('a guest picks a favourite player from the list, searches, and enters', asy
   await expect(page.getByText(texts.noneFound)).toBeVisible();
   await search.fill('');
   const first = players.first();
+  await expect(first).toHaveAttribute('aria-checked', 'false');
   await first.click();
-  await expect(first).toHaveAttribute('aria-selected', 'true');
+  await expect(first).toHaveAttribute('aria-checked', 'true');
   await expect(button(page, texts.enter)).toBeEnabled();
   await page.screenshot({ path: 'test-results/onboarding-selected.png' });
 

@@ -3,9 +3,9 @@ import { useAppTranslation } from '../../i18n/useAppTranslation';
 import { useDispatch } from '../../store';
 import { Button, Heading, Text } from '../../ui';
 import { setAndSendAnalyticsEvent } from '../../utils/analytics';
-import type { PickerPlayer } from './PlayerBubble';
-import { PlayersCarousel } from './PlayersCarousel';
-import { favouriteClick } from './playerSelection';
+import { PlayersFiltersSearch } from '../matchcenter/players/PlayersFiltersSearch';
+import { toPlayerEntries, type SelectedPlayer } from '../matchcenter/players/playerSelection';
+import { favouriteClick } from './favouriteClick';
 import { SlideFrame } from './SlideFrame';
 
 export interface SlideProps {
@@ -17,7 +17,7 @@ export interface SlideProps {
 export function LikedPlayersSlide({ onNextSlide, isLogged }: SlideProps) {
   const { t } = useAppTranslation();
   const dispatch = useDispatch();
-  const [selection, setSelection] = useState<PickerPlayer[]>([]);
+  const [selection, setSelection] = useState<SelectedPlayer[]>([]);
   const [saving, setSaving] = useState(false);
 
   const enter = useCallback(async () => {
@@ -25,7 +25,7 @@ export function LikedPlayersSlide({ onNextSlide, isLogged }: SlideProps) {
     setSaving(true);
     for (const player of selection) void setAndSendAnalyticsEvent(favouriteClick(player, isLogged));
     // A failed save has shown its toast; the onboarding goes on without the players.
-    await dispatch.user.updateUser({ players: selection.map(({ playerId }) => ({ playerId })) });
+    await dispatch.user.updateUser({ players: toPlayerEntries(selection) });
     setSaving(false);
     onNextSlide();
   }, [dispatch, isLogged, onNextSlide, saving, selection]);
@@ -38,7 +38,12 @@ export function LikedPlayersSlide({ onNextSlide, isLogged }: SlideProps) {
       <Text textAlign="center" color="lightGray" mt={3} px={4}>
         {t('onboarding:description')}
       </Text>
-      <PlayersCarousel selection={selection} onSelect={setSelection} />
+      <PlayersFiltersSearch
+        horizontal
+        showDescription={false}
+        selectedPlayers={selection}
+        onSelect={setSelection}
+      />
       <Button mt={5} disabled={selection.length === 0} isLoading={saving} onPress={() => void enter()}>
         {t('onboarding:likedPlayers.primaryButton')}
       </Button>

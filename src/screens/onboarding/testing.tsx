@@ -10,6 +10,7 @@ export { aFan, aGuest, aPlayer } from './fixtures';
 
 interface Options {
   current?: User | null;
+  /** What the players fetch answers; null for a failed fetch. */
   playersList?: Player[] | null;
   /** What `updateUser` answers; a record by default. */
   answer?: (changes: UserChanges) => Promise<unknown>;
@@ -17,11 +18,12 @@ interface Options {
 
 /**
  * A store of a user model and a players model: `updateUser` records its calls and applies the changes
- * to the record, as the reload after a successful change would.
+ * to the record, as the reload after a successful change would; `getPLayersList` keeps the answered list,
+ * since the picker clears the store's list before fetching it.
  */
 export function anOnboardingStore({ current = aGuest(), playersList = [], answer }: Options = {}) {
   const updateUser = jest.fn<Promise<unknown>, [UserChanges]>();
-  const getPLayersList = jest.fn(async () => null);
+  const getPLayersList = jest.fn(async () => playersList);
   const user = defineModel<{ current: User | null; isInitialized: boolean }>()({
     state: { current, isInitialized: true },
     reducers: {
@@ -41,8 +43,16 @@ export function anOnboardingStore({ current = aGuest(), playersList = [], answer
   });
   const players = defineModel<{ playersList: Player[] | null }>()({
     state: { playersList },
-    reducers: {},
-    effects: { getPLayersList },
+    reducers: {
+      gotPlayersList: (state, list: Player[] | null) => ({ ...state, playersList: list }),
+    },
+    effects: {
+      async getPLayersList() {
+        const list = await getPLayersList();
+        if (list !== null) this.gotPlayersList(list);
+        return list;
+      },
+    },
   });
   const store = createStore({ user, players });
   return { store, updateUser, getPLayersList };

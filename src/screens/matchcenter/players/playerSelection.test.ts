@@ -1,5 +1,5 @@
 import { filterPlayers, togglePlayer } from './playerSelection';
-import { aPlayer } from './fixtures';
+import { aPlayer } from './testing';
 
 const ADA = aPlayer({ playerId: 'A', firstName: 'Ada', lastName: 'Moreau' });
 const LI = aPlayer({ playerId: 'L', firstName: 'Li', lastName: 'Wen' });
