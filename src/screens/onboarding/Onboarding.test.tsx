@@ -1,4 +1,3 @@
-import { ActivityIndicator } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { consentService } from '../../services/consent';
 import { renderWithProviders } from '../../test/renderWithProviders';
@@ -195,16 +194,14 @@ describe('the favourite-players picker', () => {
     expect(screen.getByText('No players found')).toBeTruthy();
   });
 
-  // A failed fetch leaves the picker on its spinner; a tournament without players yet says so.
   it.each([
-    ['the list could not be loaded', null, 'spinner'],
-    ['the list is still empty', [], 'Players list is not available yet'],
-  ])('when %s, says so and still lets the user go on', async (_case, playersList, shown) => {
+    ['the list could not be loaded', null],
+    ['the list is still empty', []],
+  ])('when %s, says so and still lets the user go on', async (_case, playersList) => {
     const fake = await renderOnboarding({ current: aGuest(), playersList });
     await settle();
     expect(fake.getPLayersList).toHaveBeenCalledTimes(1);
-    if (shown === 'spinner') expect(screen.UNSAFE_getByType(ActivityIndicator)).toBeTruthy();
-    else expect(screen.getByText(shown)).toBeTruthy();
+    expect(screen.getByText('Players list is not available yet')).toBeTruthy();
     expect(screen.queryAllByRole('checkbox')).toHaveLength(0);
     await press('Select later');
     await settle();

@@ -61,8 +61,8 @@ describe('PlayersFiltersSearch', () => {
     expect(names()).toEqual(expected);
   });
 
-  it('shows a spinner while nothing came, then the empty texts by search', async () => {
-    getList.mockResolvedValue(null);
+  it('shows a spinner while the list is on its way, then the empty texts by search', async () => {
+    getList.mockReturnValue(new Promise(() => undefined));
     renderSearch();
     await act(async () => undefined);
     expect(screen.queryByText('Players list is not available yet')).toBeNull();
@@ -75,6 +75,14 @@ describe('PlayersFiltersSearch', () => {
     expect(screen.getByText('Players list is not available yet')).toBeTruthy();
     type('x');
     expect(screen.getByText('No players found')).toBeTruthy();
+  });
+
+  it('says the list is not available when its fetch fails, instead of spinning for good', async () => {
+    getList.mockResolvedValue(null);
+    renderSearch();
+    await act(async () => undefined);
+    expect(screen.getByText('Players list is not available yet')).toBeTruthy();
+    expect(names()).toEqual([]);
   });
 
   it('appends an unmarked player and removes a marked one, reporting the new state', async () => {

@@ -22,9 +22,17 @@ export function usePlayersSearch({ selectedPlayers, onSelect, onPlayerFavorite }
 
   const cleared = useRef(false);
   useEffect(() => {
+    let mounted = true;
     dispatch.players.gotPlayersList(null);
     cleared.current = true;
-    void dispatch.players.getPLayersList();
+    // A fetch that brings nothing (its toast has shown) ends the spinner on the empty text, so the fan
+    // is not left waiting on a list that is not coming; a list stored later still replaces it.
+    void Promise.resolve(dispatch.players.getPLayersList()).then((list) => {
+      if (mounted && list == null) setAllPlayers((shown) => shown ?? []);
+    });
+    return () => {
+      mounted = false;
+    };
   }, [dispatch]);
 
   useEffect(() => {
