@@ -1,4 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { pastFanZoneCarousel } from './lib/fanZone';
 
 /*
  * Deep links opened as addresses of the web build, which takes the app's "qov://" paths on its own
@@ -39,23 +40,6 @@ async function startAsGuest(page: Page) {
   await page.getByRole('button', { name: /Continue without accepting|Continuer sans accepter/ }).click();
   await page.getByRole('button', { name: /Use as a guest|Utiliser en tant qu’invité/ }).click();
   await expect(page).not.toHaveURL(/\/(Loading|Landing)?$/, { timeout: 15_000 });
-}
-
-/**
- * Marks the guest's fan-zone carousel as seen, through the back end with the guest's own token, so that
- * a fan-zone link opens its inner screen rather than the first-visit carousel.
- */
-async function pastFanZoneCarousel(page: Page) {
-  const stored = await page.evaluate(() => window.localStorage.getItem('secure:QOVMobile_token'));
-  const token = JSON.parse(stored ?? 'null') as string | null;
-  expect(token, 'the guest token').toBeTruthy();
-  const headers = { authorization: `Bearer ${token}` };
-  const me = (await (await page.request.get('/api/users/me', { headers })).json()) as { userId: number };
-  const patched = await page.request.patch(`/api/users/${me.userId}`, {
-    headers,
-    data: { fanZoneOnboardingCompleted: true },
-  });
-  expect(patched.ok()).toBe(true);
 }
 
 const pathOf = (page: Page) => decodeURIComponent(new URL(page.url()).pathname);

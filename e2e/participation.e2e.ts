@@ -1,4 +1,5 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
+import { pastFanZoneCarousel } from './lib/fanZone';
 
 /*
  * A fan's first sign-in up to the username prompt after the rookie badge (a taken name refused, a free one
@@ -126,6 +127,7 @@ for (const [locale, texts] of Object.entries(TEXTS)) {
       await expect(page.getByText(texts.prompt)).toBeHidden();
 
       await finishOnboarding(page, texts);
+      await pastFanZoneCarousel(page);
       await page.goto('/fanzone/leaderboard');
       // The tab brings the fan's own row into view once the list is laid out.
       const ownRow = page.getByTestId('leaderboard-own-row');
