@@ -107,7 +107,8 @@ test.describe('order of play at a live moment', () => {
     });
     await page.clock.runFor(POLL_MS);
     await expect.poll(() => dayRequests.length).toBe(1);
-    await page.getByRole('button', { name: 'Home', exact: true }).click();
+    // Left for the News tab: the home polls a day preview of its own, which is not the schedule's.
+    await page.getByRole('button', { name: 'News', exact: true }).click();
     const left = dayRequests.length;
     await page.clock.runFor(3 * POLL_MS);
     await page.waitForTimeout(300);
