@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import type { Player } from '../../../store/models/players';
+import { PlayerRing } from './PlayerRing';
 import { constructPlayerName, getFlagFromIOC } from '../../../utils/match';
-import { Box, Image, RawButton, Row, Text } from '../../../ui';
+import { Box, RawButton, Row, Text } from '../../../ui';
 
 export interface PlayerListItemProps {
   player: Player;
@@ -29,26 +30,7 @@ export const PlayerListItem = memo(function PlayerListItem({
       onPress={() => onToggle(player)}
     >
       <Row alignItems="center" gap={3}>
-        <Box
-          width={PICTURE}
-          height={PICTURE}
-          borderRadius={1000}
-          borderWidth={2}
-          borderColor={selected ? 'yellow' : 'grays.6'}
-          overflow="hidden"
-          alignItems="center"
-          justifyContent="center"
-        >
-          {player.playerHeadshotUrl ? (
-            <Image
-              source={{ uri: player.playerHeadshotUrl }}
-              width={PICTURE - 4}
-              height={PICTURE - 4}
-              resizeMode="cover"
-              accessible={false}
-            />
-          ) : null}
-        </Box>
+        <PlayerRing url={player.playerHeadshotUrl} size={PICTURE} ring={selected ? 'yellow' : 'grays.6'} />
         <Box flex={1}>
           <Text fontSize={21} accessible={false}>
             {getFlagFromIOC(player.natlCode)}

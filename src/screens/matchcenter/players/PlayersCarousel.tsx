@@ -1,7 +1,8 @@
 import { memo, useCallback, useEffect, useRef } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
 import type { Player } from '../../../store/models/players';
-import { Box, Image, RawButton, Text } from '../../../ui';
+import { PlayerRing } from './PlayerRing';
+import { RawButton, Text } from '../../../ui';
 
 export interface PlayersCarouselProps {
   players: readonly Player[];
@@ -61,26 +62,7 @@ const PlayerBubble = memo(function PlayerBubble({ player, selected, onToggle }: 
       aria-checked={selected}
       onPress={() => onToggle(player)}
     >
-      <Box
-        width={PICTURE}
-        height={PICTURE}
-        borderRadius={1000}
-        borderWidth={2}
-        borderColor={selected ? 'yellow' : 'lightBlue'}
-        overflow="hidden"
-        alignItems="center"
-        justifyContent="center"
-      >
-        {player.playerHeadshotUrl ? (
-          <Image
-            source={{ uri: player.playerHeadshotUrl }}
-            width={PICTURE - 4}
-            height={PICTURE - 4}
-            resizeMode="cover"
-            accessible={false}
-          />
-        ) : null}
-      </Box>
+      <PlayerRing url={player.playerHeadshotUrl} size={PICTURE} ring={selected ? 'yellow' : 'lightBlue'} />
       <Text variant="medium" textAlign="center" mt={2} numberOfLines={1}>
         {player.firstName}
       </Text>
