@@ -2,7 +2,7 @@ import { screen, fireEvent } from '@testing-library/react-native';
 import { NavigationRouteContext } from '@react-navigation/native';
 import type { FanZoneParamList } from '../../navigation/routes';
 import { aFan, aUser } from '../../store/models/user/testing';
-import { aScreenNavigation } from '../matchcenter/testing/renderInScreen';
+import { aScreenNavigation } from '../../test/renderInScreen';
 import { aBadge } from './badges/testing/aBadge';
 import { aLeaderboard } from './leaderboard/testing';
 import { FanZone } from './FanZone';

@@ -6,7 +6,7 @@ import { articles } from '../../store/models/articles';
 import type { OnboardingSlide } from '../../store/models/articles';
 import type { UpdateUserAnswer } from '../../store/models/user';
 import { renderWithProviders } from '../../test/renderWithProviders';
-import { aScreenNavigation } from '../matchcenter/testing/renderInScreen';
+import { aScreenNavigation } from '../../test/renderInScreen';
 
 export const aSlide = (title: string): OnboardingSlide => ({
   icon: { url: `https://img.example/${title}.png` },

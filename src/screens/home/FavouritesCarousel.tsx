@@ -2,7 +2,7 @@ import { memo, useCallback } from 'react';
 import { FlatList, useWindowDimensions, type ListRenderItem } from 'react-native';
 import type { ContentDocument } from '../../store/models/articles';
 import { Box } from '../../ui/primitives';
-import { NewsCard } from './NewsCard';
+import { NewsCard } from '../../components/news/NewsCard';
 
 const keyOf = (doc: ContentDocument) => doc.id;
 

@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 import type { ContentDocument, MainImageField } from '../../store/models/articles';
 import { sendAnalyticsEvent } from '../../utils/analytics';
-import { NewsCard } from './NewsCard';
+import { NewsCard } from '../../components/news/NewsCard';
 
 type Featured = ContentDocument & {
   title_to_display_optional?: string | null;

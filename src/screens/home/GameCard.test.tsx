@@ -5,9 +5,9 @@ import { StoreProvider, createStore } from '../../store';
 import { user as userModel } from '../../store/models/user';
 import { aFan, aUser } from '../../store/models/user/testing';
 import { renderWithProviders } from '../../test/renderWithProviders';
-import { aScreenNavigation } from '../matchcenter/testing/renderInScreen';
+import { aScreenNavigation } from '../../test/renderInScreen';
 import { GameCard } from './GameCard';
-import { aGame } from './testing';
+import { aGame } from '../../test/articles';
 
 function renderCard(props: Partial<Parameters<typeof GameCard>[0]> = {}) {
   const screenNav = aScreenNavigation();

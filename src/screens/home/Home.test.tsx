@@ -7,7 +7,7 @@ import { aFan, aUser } from '../../store/models/user/testing';
 import { sendAnalyticsEvent } from '../../utils/analytics';
 import { aMatch } from '../../utils/match/fixtures';
 import { renderHome } from './renderHome';
-import { aDoc, aGame, aNewsfeed, aRound, publishedOn } from './testing';
+import { aDoc, aGame, aNewsfeed, aRound, publishedOn } from '../../test/articles';
 
 jest.mock('../../api/articles');
 jest.mock('../../api/matches');

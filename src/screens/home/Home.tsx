@@ -10,7 +10,7 @@ import { Box, Heading, Spinner, Text } from '../../ui/primitives';
 import { defaultTheme } from '../../ui/theme';
 import { sendAnalyticsEvent, usePageAnalytics } from '../../utils/analytics';
 import { getMatchName } from '../../utils/match';
-import { TavorClock } from '../matchcenter/TavorClock';
+import { TavorClock } from '../../components/match/TavorClock';
 import { Banner } from './Banner';
 import { FavouritesCarousel } from './FavouritesCarousel';
 import { FeaturedCard } from './FeaturedCard';

@@ -4,7 +4,7 @@ import * as api from '../../api/matches';
 import type { Match } from '../../api/types';
 import { aMatch, aScoredMatch, aSide } from '../../utils/match/fixtures';
 import { POLL_INTERVAL_MS } from '../../utils/polling';
-import { aScreenNavigation, renderInScreen } from '../matchcenter/testing/renderInScreen';
+import { aScreenNavigation, renderInScreen } from '../../test/renderInScreen';
 import { HomeMatchesPreview, type HomeMatchesPreviewHandle } from './HomeMatchesPreview';
 
 jest.mock('../../api/matches');

@@ -5,7 +5,7 @@ import { useLoading } from '../../store';
 import { Spinner } from '../../ui/primitives';
 import { defaultTheme } from '../../ui/theme';
 import { ScheduleMatchCenter } from '../matchcenter/ScheduleMatchCenter';
-import type { Match } from '../matchcenter/matchTypes';
+import type { Match } from '../../components/match/matchTypes';
 import type { PreviewMode } from './HomeMatchesPreviewRules';
 import { HomeMatchesPreviewSlider } from './HomeMatchesPreviewSlider';
 import { useHomeMatchesPreview } from './HomeMatchesPreviewState';

@@ -1,4 +1,4 @@
-import type { Match } from '../matchcenter/matchTypes';
+import type { Match } from '../../components/match/matchTypes';
 import { getMatchTime } from '../../utils/match';
 
 export type PreviewMode = 'inProgress' | 'preMatch';

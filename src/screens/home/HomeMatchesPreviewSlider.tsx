@@ -1,8 +1,8 @@
 import { memo, useCallback } from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions, type ListRenderItem } from 'react-native';
 import { getMatchKind, getMatchTime } from '../../utils/match';
-import { MatchCard } from '../matchcenter/MatchCard';
-import type { Match } from '../matchcenter/matchTypes';
+import { MatchCard } from '../../components/match/MatchCard';
+import type { Match } from '../../components/match/matchTypes';
 
 interface SliderCardProps {
   match: Match;

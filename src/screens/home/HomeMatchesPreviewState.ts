@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { shareStructure, useDispatch } from '../../store';
 import { usePolling } from '../../utils/polling';
 import { defaultDayIndex, utcDay } from '../matchcenter/defaultDay';
-import type { Match } from '../matchcenter/matchTypes';
+import type { Match } from '../../components/match/matchTypes';
 import { isFinalLive, keptMatches, type PreviewMode } from './HomeMatchesPreviewRules';
 
 function dayOf(value: Date | string | undefined): string | null {

@@ -27,8 +27,8 @@ jest.mock('./HomeDraws', () => ({
     return null;
   },
 }));
-jest.mock('../matchcenter/MatchCard', () => {
-  const { MatchCard } = jest.requireActual('../matchcenter/MatchCard');
+jest.mock('../../components/match/MatchCard', () => {
+  const { MatchCard } = jest.requireActual('../../components/match/MatchCard');
   const { createElement } = jest.requireActual('react');
   return {
     MatchCard: (props: object) => {

@@ -7,7 +7,7 @@ import {
   storyClickName,
   type LatestLists,
 } from './homeFeed';
-import { aDoc, aGame, aNewsfeed, aRound, publishedOn } from './testing';
+import { aDoc, aGame, aNewsfeed, aRound, publishedOn } from '../../test/articles';
 
 const ids = (docs: readonly { id: string }[] | null) => docs?.map((d) => d.id) ?? null;
 const titleOf = (doc: { data: unknown }) =>

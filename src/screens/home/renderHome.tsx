@@ -7,7 +7,7 @@ import { matches } from '../../store/models/matches';
 import { players } from '../../store/models/players';
 import { user } from '../../store/models/user';
 import { renderWithProviders } from '../../test/renderWithProviders';
-import { aScreenNavigation } from '../matchcenter/testing/renderInScreen';
+import { aScreenNavigation } from '../../test/renderInScreen';
 import { Home } from './Home';
 
 /** The home screen on a store of the models it reads, as the given user, on a screen's navigation. */

@@ -4,7 +4,7 @@ import { useAppTranslation } from '../../i18n/useAppTranslation';
 import { FiltersImg } from '../../ui/icons';
 import { defaultTheme } from '../../ui/theme';
 import { getMatchesEventName, sendAnalyticsEvent } from '../../utils/analytics';
-import type { MatchType } from './matchTypes';
+import type { MatchType } from '../../components/match/matchTypes';
 
 const CHOICES = ['MS', 'MD', 'QS'] as const satisfies readonly MatchType[];
 /** The word analytics reports for each choice. */

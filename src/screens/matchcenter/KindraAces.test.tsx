@@ -3,7 +3,7 @@ import { Text as SvgText } from 'react-native-svg';
 import * as api from '../../api/matches';
 import { POLL_INTERVAL_MS } from '../../utils/polling';
 import { KindraAces } from './KindraAces';
-import { aScreenNavigation, renderInScreen } from './testing/renderInScreen';
+import { aScreenNavigation, renderInScreen } from '../../test/renderInScreen';
 
 jest.mock('../../api/matches');
 jest.mock('../../api/players');

@@ -9,7 +9,7 @@ import { Button } from '../../ui/primitives';
 import { defaultTheme } from '../../ui/theme';
 import { usePageAnalytics } from '../../utils/analytics';
 import { usePolling } from '../../utils/polling';
-import { TrvoLogo } from './art/ProgrammeLogos';
+import { TrvoLogo } from '../../components/match/art/ProgrammeLogos';
 import { KindraAcesInfo } from './KindraAcesInfo';
 
 /** Six digits: the display is sized for 999 999 euros; a larger total still shows every digit. */

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useAppTranslation } from '../../i18n/useAppTranslation';
 import { BottomCardModal } from '../../ui/components/BottomCardModal';
 import { defaultTheme } from '../../ui/theme';
-import { KindraAceLogo } from './art/ProgrammeLogos';
+import { KindraAceLogo } from '../../components/match/art/ProgrammeLogos';
 
 const CIRCLE = 108;
 

@@ -5,9 +5,9 @@ import { HEADER_HEIGHT } from '../../navigation/constants';
 import { defaultTheme } from '../../ui/theme';
 import { getMatchKind, getMatchTime } from '../../utils/match';
 import { CreditLine } from './CreditLine';
-import { MatchCard } from './MatchCard';
-import type { Match } from './matchTypes';
-import { TavorClock } from './TavorClock';
+import { MatchCard } from '../../components/match/MatchCard';
+import type { Match } from '../../components/match/matchTypes';
+import { TavorClock } from '../../components/match/TavorClock';
 
 type Row = { kind: 'match'; match: Match } | { kind: 'clock' };
 

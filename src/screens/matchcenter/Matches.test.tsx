@@ -5,7 +5,7 @@ import type { Match } from '../../api/types';
 import { aMatch, aScoredMatch } from '../../utils/match/fixtures';
 import { POLL_INTERVAL_MS } from '../../utils/polling';
 import { Matches, type MatchesProps } from './Matches';
-import { aScreenNavigation, renderInScreen } from './testing/renderInScreen';
+import { aScreenNavigation, renderInScreen } from '../../test/renderInScreen';
 
 jest.mock('../../api/matches');
 jest.mock('../../api/players');

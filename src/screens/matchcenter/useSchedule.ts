@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { MatchType } from './matchTypes';
+import type { MatchType } from '../../components/match/matchTypes';
 import { useDispatch, useLoading, useSelector } from '../../store';
 import type { RootState } from '../../store';
 import { usePolling } from '../../utils/polling';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as articlesApi from '../../api/articles';
 import * as playersApi from '../../api/players';
-import { aPlayer } from '../matchcenter/players/testing';
+import { aPlayer } from '../../test/players';
 import { NewsFilters } from './NewsFilters';
 import { aDoc, aPage, listQueries, navigationRef, newsStore, renderInStack, settle } from './testing';
 

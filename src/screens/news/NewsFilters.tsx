@@ -7,8 +7,8 @@ import { listNameOf, type FilterPlayer } from '../../store/models/articles';
 import { Box, Button, CloseImg, Container, Header, Heading, Text } from '../../ui';
 import { setAndSendAnalyticsEvent } from '../../utils/analytics';
 import { areListsOfPlayersSame } from '../../utils/match';
-import { PlayersFiltersSearch } from '../matchcenter/players/PlayersFiltersSearch';
-import type { SelectedPlayer } from '../matchcenter/players/playerSelection';
+import { PlayersFiltersSearch } from '../../components/players/PlayersFiltersSearch';
+import type { SelectedPlayer } from '../../components/players/playerSelection';
 import { filterPlayerEvent } from './filterAnalytics';
 
 // The picker matches its entries by the players list's text ids.

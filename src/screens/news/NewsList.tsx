@@ -4,7 +4,7 @@ import { useAppTranslation } from '../../i18n/useAppTranslation';
 import { HEADER_HEIGHT } from '../../navigation/constants';
 import type { ContentDocument } from '../../store/models/articles';
 import { Box, Spinner, Text } from '../../ui/primitives';
-import { NewsCard } from '../home/NewsCard';
+import { NewsCard } from '../../components/news/NewsCard';
 
 export interface NewsListProps {
   list: ContentDocument[] | null;

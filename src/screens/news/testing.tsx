@@ -12,9 +12,9 @@ import { articles } from '../../store/models/articles';
 import { players } from '../../store/models/players';
 import { user } from '../../store/models/user';
 import { renderWithProviders } from '../../test/renderWithProviders';
-import { aScreenNavigation } from '../matchcenter/testing/renderInScreen';
+import { aScreenNavigation } from '../../test/renderInScreen';
 
-export { aDoc } from '../home/testing';
+export { aDoc } from '../../test/articles';
 
 export type ListQuery = { type?: string; tags?: string[]; page?: number };
 

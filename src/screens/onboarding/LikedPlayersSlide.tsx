@@ -3,8 +3,8 @@ import { useAppTranslation } from '../../i18n/useAppTranslation';
 import { useDispatch } from '../../store';
 import { Button, Heading, Text } from '../../ui';
 import { setAndSendAnalyticsEvent } from '../../utils/analytics';
-import { PlayersFiltersSearch } from '../matchcenter/players/PlayersFiltersSearch';
-import { toPlayerEntries, type SelectedPlayer } from '../matchcenter/players/playerSelection';
+import { PlayersFiltersSearch } from '../../components/players/PlayersFiltersSearch';
+import { toPlayerEntries, type SelectedPlayer } from '../../components/players/playerSelection';
 import { favouriteClick } from './favouriteClick';
 import { SlideFrame } from './SlideFrame';
 

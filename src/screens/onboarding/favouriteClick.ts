@@ -1,4 +1,4 @@
-import type { SelectedPlayer } from '../matchcenter/players/playerSelection';
+import type { SelectedPlayer } from '../../components/players/playerSelection';
 import { getLowerCasedPlayerName } from '../../utils/match';
 
 /** The tap on "Enter" for one chosen player, as the analytics collector expects it. */

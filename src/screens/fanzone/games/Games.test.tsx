@@ -5,7 +5,7 @@ import type { GameItem } from '../../../store/models/articles';
 import { pushService } from '../../../store/models/user/push';
 import { aFan, aUser } from '../../../store/models/user/testing';
 import { sendAnalyticsEvent } from '../../../utils/analytics';
-import { aDoc, aGame } from '../../home/testing';
+import { aDoc, aGame } from '../../../test/articles';
 import { renderFanZone } from '../testing';
 import { Games } from './Games';
 

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
-import type { Match } from '../matchTypes';
+import type { Match } from '../../../components/match/matchTypes';
 import { defaultTheme } from '../../../ui/theme';
 import { COLUMN_SIDE, cellTop, connectorLength, spacingAt } from './drawGeometry';
 import { DrawCell } from './DrawCell';

@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import type { Match } from '../matchTypes';
+import type { Match } from '../../../components/match/matchTypes';
 import { getSideSlots, isByeSide, getDisplayName, TBD } from '../../../utils/match';
 import { DrawCellContent } from './DrawCellContent';
 import { usePressGuard } from './pressGuard';

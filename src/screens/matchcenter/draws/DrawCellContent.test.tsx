@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
-import type { Match } from '../matchTypes';
+import type { Match } from '../../../components/match/matchTypes';
 import { aMatch, aPlayerInMatch, aSide, aTeam, sets } from '../../../utils/match/fixtures';
-import { renderInScreen } from '../testing/renderInScreen';
+import { renderInScreen } from '../../../test/renderInScreen';
 import { DrawCellContent } from './DrawCellContent';
 
 const renderCell = (match: Match) => renderInScreen(<DrawCellContent match={match} height={99} />);

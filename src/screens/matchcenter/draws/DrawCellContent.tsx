@@ -1,6 +1,6 @@
 import { Fragment, memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { Match, SetResult } from '../matchTypes';
+import type { Match, SetResult } from '../../../components/match/matchTypes';
 import { defaultTheme } from '../../../ui/theme';
 import { Checked } from '../../../ui/icons';
 import {

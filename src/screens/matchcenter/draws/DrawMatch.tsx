@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { Match } from '../matchTypes';
+import type { Match } from '../../../components/match/matchTypes';
 import { COLUMN_SIDE, getBlockHeight } from './drawGeometry';
 import { BracketCell, type BracketMotion } from './BracketCell';
 import { StackedDrawMatch } from './StackedDrawMatch';

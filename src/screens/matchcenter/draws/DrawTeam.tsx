@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { Side } from '../matchTypes';
+import type { Side } from '../../../components/match/matchTypes';
 import { useAppTranslation } from '../../../i18n/useAppTranslation';
 import { defaultTheme } from '../../../ui/theme';
 import {

@@ -4,7 +4,7 @@ import { usePageAnalytics } from '../../../utils/analytics';
 import type { Round } from '../../../api/types';
 import { aMatch, aRound } from '../../../utils/match/fixtures';
 import { POLL_INTERVAL_MS } from '../../../utils/polling';
-import { aScreenNavigation, renderInScreen } from '../testing/renderInScreen';
+import { aScreenNavigation, renderInScreen } from '../../../test/renderInScreen';
 import { Draws, type DrawsProps } from './Draws';
 
 jest.mock('../../../api/matches');

@@ -9,7 +9,7 @@ import { players } from '../../../store/models/players';
 import { aMatch, aScoredMatch, aSide } from '../../../utils/match/fixtures';
 import { Score } from '../../../ui/components';
 import { POLL_INTERVAL_MS } from '../../../utils/polling';
-import { aScreenNavigation, renderInScreen } from '../testing/renderInScreen';
+import { aScreenNavigation, renderInScreen } from '../../../test/renderInScreen';
 import { sentEvents } from './analytics';
 import { MatchDetail } from './MatchDetail';
 

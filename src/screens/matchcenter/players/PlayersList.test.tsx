@@ -8,9 +8,9 @@ import { players } from '../../../store/models/players';
 import { user } from '../../../store/models/user';
 import { aFan } from '../../../store/models/user/testing';
 import { setAndSendAnalyticsEvent } from '../../../utils/analytics';
-import { aScreenNavigation, renderInScreen } from '../testing/renderInScreen';
+import { aScreenNavigation, renderInScreen } from '../../../test/renderInScreen';
 import { PlayersList } from './PlayersList';
-import { aPlayer } from './testing';
+import { aPlayer } from '../../../test/players';
 
 jest.mock('../../../api/players');
 // A failed save: the record stays as it was, so the test sees exactly what the screen asked to store.

@@ -6,8 +6,8 @@ import { useDispatch, useSelector } from '../../../store';
 import { defaultTheme } from '../../../ui/theme';
 import { usePageAnalytics } from '../../../utils/analytics';
 import { PLAYERS_PAGE, favoriteClick, sendPlayerClick } from './playersAnalytics';
-import { PlayersFiltersSearch } from './PlayersFiltersSearch';
-import { toPlayerEntries, type SelectedPlayer } from './playerSelection';
+import { PlayersFiltersSearch } from '../../../components/players/PlayersFiltersSearch';
+import { toPlayerEntries, type SelectedPlayer } from '../../../components/players/playerSelection';
 
 const NONE: readonly SelectedPlayer[] = [];
 

@@ -18,7 +18,7 @@ import {
   Text,
 } from '../../../ui';
 import { usePageAnalytics } from '../../../utils/analytics';
-import { cardDay } from '../../home/newsCardRules';
+import { cardDay } from '../../../components/news/newsCardRules';
 import { buildArticle } from './buildArticle';
 import { withTitle, type OnShare } from '../media/shareDocument';
 

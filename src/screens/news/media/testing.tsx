@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import type { ContentDocument } from '../../../api/types';
 import { createStore, defineModel } from '../../../store';
 import { articles } from '../../../store/models/articles';
-import { aScreenNavigation, renderInScreen } from '../../matchcenter/testing/renderInScreen';
+import { aScreenNavigation, renderInScreen } from '../../../test/renderInScreen';
 
 /** A user model reduced to what these pages read and call. */
 export function aUserModel(crmId: string | null) {

@@ -6,8 +6,8 @@ import { useDispatch } from '../../../store';
 import { Box, Button, CloseImg, Container, Header, Heading, Text } from '../../../ui';
 import { setAndSendAnalyticsEvent, usePageAnalytics } from '../../../utils/analytics';
 import { areListsOfPlayersSame } from '../../../utils/match';
-import { PlayersFiltersSearch } from '../../matchcenter/players/PlayersFiltersSearch';
-import type { SelectedPlayer } from '../../matchcenter/players/playerSelection';
+import { PlayersFiltersSearch } from '../../../components/players/PlayersFiltersSearch';
+import type { SelectedPlayer } from '../../../components/players/playerSelection';
 import { favoriteChanges, favoriteEvent } from './favoriteChanges';
 
 const PAGE = { page: 'joueur_prefere', page_chapter1: 'mon_compte' } as const;

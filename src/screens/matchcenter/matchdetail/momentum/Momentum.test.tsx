@@ -3,7 +3,7 @@ import * as articlesApi from '../../../../api/articles';
 import type { MomentumEntry, MomentumVideoItem } from '../../../../api/types';
 import { createStore, defineModel } from '../../../../store';
 import { articles } from '../../../../store/models/articles';
-import { renderInScreen } from '../../testing/renderInScreen';
+import { renderInScreen } from '../../../../test/renderInScreen';
 import { Momentum } from './Momentum';
 
 jest.mock('../../../../api/articles', () => ({

@@ -14,8 +14,8 @@ import { user } from '../../../../store/models/user';
 import { aFan, aUser } from '../../../../store/models/user/testing';
 import { setAndSendAnalyticsEvent } from '../../../../utils/analytics';
 import { aMatch } from '../../../../utils/match/fixtures';
-import { aScreenNavigation, renderInScreen } from '../../testing/renderInScreen';
-import { aPlayer } from '../testing';
+import { aScreenNavigation, renderInScreen } from '../../../../test/renderInScreen';
+import { aPlayer } from '../../../../test/players';
 import { Player } from './Player';
 
 jest.mock('../../../../api/players');

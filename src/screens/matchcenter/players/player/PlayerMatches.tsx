@@ -4,7 +4,7 @@ import { useAppTranslation } from '../../../../i18n/useAppTranslation';
 import type { PlayerMatches as Matches } from '../../../../store/models/players';
 import { Box, Heading, Separator, Spinner } from '../../../../ui';
 import { getMatchKind, getMatchTime } from '../../../../utils/match';
-import { MatchCard } from '../../MatchCard';
+import { MatchCard } from '../../../../components/match/MatchCard';
 
 type PreviousMatch = Matches['previousMatches'][number];
 

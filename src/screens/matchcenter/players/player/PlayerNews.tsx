@@ -2,7 +2,7 @@ import type { Player } from '../../../../store/models/players';
 import { Box, Spinner } from '../../../../ui';
 import { usePageAnalytics } from '../../../../utils/analytics';
 import { getLowerCasedPlayerName } from '../../../../utils/match';
-import { NewsCard } from '../../../home/NewsCard';
+import { NewsCard } from '../../../../components/news/NewsCard';
 import type { NewsPage } from './usePlayerPage';
 
 export interface PlayerNewsProps {

@@ -1,4 +1,4 @@
-import { aPlayer } from '../testing';
+import { aPlayer } from '../../../../test/players';
 import { calendarDay, formatPrize, getPlayerFigures, infoValue, winPercentage } from './playerFigures';
 
 describe('getPlayerFigures', () => {

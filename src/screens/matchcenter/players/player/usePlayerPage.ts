@@ -5,7 +5,7 @@ import type { Player } from '../../../../store/models/players';
 import type { PlayerParams } from '../../../../navigation/routes';
 import { useDispatch, useLoading, useSelector } from '../../../../store';
 import { favoriteClick, sendPlayerClick } from '../playersAnalytics';
-import { isSelected, toPlayerEntries } from '../playerSelection';
+import { isSelected, toPlayerEntries } from '../../../../components/players/playerSelection';
 import { usePlayerNews } from './usePlayerNews';
 
 export type PlayerTab = 'bio' | 'stats' | 'news';

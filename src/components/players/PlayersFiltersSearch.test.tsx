@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import * as api from '../../../api/players';
-import { renderInScreen } from '../testing/renderInScreen';
+import * as api from '../../api/players';
+import { renderInScreen } from '../../test/renderInScreen';
 import { PlayersFiltersSearch, type PlayersFiltersSearchProps } from './PlayersFiltersSearch';
-import { aPlayer } from './testing';
+import { aPlayer } from '../../test/players';
 
-jest.mock('../../../api/players');
+jest.mock('../../api/players');
 
 const getList = jest.mocked(api.getPLayersList);
 const getBackImages = jest.mocked(api.getPlayersBackImages);

@@ -1,6 +1,6 @@
-import type { Player } from '../../../store/models/players';
-import { useAppTranslation } from '../../../i18n/useAppTranslation';
-import { Box, Heading, SearchField, Spinner, Text } from '../../../ui';
+import type { Player } from '../../store/models/players';
+import { useAppTranslation } from '../../i18n/useAppTranslation';
+import { Box, Heading, SearchField, Spinner, Text } from '../../ui';
 import { PlayersCarousel } from './PlayersCarousel';
 import { PlayersColumn } from './PlayersColumn';
 import type { SelectedPlayer } from './playerSelection';

@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { NavigationContext } from '@react-navigation/native';
 import { renderWithProviders } from '../../test/renderWithProviders';
-import { aScreenNavigation } from '../matchcenter/testing/renderInScreen';
+import { aScreenNavigation } from '../../test/renderInScreen';
 import { NewsCard, type NewsCardProps } from './NewsCard';
-import { aDoc } from './testing';
+import { aDoc } from '../../test/articles';
 
 function renderCard(props: NewsCardProps, language: 'en' | 'fr' = 'en') {
   const { navigation } = aScreenNavigation();

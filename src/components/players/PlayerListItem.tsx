@@ -1,8 +1,8 @@
 import { memo } from 'react';
-import type { Player } from '../../../store/models/players';
+import type { Player } from '../../store/models/players';
 import { PlayerRing } from './PlayerRing';
-import { constructPlayerName, getFlagFromIOC } from '../../../utils/match';
-import { Box, RawButton, Row, Text } from '../../../ui';
+import { constructPlayerName, getFlagFromIOC } from '../../utils/match';
+import { Box, RawButton, Row, Text } from '../../ui';
 
 export interface PlayerListItemProps {
   player: Player;

@@ -1,5 +1,5 @@
-import { Box, Image } from '../../../ui';
-import type { ThemeColor } from '../../../ui/theme';
+import { Box, Image } from '../../ui';
+import type { ThemeColor } from '../../ui/theme';
 
 /** A player's head shot in a round frame whose 2-wide ring says whether the player is chosen. */
 export function PlayerRing({ url, size, ring }: { url?: string | null; size: number; ring: ThemeColor }) {

@@ -5,7 +5,7 @@ import type { Match, MatchStatus } from './matchTypes';
 import { getMatchKind, getMatchTime } from '../../utils/match';
 import { aMatch, aPlayerInMatch, aScoredMatch, aSide, aTeam, sets } from '../../utils/match/fixtures';
 import { MatchCard } from './MatchCard';
-import { renderInScreen } from './testing/renderInScreen';
+import { renderInScreen } from '../../test/renderInScreen';
 
 jest.mock('../../api/matches');
 jest.mock('../../api/players');

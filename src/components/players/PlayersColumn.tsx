@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
-import type { Player } from '../../../store/models/players';
-import { HEADER_HEIGHT } from '../../../navigation/constants';
-import { Box } from '../../../ui';
+import type { Player } from '../../store/models/players';
+import { HEADER_HEIGHT } from '../../navigation/constants';
+import { Box } from '../../ui';
 import { PlayerCard } from './PlayerCard';
 import { PlayerListItem } from './PlayerListItem';
 

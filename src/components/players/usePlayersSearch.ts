@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import type { Player } from '../../../store/models/players';
-import { useDispatch, useLoading, useSelector } from '../../../store';
+import type { Player } from '../../store/models/players';
+import { useDispatch, useLoading, useSelector } from '../../store';
 import { filterPlayers, isSelected, togglePlayer, type SelectedPlayer } from './playerSelection';
 
 export interface PlayersSearchInput {

@@ -1,5 +1,5 @@
 import { filterPlayers, togglePlayer } from './playerSelection';
-import { aPlayer } from './testing';
+import { aPlayer } from '../../test/players';
 
 const ADA = aPlayer({ playerId: 'A', firstName: 'Ada', lastName: 'Moreau' });
 const LI = aPlayer({ playerId: 'L', firstName: 'Li', lastName: 'Wen' });

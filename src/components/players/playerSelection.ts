@@ -1,4 +1,4 @@
-import type { Player } from '../../../store/models/players';
+import type { Player } from '../../store/models/players';
 
 /** A favourite as the user record keeps it, or a whole player record picked from a list. */
 export type SelectedPlayer = Pick<Player, 'playerId'> & Partial<Omit<Player, 'playerId'>>;

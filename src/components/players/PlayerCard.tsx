@@ -1,19 +1,9 @@
 import { memo, useCallback } from 'react';
 import { useNavigation } from '@react-navigation/native';
-import type { Player } from '../../../store/models/players';
-import { useAppTranslation } from '../../../i18n/useAppTranslation';
-import { constructPlayerName, getFlagFromIOC } from '../../../utils/match';
-import {
-  Box,
-  Heading,
-  ImageBackFaded,
-  RawButton,
-  Row,
-  StarFillImg,
-  StarImg,
-  Text,
-  useTheme,
-} from '../../../ui';
+import type { Player } from '../../store/models/players';
+import { useAppTranslation } from '../../i18n/useAppTranslation';
+import { constructPlayerName, getFlagFromIOC } from '../../utils/match';
+import { Box, Heading, ImageBackFaded, RawButton, Row, StarFillImg, StarImg, Text, useTheme } from '../../ui';
 
 export interface PlayerCardProps {
   player: Player;

@@ -1,4 +1,4 @@
-import type { Player } from '../../../store/models/players';
+import type { Player } from '../store/models/players';
 
 /** A player of the list with the fields a test names; the rest plain and empty-handed. */
 export function aPlayer(fields: Partial<Player> & Pick<Player, 'playerId'>): Player {

@@ -1,8 +1,8 @@
 import { memo, useCallback, useEffect, useRef } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
-import type { Player } from '../../../store/models/players';
+import type { Player } from '../../store/models/players';
 import { PlayerRing } from './PlayerRing';
-import { RawButton, Text } from '../../../ui';
+import { RawButton, Text } from '../../ui';
 
 export interface PlayersCarouselProps {
   players: readonly Player[];

@@ -1,10 +1,10 @@
 import type { ReactElement, ReactNode } from 'react';
 import { act } from '@testing-library/react-native';
 import { NavigationContext } from '@react-navigation/native';
-import { StoreProvider, createStore } from '../../../store';
-import { matches } from '../../../store/models/matches';
-import { players } from '../../../store/models/players';
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { StoreProvider, createStore } from '../store';
+import { matches } from '../store/models/matches';
+import { players } from '../store/models/players';
+import { renderWithProviders } from './renderWithProviders';
 
 /**
  * A screen's navigation object reduced to what these screens use (focus, listeners, navigate), with
