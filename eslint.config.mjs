@@ -3,6 +3,7 @@ import tseslint from 'typescript-eslint';
 import react from 'eslint-plugin-react';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import layers from './eslint/layers.mjs';
 
 export default tseslint.config(
   {
@@ -43,6 +44,67 @@ export default tseslint.config(
         'error',
         {
           patterns: [{ group: ['**/server/**'], message: 'The app reaches the stand-ins over HTTP only.' }],
+        },
+      ],
+    },
+  },
+  {
+    // Layers, top to bottom: app, screens, components, navigation, ui / store, utils, api, services,
+    // notices, i18n, config (docs/architecture.md). Tests and test helpers may put layers together to
+    // check how they meet, so they are left out.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      '**/testing/**',
+      '**/testing.ts',
+      '**/testing.tsx',
+      'src/test/**',
+    ],
+    plugins: { layers },
+    rules: {
+      'layers/order': [
+        'error',
+        {
+          forbidden: [
+            {
+              from: 'ui',
+              to: 'store',
+              reason:
+                'the UI kit draws what it is given; a widget that reads the store cannot be shown in the catalogue or reused',
+            },
+          ],
+          exceptions: [
+            {
+              // The navigator is the one place that mounts screens: the stacks and the tabs name them.
+              file: '^src/navigation/(RootStack|rootScreens|tabScreens|MatchCenterStack|FanZoneStack|TabNavigator)\\.tsx?$',
+              to: 'screens',
+            },
+            {
+              // The account screen asks the identity client for the fan's account page; the client's
+              // context is created by the root with the rest of the start-up.
+              file: '^src/screens/profile/account/EditProfile\\.tsx$',
+              to: 'app',
+            },
+            {
+              // The vendor layers keep their state (consent choices, installation id, visitor id) in the
+              // device storage and open links with the app's link opener; those helpers import nothing
+              // above services.
+              file: '^src/services/(ads/AdBannerView|analytics/index|consent/index|identity/browser|push/installationId|stories/StoryPlayer)\\.tsx?$',
+              to: 'utils',
+            },
+            {
+              // The page senders and the consent hook know who the fan is from the user model: they are
+              // the analytics senders of utils and take the user from the store like every hook.
+              file: '^src/utils/(analytics/usePageAnalytics|useConsent)\\.ts$',
+              to: 'store',
+            },
+            {
+              // The in-app browser's toolbar wears the theme's colours.
+              file: '^src/utils/browserOptions\\.ts$',
+              to: 'ui',
+            },
+          ],
         },
       ],
     },

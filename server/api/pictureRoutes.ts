@@ -5,8 +5,8 @@ import { readFile, rm, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { ApiError, badRequest, notFound } from './http';
 import type { Services } from './services';
+import { ownRecord } from './auth/ownRecord';
 import { userRecord } from './userRecord';
-import type { OwnRecord } from './userRoutes';
 
 const MAX_PICTURE_BYTES = 5 * 1024 * 1024;
 
@@ -45,10 +45,7 @@ async function readPicture(request: FastifyRequest): Promise<Buffer> {
 const FILE_NAME = /^\d+-[0-9a-f]{16}\.(png|jpg|gif|webp)$/;
 
 /** Profile pictures: uploaded as one multipart part `picture`, stored under the data folder, served back. */
-export const pictureRoutes: FastifyPluginAsync<{ services: Services; ownRecord: OwnRecord }> = async (
-  app,
-  { services, ownRecord },
-) => {
+export const pictureRoutes: FastifyPluginAsync<{ services: Services }> = async (app, { services }) => {
   await app.register(multipart, { limits: { fileSize: MAX_PICTURE_BYTES, files: 1, fields: 4, parts: 5 } });
 
   app.post<{ Params: { userId: number } }>(

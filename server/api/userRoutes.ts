@@ -2,9 +2,10 @@ import type { FastifyPluginAsync } from 'fastify';
 import { rm } from 'node:fs/promises';
 import { join } from 'node:path';
 import { requireUser } from './auth/caller';
+import { ownRecord } from './auth/ownRecord';
 import { ApiError, badRequest, isCalendarDay, notFound } from './http';
 import type { Services } from './services';
-import type { Profile, UserRow } from './store/users';
+import type { Profile } from './store/users';
 import { userRecord } from './userRecord';
 import { pictureRoutes } from './pictureRoutes';
 
@@ -59,17 +60,6 @@ type PatchBody = Partial<Omit<Profile, 'pictureUrl' | 'pictureFile' | 'email'>> 
   crmId?: string;
   username?: string;
 };
-
-/** The owner of `userId`, and nobody else, may change or delete it. */
-async function ownRecord(
-  services: Services,
-  request: Parameters<Services['caller']>[0],
-  userId: number,
-): Promise<UserRow> {
-  const user = requireUser(await services.caller(request));
-  if (user.userId !== userId) throw new ApiError(403, 'ERR_FORBIDDEN', 'this is not your user record');
-  return user;
-}
 
 export const userRoutes: FastifyPluginAsync<{ services: Services }> = async (app, { services }) => {
   const { users, rewards } = services;
@@ -221,7 +211,5 @@ export const userRoutes: FastifyPluginAsync<{ services: Services }> = async (app
     },
   );
 
-  await app.register(pictureRoutes, { services, ownRecord });
+  await app.register(pictureRoutes, { services });
 };
-
-export type OwnRecord = typeof ownRecord;

@@ -2,8 +2,9 @@ import { config } from '../config';
 import { getArticleById, getArticleByUID, getArticlesList, readArticle } from './articles';
 import { api } from './client';
 import { installApiForVisitor, scriptBackend, type ScriptedAnswer, type SeenRequest } from './testBackends';
-import { currentToast, resetToasts } from './toast';
-import { getVideo, videoClient } from './video';
+import { currentToast, resetToasts } from '../notices/toast';
+import { videoClient } from '../services/video';
+import { getVideo } from './video';
 
 let answer: (request: SeenRequest) => ScriptedAnswer;
 let backend: ReturnType<typeof scriptBackend>;

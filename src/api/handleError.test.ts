@@ -3,7 +3,7 @@ import i18n from '../i18n';
 import { BadResponseError } from './failure';
 import { handleError } from './handleError';
 import { secureCall } from './secureCall';
-import { currentToast, resetToasts } from './toast';
+import { currentToast, resetToasts } from '../notices/toast';
 
 function httpFailure(status: number, data?: unknown): AxiosError {
   const config = { headers: new AxiosHeaders() };

@@ -1,6 +1,6 @@
 import i18n from '../i18n';
 import { failureOf, UNKNOWN_ERROR_CODE } from './failure';
-import { showToast, type ToastType } from './toast';
+import { showToast, type ToastType } from '../notices/toast';
 
 export interface FailureOptions<V = null> {
   /** What the failed call yields; null when not given. */

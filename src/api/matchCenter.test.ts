@@ -10,7 +10,7 @@ import {
 } from './matches';
 import { getPlayerMatches, getPlayersBackImages, getPLayersList } from './players';
 import { installApiForVisitor, scriptBackend, type ScriptedAnswer, type SeenRequest } from './testBackends';
-import { currentToast, resetToasts } from './toast';
+import { currentToast, resetToasts } from '../notices/toast';
 
 let backend: ReturnType<typeof scriptBackend>;
 let answer: (request: SeenRequest) => ScriptedAnswer;

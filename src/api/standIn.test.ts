@@ -19,7 +19,7 @@ import {
   startStandIn,
   type StandIn,
 } from './testing/standIn';
-import { currentToast, resetToasts } from './toast';
+import { currentToast, resetToasts } from '../notices/toast';
 
 jest.mock('../services/identity', () => {
   const { createIdentityClient } = jest.requireActual('../services/identity/createIdentityClient');

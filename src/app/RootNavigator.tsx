@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { AppNavigation, navigationRef, UserContext, UserEntity } from '../navigation';
+import { AppNavigation, navigationRef } from '../navigation/AppNavigation';
+import { UserContext, UserEntity } from '../navigation/UserContext';
 import type { UserRecord } from '../navigation/userRecord';
 import type { UserChanges } from '../api/types/user';
 import { useAppTranslation } from '../i18n/useAppTranslation';

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { resetToasts, showToast } from '../api/toast';
+import { resetToasts, showToast } from '../notices/toast';
 import { defaultTheme } from '../ui/theme/defaultTheme';
 import { ToastHost } from './ToastHost';
 

@@ -1,7 +1,13 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { currentToast, dismissToast, subscribeToasts, TOAST_DURATION_MS, type ToastType } from '../api/toast';
+import {
+  currentToast,
+  dismissToast,
+  subscribeToasts,
+  TOAST_DURATION_MS,
+  type ToastType,
+} from '../notices/toast';
 import type { Theme } from '../ui/theme/defaultTheme';
 import { useTheme } from '../ui/theme/ThemeProvider';
 

@@ -7,7 +7,7 @@ import type { LinkContext } from './resolveLink';
 import type { RootParamList } from './routes';
 import { RootStack } from './RootStack';
 import { useUserEntity } from './UserContext';
-import { useLatest } from './useLatest';
+import { useLatest } from '../utils/hooks/useLatest';
 
 /** The container's handle, for resets from outside a screen (the root navigator's sign-out). */
 export const navigationRef = createNavigationContainerRef<RootParamList>();

@@ -1,3 +1,13 @@
+/**
+ * The route table: every route of the app with its params. Screens navigate with `useNavigation()`,
+ * typed by the root table:
+ *
+ *   const navigation = useNavigation();
+ *   navigation.navigate('MatchDetail', { match });
+ *   navigation.navigate('Home', { screen: 'MatchCenter', params: { screen: 'Draws', params: { competition: 'Doubles' } } });
+ *
+ * A screen's own props: `function Player({ route }: RootScreenProps<'Player'>)`.
+ */
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';

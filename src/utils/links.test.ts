@@ -1,6 +1,6 @@
 import * as Linking from 'expo-linking';
 import * as WebBrowser from 'expo-web-browser';
-import { currentToast, resetToasts } from '../api/toast';
+import { currentToast, resetToasts } from '../notices/toast';
 import { BROWSER_OPTIONS, openAuth, openLink, openMail } from './links';
 
 jest.mock('expo-web-browser', () => ({

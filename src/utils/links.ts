@@ -1,6 +1,6 @@
 import * as Linking from 'expo-linking';
 import * as WebBrowser from 'expo-web-browser';
-import { showToast } from '../api/toast';
+import { showToast } from '../notices/toast';
 import i18n from '../i18n';
 import { BROWSER_OPTIONS } from './browserOptions';
 

@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 import { useAppTranslation } from '../../i18n/useAppTranslation';
-import type { RootScreenProps } from '../../navigation';
+import type { RootScreenProps } from '../../navigation/routes';
 import { useCurrentUser } from '../../navigation/userState';
 import { useDispatch, useSelector } from '../../store';
 import { listNameOf, type FilterPlayer } from '../../store/models/articles';

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { installApiForVisitor } from '../../api/testBackends';
 import { fakeBackend, type FakeAnswer } from '../../api/testing/fakeBackend';
-import { currentToast, resetToasts } from '../../api/toast';
+import { currentToast, resetToasts } from '../../notices/toast';
 import type { ContentDocument, RichText } from '../../api/types';
 import { StoreProvider, createStore } from '../../store';
 import * as models from '../../store/models';

@@ -5,7 +5,7 @@ import { getPermissionsAsync } from 'expo-notifications';
 import { Alert, Linking } from 'react-native';
 import { fakeBackend } from '../../api/testing/fakeBackend';
 import { setupApi } from '../../api/interceptors';
-import { currentToast, resetToasts } from '../../api/toast';
+import { currentToast, resetToasts } from '../../notices/toast';
 import type { User } from '../../api/types/user';
 import type { RootParamList } from '../../navigation/routes';
 import { StoreProvider, createStore } from '../../store';

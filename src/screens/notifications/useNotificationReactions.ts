@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { AppState, Platform } from 'react-native';
 import type { User, UserChanges } from '../../api/types/user';
 import { notificationSystem } from '../../services/push/permission';
-import { pushService } from '../../store/models/user/push';
+import { pushService } from '../../services/push/pushService';
 import { getStorage, setStorage } from '../../utils/storage';
 import { askAndroidPermission } from './dialogs';
 import {

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 import type { UserChanges } from '../../api/types/user';
-import { pushService } from '../../store/models/user/push';
+import { pushService } from '../../services/push/pushService';
 import { getDidomiOptin } from '../../utils/consent';
 import { getStorage } from '../../utils/storage';
 import { queryNotificationPermission, type NotificationPermission } from './notificationPermission';

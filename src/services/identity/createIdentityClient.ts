@@ -1,5 +1,5 @@
-import { createPkcePair } from '../../utils/pkce';
-import { base64Url } from '../../utils/sha256';
+import { createPkcePair } from './pkce';
+import { base64Url } from './sha256';
 import { CLIENT_ID, endpoints, paramsOf, queryString } from './endpoints';
 import { identityError, isSignInRejected } from './errors';
 import { claimsOf, expiryOf } from './jwt';

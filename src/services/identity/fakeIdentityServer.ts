@@ -1,4 +1,4 @@
-import { base64Url, latin1Bytes, sha256 } from '../../utils/sha256';
+import { base64Url, latin1Bytes, sha256 } from './sha256';
 import type { FetchLike } from './tokenRequests';
 
 /** An unsigned JWT carrying `payload`, enough for code that reads claims. */

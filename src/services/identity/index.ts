@@ -1,5 +1,5 @@
 import { config } from '../../config';
-import { randomBytes } from '../../utils/random';
+import { randomBytes } from './random';
 import { openAuthSession, redirectUri } from './browser';
 import { createIdentityClient } from './createIdentityClient';
 import type { IdentityClient } from './types';

@@ -1,5 +1,5 @@
 import { config } from '../../config';
-import { setPushService } from '../../store/models/user/push';
+import { setPushService } from './pushService';
 import { installationId } from './installationId';
 import { notificationSystem } from './permission';
 import { createPushClient } from './pushClient';

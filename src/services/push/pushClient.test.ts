@@ -1,4 +1,5 @@
-import { logoutWonderPush, setPushService } from '../../store/models/user/push';
+import { logoutWonderPush } from '../../store/models/user/push';
+import { setPushService } from './pushService';
 import { createPushClient } from './pushClient';
 
 interface Held {

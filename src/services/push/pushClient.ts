@@ -1,4 +1,4 @@
-import type { PushService } from '../../store/models/user/push';
+import type { PushService } from './pushService';
 import type { NotificationSystem } from './types';
 
 /** What the push service holds for this installation. */

@@ -5,9 +5,9 @@ import {
   type ScriptedAnswer,
   type SeenRequest,
 } from '../../api/testBackends';
-import { resetToasts } from '../../api/toast';
+import { resetToasts } from '../../notices/toast';
 import type { ContentDocument } from '../../api/types';
-import { videoClient } from '../../api/video';
+import { videoClient } from '../../services/video';
 import { createStore } from '../framework/createStore';
 import { articles, buildAppConfig, selectMatchVideos, selectVideo } from './articles';
 

@@ -21,9 +21,11 @@ import type {
 import { getVideo } from '../../api/video';
 import { playerTag, type NamedPlayer } from '../../utils/match/playerNames';
 import { defineModel } from '../framework/defineModel';
+import type { ArticlesState, FilterPlayer, PageCursor } from './articlesState';
 import { appendNew, buildAppConfig, listNameOf, selectNewsList, type NewsListName } from './articlesContent';
 
 export type * from '../../api/types/content';
+export type { FilterPlayer } from './articlesState';
 export type { PlatformVideo } from '../../api/types';
 export {
   buildAppConfig,
@@ -37,39 +39,7 @@ export {
   type NewsListName,
 } from './articlesContent';
 
-/** A player of the News filter: at least its id and names. */
-export type FilterPlayer = NamedPlayer & { playerId: string | number };
-
 type NewsListField = `${NewsListName}List`;
-
-export interface PageCursor {
-  currentPage: number | null;
-  nextPage: string | null;
-}
-
-export interface ArticlesState {
-  articlesList: ContentDocument[] | null;
-  photosList: ContentDocument[] | null;
-  videosList: ContentDocument[] | null;
-  /** Type of the last News list request. */
-  currentType: string | null;
-  /** Cursor of `currentType`: its last page and whether a further one exists. */
-  currentPage: number | null;
-  nextPage: string | null;
-  /** The cursor of each News list type, so a late answer of another type never moves `currentPage`. */
-  pageCursors: Record<string, PageCursor>;
-  /** The News filter. */
-  currentPlayers: FilterPlayer[];
-  plusList: PlusItem[] | null;
-  pages: ContentDocument[] | null;
-  pointsInfo: PointsInformationData | null;
-  /** Highlights by match id: a sheet never shows another match's videos. */
-  matchVideos: Record<string, MomentumVideoItem[]>;
-  config: AppConfig | null;
-  fanzoneOnboardingSlides: OnboardingSlide[];
-  /** Looked-up playback records by video id: a player never shows another video's sources. */
-  videos: Record<string, PlatformVideo>;
-}
 
 export interface ArticlesListOptions {
   /** The empty text asks for every type; absent (or null) repeats `currentType`. */

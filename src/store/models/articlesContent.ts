@@ -13,7 +13,7 @@ import type {
   RecordId,
   RichText,
 } from '../../api/types';
-import type { ArticlesState } from './articles';
+import type { ArticlesState } from './articlesState';
 
 export type NewsListName = 'articles' | 'photos' | 'videos';
 

@@ -5,7 +5,7 @@ import {
   type ScriptedAnswer,
   type SeenRequest,
 } from '../../api/testBackends';
-import { resetToasts } from '../../api/toast';
+import { resetToasts } from '../../notices/toast';
 import { aMatch, aRound } from '../../utils/match/fixtures';
 import { createStore } from '../framework/createStore';
 import { matches } from './matches';

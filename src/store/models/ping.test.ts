@@ -1,7 +1,7 @@
 import { setupApi } from '../../api/interceptors';
 import { fakeBackend } from '../../api/testing/fakeBackend';
 import { createFakeIdentity } from '../../api/testing/fakeIdentity';
-import { currentToast, resetToasts } from '../../api/toast';
+import { currentToast, resetToasts } from '../../notices/toast';
 import { createStore } from '../framework/createStore';
 import { ping } from './ping';
 import { user } from './user';

@@ -9,8 +9,8 @@ import os from 'node:os';
 import path from 'node:path';
 import { api } from '../../api/client';
 import { installApiForVisitor, useNodeHttp } from '../../api/testBackends';
-import { currentToast, resetToasts } from '../../api/toast';
-import { videoClient } from '../../api/video';
+import { currentToast, resetToasts } from '../../notices/toast';
+import { videoClient } from '../../services/video';
 import {
   getDisplayName,
   getMatchKind,

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as articlesApi from '../../../api/articles';
 import type { ContentDocument, ListPage } from '../../../api/types';
 import type { GameItem } from '../../../store/models/articles';
-import { pushService } from '../../../store/models/user/push';
+import { pushService } from '../../../services/push/pushService';
 import { aFan, aUser } from '../../../store/models/user/testing';
 import { sendAnalyticsEvent } from '../../../utils/analytics';
 import { aDoc, aGame } from '../../../test/articles';

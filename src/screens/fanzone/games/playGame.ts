@@ -1,4 +1,4 @@
-import { pushService } from '../../../store/models/user/push';
+import { pushService } from '../../../services/push/pushService';
 import { sendAnalyticsEvent } from '../../../utils/analytics';
 import { gameClickName, gamingZoneDate } from '../fanZoneRules';
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { FakeAnswer } from '../../../api/testing/fakeBackend';
-import { currentToast } from '../../../api/toast';
+import { currentToast } from '../../../notices/toast';
 import { aFan, fanIdToken, settle, setupUserStore } from '../../../store/models/user/testing';
 import { renderInFanZone } from '../leaderboard/testing';
 import { NewUserModal } from './NewUserModal';

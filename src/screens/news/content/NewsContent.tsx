@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import type { RootScreenProps } from '../../../navigation';
+import type { RootScreenProps } from '../../../navigation/routes';
 import { useDispatch, useSelector } from '../../../store';
 import { Box, Spinner } from '../../../ui';
 import { NewsPhoto } from '../media/NewsPhoto';

@@ -2,7 +2,7 @@ import { memo, useEffect, useRef, type ReactNode, type RefObject } from 'react';
 import { FlatList, type ImageResizeMode } from 'react-native';
 import { Image, RawButton } from '../../../ui/primitives';
 import { THUMB_MARGIN } from './thumbScroll';
-import type { GalleryEntry } from './ImageGallery';
+import type { GalleryEntry } from './galleryEntry';
 
 interface GalleryThumbsProps<T extends GalleryEntry> {
   listRef: RefObject<FlatList<T> | null>;

@@ -10,16 +10,11 @@ import {
   type ImageResizeMode,
 } from 'react-native';
 import { Image } from '../../../ui/primitives';
+import type { GalleryEntry } from './galleryEntry';
 import { GalleryThumbs } from './GalleryThumbs';
 import { SwipeToClose } from './SwipeToClose';
 import { restingIndex, thumbScrollTarget } from './thumbScroll';
 import { useScrollRest } from './useScrollRest';
-
-export interface GalleryEntry {
-  url: string;
-  thumbUrl?: string;
-  id?: string | number;
-}
 
 type RenderEntry<T> = (entry: T, index: number) => ReactNode;
 type RenderEntryState<T> = (entry: T, index: number, isActive: boolean) => ReactNode;

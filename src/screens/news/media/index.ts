@@ -4,7 +4,8 @@ export { NewsVideo, MOMENTUM_REPORT_DELAY_MS, type NewsVideoProps } from './News
 export { VideoScreen } from './VideoScreen';
 export { VideoBlock, type VideoBlockProps } from './VideoBlock';
 export { BrightcoveVideo, type BrightcoveVideoProps, type PlayedVideo } from './BrightcoveVideo';
-export { ImageGallery, type GalleryEntry, type ImageGalleryProps } from './ImageGallery';
+export { ImageGallery, type ImageGalleryProps } from './ImageGallery';
+export type { GalleryEntry } from './galleryEntry';
 export { Media } from './Media';
 export { pickVideoSource } from './videoSource';
 export type { OnShare, ShareSection, SharedDocument } from './shareDocument';

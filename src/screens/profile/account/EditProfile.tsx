@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useIdentity } from '../../../app/IdentityProvider';
 import { useAppTranslation } from '../../../i18n/useAppTranslation';
-import type { RootScreenProps } from '../../../navigation';
+import type { RootScreenProps } from '../../../navigation/routes';
 import { useCurrentUser } from '../../../navigation/userState';
 import { useDispatch, useLoading } from '../../../store';
 import {

@@ -2,7 +2,7 @@ import { makeRedirectUri } from 'expo-auth-session';
 import { config } from '../../../config';
 import { CLIENT_ID, endpoints } from '../../../services/identity/endpoints';
 import { openAuth } from '../../../utils/links';
-import { generatePkceChallenge } from '../../../utils/pkce';
+import { generatePkceChallenge } from '../../../services/identity/pkce';
 
 /** The identity server's required actions the account screen offers. */
 export type AccountAction = 'UPDATE_CREDENTIALS' | 'UPDATE_CONTACT' | 'UPDATE_OPTINS';

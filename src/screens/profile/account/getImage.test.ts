@@ -1,5 +1,5 @@
 import * as ImagePicker from 'expo-image-picker';
-import * as toast from '../../../api/toast';
+import * as toast from '../../../notices/toast';
 import { getImage } from './getImage';
 
 jest.mock('expo-image-picker', () => ({
@@ -7,7 +7,7 @@ jest.mock('expo-image-picker', () => ({
   launchCameraAsync: jest.fn(),
   launchImageLibraryAsync: jest.fn(),
 }));
-jest.mock('../../../api/toast', () => ({ showToast: jest.fn() }));
+jest.mock('../../../notices/toast', () => ({ showToast: jest.fn() }));
 const picker = jest.mocked(ImagePicker);
 const showToast = jest.mocked(toast.showToast);
 

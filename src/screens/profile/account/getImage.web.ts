@@ -1,7 +1,6 @@
 import * as ImagePicker from 'expo-image-picker';
 import type { PickedFile } from '../../../api/types/user';
-// eslint-disable-next-line no-restricted-imports -- the toast queue is a notice on screen, not a back-end call
-import { showToast } from '../../../api/toast';
+import { showToast } from '../../../notices/toast';
 import { pickedFileOf, PICTURE_SIZE, type PictureSource } from './pickedFile';
 
 const OUTPUT_TYPE = 'image/jpeg';

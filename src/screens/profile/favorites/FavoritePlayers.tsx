@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useAppTranslation } from '../../../i18n/useAppTranslation';
-import type { RootScreenProps } from '../../../navigation';
+import type { RootScreenProps } from '../../../navigation/routes';
 import { useCurrentUser } from '../../../navigation/userState';
 import { useDispatch } from '../../../store';
 import { Box, Button, CloseImg, Container, Header, Heading, Text } from '../../../ui';

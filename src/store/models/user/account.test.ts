@@ -1,5 +1,5 @@
 import { api } from '../../../api/client';
-import { currentToast } from '../../../api/toast';
+import { currentToast } from '../../../notices/toast';
 import i18n from '../../../i18n';
 import { getStorage } from '../../../utils/storage';
 import { displayName } from './state';

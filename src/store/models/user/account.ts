@@ -1,10 +1,10 @@
 import { uploadPicture } from '../../../api/pictureUpload';
-import { showToast } from '../../../api/toast';
+import { showToast } from '../../../notices/toast';
 import { createUser, deleteUser, fetchCurrentUser, patchUser } from '../../../api/users';
 import { claimsOf, identityClient } from '../../../services/identity';
 import i18n from '../../../i18n';
 import { setStorage } from '../../../utils/storage';
-import { pushService, PUSH_STEP_LIMIT_MS, withinLimit } from './push';
+import { pushService, PUSH_STEP_LIMIT_MS, withinLimit } from '../../../services/push/pushService';
 import type { UserEffects, UserThis } from './types';
 
 type AccountEffects = Pick<

@@ -13,5 +13,4 @@ export const user = defineModel<UserState>()({
 });
 
 export { displayName, type UserState } from './state';
-export { setPushService, type PushService } from './push';
 export type { PendingAction, SignInResult, TokenSet, UpdateUserAnswer, UserEffects } from './types';

@@ -1,8 +1,8 @@
 import { defaultHeader } from '../../../api/client';
-import { currentToast, dismissToast } from '../../../api/toast';
+import { currentToast, dismissToast } from '../../../notices/toast';
 import { identityError } from '../../../services/identity/errors';
 import { aFan, aUser, fanIdToken, settle, setupUserStore } from './testing';
-import { setPushService, type PushService } from './push';
+import { setPushService, type PushService } from '../../../services/push/pushService';
 
 jest.mock('../../../services/identity', () => ({
   ...jest.requireActual('../../../services/identity/jwt'),

@@ -2,7 +2,8 @@ import { REQUEST_TIMEOUT_MS, setDefaultHeader } from '../../../api/client';
 import { createUser } from '../../../api/users';
 import { claimsOf, identityClient, isSignInRejected } from '../../../services/identity';
 import { clearStoredTokens, readStoredTokens, writeStoredTokens } from '../../../utils/tokenStorage';
-import { logoutWonderPush, PUSH_STEP_LIMIT_MS, withinLimit } from './push';
+import { PUSH_STEP_LIMIT_MS, withinLimit } from '../../../services/push/pushService';
+import { logoutWonderPush } from './push';
 import type { PendingAction, SignInResult, TokenSet, UserEffects, UserThis } from './types';
 
 type SessionEffects = Pick<

@@ -3,7 +3,7 @@ import { setupApi } from '../../../api/interceptors';
 import { aJwt, fakeBackend, type FakeAnswer } from '../../../api/testing/fakeBackend';
 import type { FakeIdentity } from '../../../api/testing/fakeIdentity';
 import type { memoryTokenStorage } from '../../../api/testing/memoryTokenStorage';
-import { resetToasts } from '../../../api/toast';
+import { resetToasts } from '../../../notices/toast';
 import type { User } from '../../../api/types/user';
 import { identityClient } from '../../../services/identity';
 import * as tokenStorage from '../../../utils/tokenStorage';
