@@ -35,15 +35,31 @@ async function topMatches(origin: string, day: string, count = 3): Promise<Map<s
 const cardRenders = (page: Page) =>
   page.evaluate(() => (window as { __qovRenders?: Record<string, number> }).__qovRenders?.MatchCard ?? 0);
 
-/** Runs one poll period and waits for the schedule's request it triggers (if any) to be answered. */
-async function onePoll(page: Page): Promise<void> {
+/**
+ * Runs one poll period and waits for the schedule's request it triggers (if any) to be answered.
+ * Says whether a poll was seen: a figure read over a window without one measures nothing.
+ */
+async function onePoll(page: Page): Promise<boolean> {
   const answered = page
-    .waitForResponse((r) => DAY_REQUEST.test(r.url()), { timeout: 3_000 })
-    .catch(() => null);
+    .waitForResponse((r) => DAY_REQUEST.test(r.url()), { timeout: 5_000 })
+    .then(
+      () => true,
+      () => false,
+    );
   await page.clock.runFor(POLL_MS);
-  await answered;
+  const seen = await answered;
   // Lets the answer reach the store and the cards render.
   await page.waitForTimeout(300);
+  return seen;
+}
+
+/** A render count over one poll, or a failure line when no poll came in the window. */
+function pollFigure(name: string, seen: boolean, renders: number): void {
+  if (seen) figure(name, renders, 'renders', 0);
+  else {
+    console.log(`${name}: FAIL (no poll seen in its window)`);
+    process.exitCode = 1;
+  }
 }
 
 export async function runRendersBench(browser: Browser, origin: string): Promise<void> {
@@ -77,8 +93,8 @@ export async function runRendersBench(browser: Browser, origin: string): Promise
     figure('polling.cardRenders.firstLoad', (await cardRenders(page)) - beforeSchedule, 'renders', 0);
 
     let before = await cardRenders(page);
-    await onePoll(page);
-    figure('polling.cardRenders.unchangedPoll', (await cardRenders(page)) - before, 'renders', 0);
+    const unchangedSeen = await onePoll(page);
+    pollFigure('polling.cardRenders.unchangedPoll', unchangedSeen, (await cardRenders(page)) - before);
 
     // Move the tournament on by small steps until one of the cards on screen has a new score (the
     // others, further down, may change too: they are not mounted, the list being virtualised).
@@ -90,10 +106,13 @@ export async function runRendersBench(browser: Browser, origin: string): Promise
       changed = [...now].filter(([id, json]) => shown.get(id) !== json).length;
     }
     before = await cardRenders(page);
-    await onePoll(page);
+    const changedSeen = await onePoll(page);
     const renders = (await cardRenders(page)) - before;
-    if (changed === 1) figure('polling.cardRenders.oneMatchChanged', renders, 'renders', 0);
-    else figure(`polling.cardRenders.${changed}MatchesChanged`, renders, 'renders', 0);
+    pollFigure(
+      changed === 1 ? 'polling.cardRenders.oneMatchChanged' : `polling.cardRenders.${changed}MatchesChanged`,
+      changedSeen,
+      renders,
+    );
 
     const focusedFrom = dayRequests.length;
     for (let n = 0; n < 6; n++) await onePoll(page);

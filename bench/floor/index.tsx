@@ -1,5 +1,5 @@
-// The framework floor: the smallest app that uses the same core packages as ours (navigation with two
-// tabs, SVG, video, web view). The bundle benchmark compares our build against this one.
+// The floor with media: the smallest app that uses the same core packages as ours (navigation with two
+// tabs, SVG, video, web view), printed beside the true hello world of bench/hello/.
 import { registerRootComponent } from 'expo';
 import { Text, View } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';

@@ -1,5 +1,6 @@
 import { createStore, defineModel } from '../store';
-import { opensOnSchedule, prefetchLaunchScreen } from './prefetchLaunchScreen';
+import { resetLaunchDay } from '../screens/matchcenter/launchDay';
+import { launchScheduleDay, opensOnSchedule, prefetchLaunchScreen } from './prefetchLaunchScreen';
 
 describe('opensOnSchedule', () => {
   it.each<[string | null, boolean]>([
@@ -18,22 +19,46 @@ describe('opensOnSchedule', () => {
   });
 });
 
-/** The two models the prefetch reads, with a dates effect that only counts its calls. */
-function aStore({ isInitialized = false, tournamentDates = null as string[] | null } = {}) {
-  const getTournamentDates = jest.fn(async () => null);
+describe('launchScheduleDay', () => {
+  const dates = ['2026-12-21', '2026-12-22', '2026-12-23'];
+  const now = new Date('2026-12-22T10:00:00Z');
+  it.each<[string, string]>([
+    ['http://127.0.0.1:8743/matchcenter/day', '2026-12-22'],
+    ['http://127.0.0.1:8743/matchcenter/day/2026-12-23', '2026-12-23'],
+    ['qov://matchcenter/day/2026-12-21', '2026-12-21'],
+    ['http://127.0.0.1:8743/matchcenter/day/2027-01-05', '2026-12-22'],
+    ['qov://matchcenter?lang=fr', '2026-12-22'],
+  ])('%s opens on %s', (url, expected) => {
+    expect(launchScheduleDay(url, dates, now)).toBe(expected);
+  });
+});
+
+/** The two models the prefetch reads, with effects that only count their calls. */
+function aStore({
+  isInitialized = false,
+  tournamentDates = null as string[] | null,
+  datesAnswer = null as string[] | null,
+} = {}) {
+  const getTournamentDates = jest.fn(async () => datesAnswer);
+  const getMatchesFromDate = jest.fn(async (_args: { date: string }) => [{ matchId: 1 }]);
   const user = defineModel<{ isInitialized: boolean }>()({
     state: { isInitialized },
     reducers: { initialized: () => ({ isInitialized: true }) },
     effects: {},
   });
-  const matches = defineModel<{ tournamentDates: string[] | null }>()({
-    state: { tournamentDates },
-    reducers: { gotTournamentDates: (state, dates: string[]) => ({ ...state, tournamentDates: dates }) },
-    effects: { getTournamentDates },
+  const matches = defineModel<{ tournamentDates: string[] | null; matchesFromDate: unknown[] | null }>()({
+    state: { tournamentDates, matchesFromDate: null },
+    reducers: {
+      gotTournamentDates: (state, dates: string[]) => ({ ...state, tournamentDates: dates }),
+      gotMatchesFromDate: (state, list: unknown[] | null) => ({ ...state, matchesFromDate: list }),
+    },
+    effects: { getTournamentDates, getMatchesFromDate },
   });
   const store = createStore({ user, matches });
-  return { store, getTournamentDates };
+  return { store, getTournamentDates, getMatchesFromDate };
 }
+
+beforeEach(() => resetLaunchDay());
 
 const SCHEDULE = Promise.resolve('http://127.0.0.1:8743/matchcenter/day');
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -55,11 +80,24 @@ describe('prefetchLaunchScreen', () => {
     ['no launch address', () => Promise.resolve(null), {}],
     ['a failed look-up of the address', () => Promise.reject(new Error('no link')), {}],
     ['dates already stored', () => SCHEDULE, { tournamentDates: ['2026-12-23'] }],
-  ])('asks for nothing with %s', async (_case, url, state) => {
+  ])('asks for no dates with %s', async (_case, url, state) => {
     const { store, getTournamentDates } = aStore({ isInitialized: true, ...state });
     prefetchLaunchScreen(store as never, url());
     await flush();
     expect(getTournamentDates).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['once the dates arrive', { datesAnswer: ['2026-12-23'] }],
+    ['at once when the dates are stored', { tournamentDates: ['2026-12-23'] }],
+  ])('then asks for the day the schedule opens on, %s, and stores it', async (_case, state) => {
+    const { store, getMatchesFromDate } = aStore({ isInitialized: true, ...state });
+    prefetchLaunchScreen(store as never, SCHEDULE);
+    await flush();
+    expect(getMatchesFromDate.mock.calls.map(([args]) => args)).toEqual([
+      { date: '2026-12-23', type: null, shouldUpdate: false },
+    ]);
+    expect(store.getState().matches.matchesFromDate).toEqual([{ matchId: 1 }]);
   });
 
   it('stops waiting when stopped before the user is restored', async () => {

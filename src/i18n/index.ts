@@ -1,7 +1,7 @@
 import i18n, { type FormatterModule, type TOptions } from 'i18next';
 import { initReactI18next } from 'react-i18next';
-import { getLocales } from 'expo-localization';
 import { formatDate } from './dates';
+import { firstLanguageCode } from './firstLanguageCode';
 import { resources, type Language } from './resources';
 import { NAMESPACES } from './useAppTranslation';
 
@@ -11,7 +11,7 @@ export { NAMESPACES, useAppTranslation } from './useAppTranslation';
 
 /** The language of the device's first preferred locale when the app has it, English otherwise. */
 export function deviceLanguage(): Language {
-  const code = getLocales()[0]?.languageCode;
+  const code = firstLanguageCode();
   return code === 'fr' ? 'fr' : 'en';
 }
 

@@ -4,6 +4,7 @@ import { useDispatch, useLoading, useSelector } from '../../store';
 import type { RootState } from '../../store';
 import { usePolling } from '../../utils/polling';
 import { nextSelectedDay } from './defaultDay';
+import { useLaunchDay } from './launchDay';
 
 // Tolerant of a store without the matches model (tests of the navigation mount this screen with a
 // store of their own): the screen then shows its empty text instead of throwing.
@@ -28,7 +29,8 @@ export function useSchedule(routeDay: string | undefined) {
   const dates = useSelector(selectDates);
   const matches = useSelector(selectMatches);
   const datesLoading = useLoading('matches', 'getTournamentDates');
-  const [day, setDay] = useState<string | null>(null);
+  const launchDay = useLaunchDay(dates);
+  const [day, setDay] = useState<string | null>(launchDay.firstDay);
   const [type, setType] = useState<MatchType | null>(null);
   const [refreshing, setRefreshing] = useState(false);
 
@@ -98,11 +100,13 @@ export function useSchedule(routeDay: string | undefined) {
     poll: dates !== null,
     restartOn: matches,
     fetch: async (selection, isCurrent) => {
-      const list = await dispatch.matches.getMatchesFromDate({
-        date: selection.day,
-        type: selection.type,
-        shouldUpdate: false,
-      });
+      const list =
+        (await launchDay.takeRequest(selection.day, selection.type)) ??
+        (await dispatch.matches.getMatchesFromDate({
+          date: selection.day,
+          type: selection.type,
+          shouldUpdate: false,
+        }));
       if (list !== null && isCurrent()) dispatch.matches.gotMatchesFromDate(list);
       return list;
     },

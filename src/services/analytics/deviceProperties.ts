@@ -1,6 +1,5 @@
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
-import * as Device from 'expo-device';
 import { Dimensions, NativeModules, PixelRatio } from 'react-native';
 import type { AnalyticsProperties } from './types';
 
@@ -25,13 +24,10 @@ export interface DeviceFacts {
 
 const DEFAULT_DPI = 160;
 
-const TYPE_NAMES: Record<Device.DeviceType, string> = {
-  [Device.DeviceType.UNKNOWN]: 'unknown',
-  [Device.DeviceType.PHONE]: 'Handset',
-  [Device.DeviceType.TABLET]: 'Tablet',
-  [Device.DeviceType.DESKTOP]: 'Desktop',
-  [Device.DeviceType.TV]: 'Tv',
-};
+type DeviceModule = typeof import('expo-device');
+
+// In the order of the device library's `DeviceType` values (UNKNOWN, PHONE, TABLET, DESKTOP, TV).
+const TYPE_NAMES = ['unknown', 'Handset', 'Tablet', 'Desktop', 'Tv'];
 
 export function devicePropertiesOf(facts: DeviceFacts): AnalyticsProperties {
   const width = Math.round(facts.width * facts.pixelRatio);
@@ -62,6 +58,10 @@ function nativeDpi(): number | undefined {
 }
 
 export function readDeviceFacts(): DeviceFacts {
+  // Loaded when first asked for: on the web the device library parses the user agent as it loads,
+  // work that has no place before the first frame.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const Device = require('expo-device') as DeviceModule;
   const { width, height } = Dimensions.get('screen');
   // The web build has no native application record: the app's own configuration says the same.
   const expoConfig = Constants.expoConfig;
@@ -82,5 +82,10 @@ export function readDeviceFacts(): DeviceFacts {
   };
 }
 
-/** Read once: none of it changes while the app runs. */
-export const DEVICE_PROPERTIES: AnalyticsProperties = devicePropertiesOf(readDeviceFacts());
+let read: AnalyticsProperties | null = null;
+
+/** Read at the first event that needs them, then kept: none of it changes while the app runs. */
+export function deviceProperties(): AnalyticsProperties {
+  read ??= devicePropertiesOf(readDeviceFacts());
+  return read;
+}

@@ -27,7 +27,7 @@ export function configureAnalytics(service: AnalyticsService = analytics): void 
 
 export { createAnalyticsService, collectUrl } from './createAnalyticsService';
 export { postToCollector } from './collectorTransport';
-export { DEVICE_PROPERTIES, devicePropertiesOf, readDeviceFacts, type DeviceFacts } from './deviceProperties';
+export { deviceProperties, devicePropertiesOf, readDeviceFacts, type DeviceFacts } from './deviceProperties';
 export {
   createFacebookSdk,
   createFirebaseAnalytics,

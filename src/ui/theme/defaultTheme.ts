@@ -1,4 +1,17 @@
-import { DefaultTheme as NavigationDefaultTheme } from '@react-navigation/native';
+import type { Theme as NavigationTheme } from '@react-navigation/native';
+
+/**
+ * The navigation library's default colour map (its light `DefaultTheme`), written out: importing the
+ * library for six colours would load it, and everything it imports, before the launch video's first frame.
+ */
+export const NAVIGATION_DEFAULT_COLORS: NavigationTheme['colors'] = {
+  primary: 'rgb(0, 122, 255)',
+  background: 'rgb(242, 242, 242)',
+  card: 'rgb(255, 255, 255)',
+  text: 'rgb(28, 28, 30)',
+  border: 'rgb(216, 216, 216)',
+  notification: 'rgb(255, 59, 48)',
+};
 
 const palette = {
   primary: '#131333',
@@ -72,7 +85,7 @@ const baseTheme = {
 export const defaultTheme = {
   ...scales,
   colors: {
-    ...NavigationDefaultTheme.colors,
+    ...NAVIGATION_DEFAULT_COLORS,
     ...palette,
     ...colorLists,
     text: '#ffffff',
@@ -94,7 +107,6 @@ export type FontKey = keyof Theme['fonts'];
 
 /** The theme for the navigation container: dark, with the same colours and faces. */
 export const navigationTheme = {
-  ...NavigationDefaultTheme,
   dark: true,
   colors: {
     primary: palette.yellow,
@@ -110,6 +122,6 @@ export const navigationTheme = {
     bold: { fontFamily: scales.fonts[800], fontWeight: '400' as const },
     heavy: { fontFamily: scales.fonts[800], fontWeight: '400' as const },
   },
-};
+} satisfies NavigationTheme;
 
 export default baseTheme;

@@ -1,5 +1,5 @@
 import i18n from '../../i18n';
-import { analytics, DEVICE_PROPERTIES } from '../../services/analytics';
+import { analytics, deviceProperties } from '../../services/analytics';
 import type { AnalyticsValue } from '../../services/analytics/types';
 import { track } from '../visitorId';
 import { consentApplied } from './applyConsentChoices';
@@ -41,7 +41,7 @@ function applyPage({ isLogged, language, condition: _condition, ...page }: SetAn
   analytics.setProperties(
     {
       ...pagePropertiesOf(page, { isLogged: isLogged === true, language: language ?? i18n.language ?? '' }),
-      ...DEVICE_PROPERTIES,
+      ...deviceProperties(),
     },
     { events: PAGE_PROPERTY_EVENTS },
   );
