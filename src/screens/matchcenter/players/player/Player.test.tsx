@@ -58,7 +58,11 @@ const aDocument = (uid: string): ContentDocument => ({
   data: { main_title: [{ type: 'heading1', text: `Title ${uid}`, spans: [] }] },
 });
 
-async function renderPage(params: PlayerParams, current: User | null = aFan({ players: [li, ada] })) {
+async function renderPage(
+  params: PlayerParams,
+  current: User | null = aFan({ players: [li, ada] }),
+  language: 'en' | 'fr' = 'en',
+) {
   const store = createStore({ matches, players, articles, user });
   if (current) store.dispatch.user.userUpdated(current);
   const nav = aScreenNavigation();
@@ -67,6 +71,7 @@ async function renderPage(params: PlayerParams, current: User | null = aFan({ pl
   const view = renderInScreen(<Player route={route} navigation={nav.navigation as never} />, {
     store: store as never,
     screen: nav,
+    language,
   });
   await act(async () => undefined);
   return { ...view, store, nav };
@@ -108,6 +113,12 @@ describe('Player page', () => {
     fireEvent.press(screen.getByText('Stats'));
     expect(screen.getByText('$ 1,234,567')).toBeTruthy();
     expect(screen.getByText('$ 999')).toBeTruthy();
+  });
+
+  it('writes prize money the French way in French', async () => {
+    await renderPage({ player: ada }, undefined, 'fr');
+    fireEvent.press(screen.getByText('Stats'));
+    expect(screen.getByText('1\u00a0234\u00a0567\u00a0$')).toBeTruthy();
   });
 
   it.each([
