@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { getArticlesList } from '../../../../api/articles';
 import * as playersApi from '../../../../api/players';
 import type { ContentDocument } from '../../../../api/types';
@@ -170,6 +171,17 @@ describe('Player page', () => {
     expect(screen.getByText('Upcoming match')).toBeTruthy();
     expect(screen.getByText('Previous matches')).toBeTruthy();
     expect(playersApi.getPlayerMatches).toHaveBeenCalledWith({ id: 'p1' });
+  });
+
+  it('draws a finished match as the full finished card, not the home slider one', async () => {
+    jest.mocked(playersApi.getPlayerMatches).mockResolvedValue({
+      nextMatch: null,
+      previousMatches: [{ ...aMatch({ status: 'finished' }), id: 1 }],
+    });
+    await renderPage({ player: ada });
+    const [card] = within(screen.getByTestId('player-previous-matches')).getAllByTestId(/match-card-/u);
+    expect(card?.props.testID).toMatch(/^match-card-/u);
+    expect(StyleSheet.flatten(card?.props.style)).toMatchObject({ height: 340 });
   });
 
   it('finds a player by id in the list, reading the star from the record', async () => {
