@@ -95,8 +95,8 @@ export const FAULTS: readonly FaultCase[] = [
   {
     name: 'status 500',
     injection: { by: 'control', fault: { status: 500 } },
-    // A 500 with an error key that has no text shows the key itself, in red.
-    outcome: { kind: 'fails', toast: { type: 'error', text: 'ERR_INJECTED' } },
+    // A 500 whose error key has no text tells the fan the default text, in red; never the key itself.
+    outcome: { kind: 'fails', toast: { type: 'error', text: 'Something went wrong...' } },
   },
   {
     name: 'malformed JSON',

@@ -208,10 +208,13 @@ test('points: a first visit earns them once, the history pages, the streak of da
   assert.equal(day2.headers.get('new-point-total'), '255');
   const history = (await (
     await backend.call('/api/users/points?order=-createdAt&limit=2&page=1', { headers: fan.headers })
-  ).json()) as Array<{ key: string; point: number; userPointId: number; createdAt: string }>;
+  ).json()) as Array<{ key: string; point: number; number?: number; userPointId: number; createdAt: string }>;
   assert.deepEqual(
-    history.map((p) => p.key),
-    ['dayCheckpoint', 'dayCheckpoint'],
+    history.map((p) => [p.key, p.number]),
+    [
+      ['dayCheckpoint', 2],
+      ['dayCheckpoint', 1],
+    ],
   );
   const page2 = (await (
     await backend.call('/api/users/points?order=-createdAt&limit=2&page=2', { headers: fan.headers })

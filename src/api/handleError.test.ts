@@ -46,7 +46,18 @@ describe('handleError', () => {
       'Connection failed',
       'error',
     ],
-    ['400 with an unknown key', httpFailure(400, { error: 'Username taken' }), 'Username taken', 'error'],
+    [
+      '400 with an unknown key',
+      httpFailure(400, { error: 'Username taken' }),
+      'Something went wrong...',
+      'error',
+    ],
+    [
+      '500 with an unknown key',
+      httpFailure(500, { error: 'ERR_INJECTED' }),
+      'Something went wrong...',
+      'error',
+    ],
     ['400 without an error field', httpFailure(400, {}), 'Something went wrong...', 'error'],
     ['500 with an HTML body', httpFailure(500, '<html>oops</html>'), 'Something went wrong...', 'error'],
     ['500 with a known key', httpFailure(500, { error: 'ERR_INTERNAL' }), 'Something went wrong', 'error'],
@@ -56,6 +67,14 @@ describe('handleError', () => {
   ])('shows one toast for %s', (_case, failure, message, type) => {
     expect(handleError(failure)).toBeNull();
     expect(currentToast()).toMatchObject({ message, type });
+  });
+
+  it('writes a code without a text to the console of a development build', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    handleError(httpFailure(500, { error: 'ERR_INJECTED' }));
+    handleError(httpFailure(500, { error: 'ERR_INTERNAL' }));
+    expect(warn.mock.calls).toEqual([[expect.stringContaining('ERR_INJECTED')]]);
+    warn.mockRestore();
   });
 
   it('uses the given text and return value', () => {

@@ -18,8 +18,17 @@ function firstExisting(keys: readonly string[]): string | undefined {
   return key === undefined ? undefined : translate(key);
 }
 
+// A code the texts do not know tells a fan nothing ("ERR_INJECTED"): the fan reads the default text and
+// the developer finds the code in the console.
+function reportUnknownCode(message: string | undefined): void {
+  if (__DEV__ && message && message !== UNKNOWN_ERROR_CODE && !i18n.exists(`errors:${message}`)) {
+    console.warn(`Back-end error without a text: ${message}`);
+  }
+}
+
 function toastFor(error: unknown): { text: string; type: ToastType } {
   const { code, message } = failureOf(error);
+  reportUnknownCode(message);
   const ownKey = message ? [`errors:${message}`] : [];
   switch (code) {
     case 404:
@@ -28,11 +37,7 @@ function toastFor(error: unknown): { text: string; type: ToastType } {
       return { text: firstExisting([...ownKey, 'errors:unauthorized']) ?? '', type: 'warning' };
     case 400:
     case 500: {
-      const known = firstExisting(ownKey);
-      // A status without an error key has nothing to tell the fan beyond the default text.
-      const text =
-        known ?? (message && message !== UNKNOWN_ERROR_CODE ? message : translate('errors:default'));
-      return { text, type: 'error' };
+      return { text: firstExisting(ownKey) ?? translate('errors:default'), type: 'error' };
     }
     default:
       return { text: translate('errors:default'), type: 'warning' };

@@ -57,6 +57,12 @@ export function streakPoints(day: number): { key: 'dayCheckpoint' | 'signIn'; po
   return { key: day === 10 ? 'signIn' : 'dayCheckpoint', point: 60 + 10 * day };
 }
 
+/** The day of the streak a day-checkpoint award was for, read back from its amount. */
+export function streakDay(point: number): number | null {
+  const day = (point - 60) / 10;
+  return Number.isInteger(day) && day >= 1 && day < 10 ? day : null;
+}
+
 export interface BadgeRecord {
   badgeId: number;
   name: string;
@@ -202,11 +208,16 @@ export class Rewards {
   }
 
   history(userId: number, ascending: boolean, limit: number, page: number): Array<Record<string, unknown>> {
-    return this.db
+    const rows = this.db
       .prepare(
         `SELECT userPointId, point, key, createdAt FROM points WHERE userId = ?
          ORDER BY createdAt ${ascending ? 'ASC' : 'DESC'}, userPointId ${ascending ? 'ASC' : 'DESC'} LIMIT ? OFFSET ?`,
       )
-      .all(userId, limit, (page - 1) * limit) as Array<Record<string, unknown>>;
+      .all(userId, limit, (page - 1) * limit) as Array<{ point: number; key: string }>;
+    // A day of a connection streak says which day it was, for the history's sentence.
+    return rows.map((row) => {
+      const day = row.key === 'dayCheckpoint' ? streakDay(row.point) : null;
+      return day === null ? row : { ...row, number: day };
+    });
   }
 }

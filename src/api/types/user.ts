@@ -71,6 +71,8 @@ export interface PointRecord {
   /** What earned the points. */
   key: string;
   createdAt: string;
+  /** For a day of a connection streak, which day it was, when the back end says. */
+  number?: number | null;
 }
 
 export interface LeaderboardEntry {

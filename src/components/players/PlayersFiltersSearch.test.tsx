@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as api from '../../api/players';
-import { renderInScreen } from '../../test/renderInScreen';
+import { aMatchCenterStore, renderInScreen } from '../../test/renderInScreen';
 import { PlayersFiltersSearch, type PlayersFiltersSearchProps } from './PlayersFiltersSearch';
 import { aPlayer } from '../../test/players';
 
@@ -13,7 +13,7 @@ const ada = aPlayer({ playerId: 'p1', firstName: 'Ada', lastName: 'Moreau' });
 const elodie = aPlayer({ playerId: 'p2', firstName: 'Élodie', lastName: 'Durand' });
 const li = aPlayer({ playerId: 'p3', firstName: 'Li', lastName: 'Wen', natlCode: 'CHN' });
 
-function renderSearch(props: Partial<PlayersFiltersSearchProps> = {}) {
+function renderSearch(props: Partial<PlayersFiltersSearchProps> = {}, store = aMatchCenterStore()) {
   const onSelect = jest.fn();
   const onPlayerFavorite = jest.fn();
   const view = renderInScreen(
@@ -23,6 +23,7 @@ function renderSearch(props: Partial<PlayersFiltersSearchProps> = {}) {
       onPlayerFavorite={onPlayerFavorite}
       {...props}
     />,
+    { store },
   );
   return { ...view, onSelect, onPlayerFavorite };
 }
@@ -83,6 +84,34 @@ describe('PlayersFiltersSearch', () => {
     await act(async () => undefined);
     expect(screen.getByText('Players list is not available yet')).toBeTruthy();
     expect(names()).toEqual([]);
+  });
+
+  describe('with the list kept from start-up', () => {
+    function renderOverKeptList() {
+      const store = aMatchCenterStore();
+      store.dispatch.players.gotPlayersList([li]);
+      return renderSearch({}, store).store;
+    }
+
+    it('shows the spinner, not the kept list, until a slow fetch ends', async () => {
+      let answer: (list: (typeof ada)[]) => void = () => undefined;
+      getList.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+      const store = renderOverKeptList();
+      await act(async () => undefined);
+      expect(names()).toEqual([]);
+      expect(screen.queryByText('Players list is not available yet')).toBeNull();
+      await act(async () => answer([ada, elodie]));
+      expect(names()).toEqual(['A. Moreau', 'É. Durand']);
+      expect(store.getState().players.playersList).toEqual([ada, elodie]);
+    });
+
+    it('puts the kept list back, on screen and in the store, when the fetch fails', async () => {
+      getList.mockResolvedValue(null);
+      const store = renderOverKeptList();
+      await act(async () => undefined);
+      expect(names()).toEqual(['L. Wen']);
+      expect(store.getState().players.playersList).toEqual([li]);
+    });
   });
 
   it('appends an unmarked player and removes a marked one, reporting the new state', async () => {

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { Player } from '../../store/models/players';
-import { useDispatch, useLoading, useSelector } from '../../store';
+import { useDispatch, useLoading, useSelector, useStore } from '../../store';
 import { filterPlayers, isSelected, togglePlayer, type SelectedPlayer } from './playerSelection';
 
 export interface PlayersSearchInput {
@@ -11,33 +11,41 @@ export interface PlayersSearchInput {
 
 /**
  * The players of a fresh fetch, the search over them and the toggling of the selection. The list in
- * the store is cleared first, so what shows is never an older list kept from start-up.
+ * the store is cleared first and the spinner shows until the fetch ends, so what shows is never an
+ * older list kept from start-up; a fetch that fails puts the last good list back, in the store as on
+ * screen, so the player pages and match cards read the list the fan sees.
  */
 export function usePlayersSearch({ selectedPlayers, onSelect, onPlayerFavorite }: PlayersSearchInput) {
   const dispatch = useDispatch();
+  const store = useStore();
   const playersList = useSelector((state) => state.players.playersList);
   const loading = useLoading('players', 'getPLayersList');
   const [allPlayers, setAllPlayers] = useState<readonly Player[] | null>(null);
+  const [fetched, setFetched] = useState(false);
   const [search, setSearch] = useState('');
 
-  const cleared = useRef(false);
   useEffect(() => {
     let mounted = true;
+    const lastGood = store.getState().players.playersList;
     dispatch.players.gotPlayersList(null);
-    cleared.current = true;
-    // A fetch that brings nothing (its toast has shown) ends the spinner on the empty text, so the fan
-    // is not left waiting on a list that is not coming; a list stored later still replaces it.
     void Promise.resolve(dispatch.players.getPLayersList()).then((list) => {
-      if (mounted && list == null) setAllPlayers((shown) => shown ?? []);
+      // Its toast has shown; another screen's fetch may have stored a list since.
+      if (list == null && lastGood !== null && store.getState().players.playersList === null) {
+        dispatch.players.gotPlayersList(lastGood);
+      }
+      if (!mounted) return;
+      setFetched(true);
+      // Nothing to fall back on ends the spinner on the empty text rather than spinning for good.
+      if (list == null && lastGood === null) setAllPlayers((shown) => shown ?? []);
     });
     return () => {
       mounted = false;
     };
-  }, [dispatch]);
+  }, [dispatch, store]);
 
   useEffect(() => {
-    if (cleared.current && playersList !== null && !loading) setAllPlayers(playersList);
-  }, [playersList, loading]);
+    if (fetched && playersList !== null && !loading) setAllPlayers(playersList);
+  }, [fetched, playersList, loading]);
 
   // Filtering the new list by the text still in the field, rather than showing everyone under it.
   const filteredPlayers = useMemo(

@@ -21,5 +21,7 @@ export const general = {
   modify: 'Edit',
   camera: 'Camera',
   myGallery: 'My gallery',
+  /** An empty slot of a match, in place of a name. */
+  tbd: 'TBD',
   pointsWon: 'You have reached {{points}} points. Keep it up!',
 };

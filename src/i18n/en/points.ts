@@ -4,6 +4,7 @@ export const points = {
   date: '{{ date, dd/MM/yyyy }}',
   article: 'You read an article.',
   dayCheckpoint: "It's your day {{number}} of consecutive connection, continue to earn up to 1150 points.",
+  dayCheckpointWithoutDay: 'One more day of consecutive connection: continue to earn up to 1150 points.',
   signIn: 'You have reached 10 consecutive days of connection.',
   game: 'You played a game.',
   match: 'You have opened a match page.',

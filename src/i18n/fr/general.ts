@@ -23,5 +23,6 @@ export const general: typeof en = {
   modify: 'Modifier',
   camera: 'Appareil photo',
   myGallery: 'Ma bibliothèque',
+  tbd: 'À déterminer',
   pointsWon: 'Vous avez atteint {{points}} points. Continuez comme ça !',
 };

@@ -7,6 +7,8 @@ export const points: typeof en = {
   article: 'Vous avez lu un article.',
   dayCheckpoint:
     "C'est votre jour {{number}} de connexion consécutive, continuez pour gagner jusqu'à 1150 points.",
+  dayCheckpointWithoutDay:
+    "Un jour de plus de connexion consécutive : continuez pour gagner jusqu'à 1150 points.",
   signIn: 'Vous avez atteint 10 jours de connexion consécutifs.',
   game: 'Vous avez joué à un jeu.',
   match: 'Vous avez ouvert une page match.',

@@ -156,7 +156,7 @@ describe('a signed-in fan profile', () => {
     expect(screen.getByText('Fan since 05.2026')).toBeTruthy();
     const tiles = within(screen.getByTestId('profile-stats'));
     expect(tiles.getByRole('button', { name: 'Ranking 17' })).toBeTruthy();
-    expect(tiles.getByRole('button', { name: 'Points 1234' })).toBeTruthy();
+    expect(tiles.getByRole('button', { name: 'Points 1,234' })).toBeTruthy();
     expect(tiles.getByRole('button', { name: 'Badges 1' })).toBeTruthy();
     expect(screen.queryByText('Log in')).toBeNull();
     expect(analytics.usePageAnalytics).toHaveBeenLastCalledWith({

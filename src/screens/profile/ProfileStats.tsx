@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { User } from '../../api/types/user';
+import { formatNumber } from '../../i18n/numbers';
 import { useAppTranslation } from '../../i18n/useAppTranslation';
 import { PointsImg, RawButton, RewardsImg, Row, SVGComponent, Text, Trophy, type Drawing } from '../../ui';
 import { useTheme } from '../../ui/theme/ThemeProvider';
@@ -45,7 +46,7 @@ export interface ProfileStatsProps {
 /** A signed-in fan's rank, points and earned badges, each opening its own screen. */
 export function ProfileStats({ user, rank }: ProfileStatsProps) {
   const navigation = useNavigation();
-  const { t } = useAppTranslation();
+  const { t, i18n } = useAppTranslation();
   return (
     <Row justifyContent="space-evenly" width={1} mt={4} testID="profile-stats">
       <StatTile
@@ -58,7 +59,7 @@ export function ProfileStats({ user, rank }: ProfileStatsProps) {
         }}
       />
       <StatTile
-        value={user.points ?? 0}
+        value={formatNumber(user.points ?? 0, i18n.language)}
         Icon={PointsImg}
         label={t('profile:points')}
         onPress={() => {

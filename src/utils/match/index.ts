@@ -13,7 +13,7 @@ export { isSetWon, isDrawSetWon, getSetWonMarks, getDrawSetWonMarks } from './se
 export { getStartLabel, formatDuration, type StartLabel, type StartStatusKey } from './startLabel';
 export { getSeedLabel } from './seedLabel';
 export {
-  TBD,
+  tbdText,
   constructPlayerName,
   getDisplayName,
   getLowerCasedPlayerName,

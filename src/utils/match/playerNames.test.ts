@@ -1,7 +1,7 @@
 import type { Side } from '../../api/types';
 import { aMatch, aPlayerInMatch, aSide, aTeam } from './fixtures';
+import i18n from '../../i18n';
 import {
-  TBD,
   constructPlayerName,
   getDisplayName,
   getLowerCasedPlayerName,
@@ -28,11 +28,23 @@ describe('constructPlayerName and getDisplayName', () => {
     ['no country', { firstName: 'Li', lastName: 'Wen' }, 'L. Wen', ' L. Wen '],
     ['one name only', { firstName: '', lastName: 'Pelé', natlCode: 'BRA' }, 'Pelé', '🇧🇷 Pelé '],
     ['no last name', { firstName: 'Ada', lastName: null }, 'A.', ' A. '],
-    ['no names', { firstName: null, lastName: undefined }, '', TBD],
-    ['no player', null, '', TBD],
+    ['no names', { firstName: null, lastName: undefined }, '', 'TBD'],
+    ['no player', null, '', 'TBD'],
   ])('%s', (_case, player, short, display) => {
     expect(constructPlayerName(player)).toBe(short);
     expect(getDisplayName(player)).toBe(display);
+  });
+});
+
+describe('an empty slot', () => {
+  afterEach(() => i18n.changeLanguage('en'));
+
+  it.each([
+    ['en', 'TBD'],
+    ['fr', 'À déterminer'],
+  ])('reads in %s "%s"', async (language, text) => {
+    await i18n.changeLanguage(language);
+    expect(getDisplayName(null)).toBe(text);
   });
 });
 

@@ -1,9 +1,12 @@
+import i18n from '../../i18n';
 import type { Match } from '../../api/types';
 import { getFlagFromIOC } from '../countries';
 import { getSideSlots } from './sideSlots';
 
-/** What an empty slot shows in place of a name. */
-export const TBD = 'TBD';
+/** What an empty slot shows in place of a name, in the app's language ("TBD"). */
+export function tbdText(): string {
+  return i18n.t('general:tbd');
+}
 
 /** Any record with a player's names: a player of the list or a player in a match. */
 export interface NamedPlayer {
@@ -35,7 +38,7 @@ export function constructPlayerName(player: NamedPlayer | null | undefined): str
 /** The name on a score line: flag (or nothing), a space, the short name, a trailing space; TBD for no player. */
 export function getDisplayName(player: NamedPlayer | null | undefined): string {
   const name = constructPlayerName(player);
-  if (!name) return TBD;
+  if (!name) return tbdText();
   return `${getFlagFromIOC(player?.natlCode)} ${name} `;
 }
 

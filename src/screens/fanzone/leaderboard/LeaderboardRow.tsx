@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { displayName } from '../../../store/models/user';
+import { formatNumber } from '../../../i18n/numbers';
 import { useAppTranslation } from '../../../i18n/useAppTranslation';
 import { PointsImg, Row, SVGComponent, Text } from '../../../ui';
 import { rowColours, type BoardRow } from './boardRows';
@@ -10,7 +11,7 @@ export const ROW_GAP = 10;
 
 /** One line of the leaderboard: rank, name and points, in the medal colour of the podium. */
 export const LeaderboardRow = memo(function LeaderboardRow({ entry, isOwn }: BoardRow) {
-  const { t } = useAppTranslation();
+  const { t, i18n } = useAppTranslation();
   const colours = rowColours({ entry, isOwn });
   const name = isOwn ? t('fanzone:yourRanking') : displayName(entry);
   return (
@@ -35,7 +36,7 @@ export const LeaderboardRow = memo(function LeaderboardRow({ entry, isOwn }: Boa
       </Text>
       <SVGComponent Image={PointsImg} width={25} height={25} color={colours.points} />
       <Text variant="bold" fontSize={3} color={colours.points}>
-        {entry.points}
+        {formatNumber(entry.points, i18n.language)}
       </Text>
     </Row>
   );

@@ -61,4 +61,14 @@ describe('UsersLeaderboard', () => {
     expect(screen.getAllByTestId(/leaderboard-(own-)?row/)).toHaveLength(8);
     expect(screen.getByTestId('leaderboard-own-row')).toHaveTextContent(/Votre classement/);
   });
+
+  it.each([
+    ['en', '9,999'],
+    ['fr', '9\u00a0999'],
+  ] as const)('writes the points in %s as %p', async (language, text) => {
+    const fake = aFanZoneStore({ loadBoard: async () => aLeaderboard(6, 8) });
+    renderInFanZone(<UsersLeaderboard isFull />, { store: fake.store, language });
+    await settle();
+    expect(screen.getByText(text)).toBeTruthy();
+  });
 });

@@ -30,7 +30,7 @@ export const Point = memo(function Point({ item }: PointProps) {
       </Box>
       <Box flex={1} ml={3}>
         <Heading variant="h2">{t('points:date', { date: item.createdAt })}</Heading>
-        <Text mt={1}>{pointText(item.key, translate)}</Text>
+        <Text mt={1}>{pointText(item, translate)}</Text>
       </Box>
     </Row>
   );

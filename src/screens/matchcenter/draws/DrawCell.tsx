@@ -2,7 +2,7 @@ import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { Match } from '../../../components/match/matchTypes';
-import { getSideSlots, isByeSide, getDisplayName, TBD } from '../../../utils/match';
+import { getSideSlots, isByeSide, getDisplayName, tbdText } from '../../../utils/match';
 import { DrawCellContent } from './DrawCellContent';
 import { usePressGuard } from './pressGuard';
 
@@ -19,7 +19,7 @@ export function hasMatchSheet(match: Match): boolean {
 
 const sideName = (match: Match, index: 0 | 1) => {
   const side = getSideSlots(match)[index];
-  return side ? getDisplayName(side.Team?.player).trim() : TBD;
+  return side ? getDisplayName(side.Team?.player).trim() : tbdText();
 };
 
 /** One draw cell; a press opens the match sheet, unless a drag of the bracket just ended over it. */

@@ -4,7 +4,7 @@ import type { Side } from '../../../components/match/matchTypes';
 import { useAppTranslation } from '../../../i18n/useAppTranslation';
 import { defaultTheme } from '../../../ui/theme';
 import {
-  TBD,
+  tbdText,
   constructPlayerName,
   getFlagFromIOC,
   getSeedLabel,
@@ -23,7 +23,7 @@ interface DrawTeamProps {
 /** One side of a draw cell: "BYE", "TBD", or a line per player with flag, name, seed and the end pill. */
 export const DrawTeam = memo(function DrawTeam({ side, kind, isWinner }: DrawTeamProps) {
   const { t } = useAppTranslation();
-  if (side === null) return <Text style={styles.name}>{TBD}</Text>;
+  if (side === null) return <Text style={styles.name}>{tbdText()}</Text>;
   if (isByeSide(side)) return <Text style={styles.name}>BYE</Text>;
 
   const seed = getSeedLabel(side);
@@ -37,7 +37,7 @@ export const DrawTeam = memo(function DrawTeam({ side, kind, isWinner }: DrawTea
           <Text style={styles.name} numberOfLines={1}>
             {player
               ? `${getFlagFromIOC(player.natlCode)} ${constructPlayerName(player)}${seed ? ` (${seed})` : ''}`
-              : TBD}
+              : tbdText()}
           </Text>
           {endBy ? (
             <View style={styles.pill}>

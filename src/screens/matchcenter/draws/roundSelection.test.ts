@@ -6,6 +6,8 @@ import {
   getRoundTiles,
   pictogramLayout,
   roundAfterSwipe,
+  SWIPE_THRESHOLD,
+  travelFromTouch,
   type RoundTile,
 } from './roundSelection';
 
@@ -40,6 +42,18 @@ describe('round after a sideways drag', () => {
     ['before the first round stays on it', 0, 200, 4, 0],
   ])('%s', (_, current, dx, count, next) => {
     expect(roundAfterSwipe(current, dx, count)).toBe(next);
+  });
+
+  // The drag starts some pixels after the touch; the swipe is counted from the touch.
+  it.each([
+    ['21 pixels from the touch, 6 of them before the drag started, moves on', 200, 194, 179, 2],
+    ['21 pixels from the touch, 11 of them before the drag started, moves back', 200, 211, 221, 0],
+    ['20 pixels from the touch snaps back, wherever the drag started', 200, 194, 180, 1],
+  ])('%s', (_, touchX, dragStartX, releaseX, next) => {
+    // What the gesture reports as its own translation: from the drag start, too short to move.
+    expect(Math.abs(releaseX - dragStartX)).toBeLessThanOrEqual(SWIPE_THRESHOLD);
+    const travel = travelFromTouch({ x: touchX, y: 300 }, releaseX, 302);
+    expect(roundAfterSwipe(1, travel.x, 4)).toBe(next);
   });
 });
 

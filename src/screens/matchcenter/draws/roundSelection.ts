@@ -61,6 +61,22 @@ export function roundAfterSwipe(current: number, dx: number, count: number): num
   return next < 0 || next >= count ? current : next;
 }
 
+/** A point on the screen, in window coordinates. */
+export interface ScreenPoint {
+  x: number;
+  y: number;
+}
+
+/**
+ * How far a finger has moved since it touched the screen. The pan gesture counts its translation from
+ * the moment it became a drag, a few pixels after the touch (more on the web, whose moves come in
+ * steps): counted from there, a 21-pixel swipe would read as 15 and snap back.
+ */
+export function travelFromTouch(touch: ScreenPoint, absoluteX: number, absoluteY: number): ScreenPoint {
+  'worklet';
+  return { x: absoluteX - touch.x, y: absoluteY - touch.y };
+}
+
 export type DragAxis = 'horizontal' | 'vertical';
 
 /** The axis of a drag, fixed by its first move: horizontal when it moved further sideways. */

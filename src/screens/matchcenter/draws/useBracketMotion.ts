@@ -12,7 +12,14 @@ import type { BracketGeometry } from './drawGeometry';
 import { carryVerticalOffset, clamp, columnOffset } from './drawGeometry';
 import type { BracketMotion } from './BracketCell';
 import { getRestingOffset } from './restingOffset';
-import { FLING_SPEED, dragAxis, draggedOffset, flingTarget, roundAfterSwipe } from './roundSelection';
+import {
+  FLING_SPEED,
+  dragAxis,
+  draggedOffset,
+  flingTarget,
+  roundAfterSwipe,
+  travelFromTouch,
+} from './roundSelection';
 
 const SWITCH_MS = 300;
 /** Movement before a press becomes a drag: a finger's jitter on a tap stays a tap. */
@@ -48,6 +55,7 @@ export function useBracketMotion(
   const to = useSharedValue(currentIndex);
   const transition = useSharedValue(1);
   const axis = useSharedValue(NO_AXIS);
+  const touch = useSharedValue({ x: 0, y: 0 });
   const current = useSharedValue(currentIndex);
   const ranges = useSharedValue(geometry.columns.map((c) => c.verticalRange));
   const minX = useSharedValue(geometry.minX);
@@ -135,6 +143,9 @@ export function useBracketMotion(
     () =>
       Gesture.Pan()
         .minDistance(DRAG_START)
+        .onBegin((e) => {
+          touch.value = { x: e.absoluteX, y: e.absoluteY };
+        })
         .onStart(() => {
           cancelAnimation(offsetX);
           cancelAnimation(offsetY);
@@ -145,17 +156,11 @@ export function useBracketMotion(
         })
         .onUpdate((e) => {
           const range = ranges.value[current.value] ?? 0;
-          const p = draggedOffset(
-            rest.x.value,
-            rest.y.value,
-            e.translationX,
-            e.translationY,
-            minX.value,
-            range,
-          );
+          const travel = travelFromTouch(touch.value, e.absoluteX, e.absoluteY);
+          const p = draggedOffset(rest.x.value, rest.y.value, travel.x, travel.y, minX.value, range);
           if (axis.value === NO_AXIS) {
             // The web reports a first move that has not moved yet: the axis waits for a real one.
-            if (e.translationX === 0 && e.translationY === 0) return;
+            if (travel.x === 0 && travel.y === 0) return;
             axis.value =
               dragAxis(p.x - rest.x.value, p.y - rest.y.value) === 'horizontal' ? HORIZONTAL : VERTICAL;
           }
@@ -164,20 +169,14 @@ export function useBracketMotion(
         })
         .onEnd((e) => {
           const range = ranges.value[current.value] ?? 0;
-          const p = draggedOffset(
-            rest.x.value,
-            rest.y.value,
-            e.translationX,
-            e.translationY,
-            minX.value,
-            range,
-          );
+          const travel = travelFromTouch(touch.value, e.absoluteX, e.absoluteY);
+          const p = draggedOffset(rest.x.value, rest.y.value, travel.x, travel.y, minX.value, range);
           if (axis.value === VERTICAL) {
             rest.y.value = p.y;
             offsetY.value = p.y;
             // The gesture reports pixels per second; the fling rule is in pixels per millisecond.
             if (Math.abs(e.velocityY / 1000) > FLING_SPEED) {
-              const target = flingTarget(p.y, e.translationY, range);
+              const target = flingTarget(p.y, travel.y, range);
               offsetY.value = withSpring(
                 target,
                 { velocity: e.velocityY, overshootClamping: true, damping: 30, stiffness: 120 },
@@ -190,7 +189,7 @@ export function useBracketMotion(
             rest.x.value = p.x;
             const count = ranges.value.length;
             const a = current.value;
-            const b = roundAfterSwipe(a, e.translationX, count);
+            const b = roundAfterSwipe(a, travel.x, count);
             runSwitch(a, b, a === b ? 0 : SWITCH_MS, SWITCH_MS);
             scheduleOnRN(onRound, b);
           }
@@ -198,7 +197,20 @@ export function useBracketMotion(
         .onFinalize(() => {
           scheduleOnRN(releasePresses);
         }),
-    [offsetX, offsetY, rest, axis, ranges, current, minX, runSwitch, onRound, blockPresses, releasePresses],
+    [
+      offsetX,
+      offsetY,
+      rest,
+      axis,
+      touch,
+      ranges,
+      current,
+      minX,
+      runSwitch,
+      onRound,
+      blockPresses,
+      releasePresses,
+    ],
   );
 
   const rowStyle = useAnimatedStyle(() => ({

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { Team } from '../../../api/types';
 import { defaultTheme } from '../../../ui/theme';
-import { TBD, constructPlayerName, getSeedLabel, type MatchKind } from '../../../utils/match';
+import { tbdText, constructPlayerName, getSeedLabel, type MatchKind } from '../../../utils/match';
 
 /** The colours that mark the two sides here, on the momentum graph and on the summary chart. */
 export const SIDE_COLOURS = [defaultTheme.colors.yellow, defaultTheme.colors.lightBlue] as const;
@@ -25,7 +25,7 @@ export const Legend = memo(function Legend({ kind, teams }: LegendProps) {
             <View style={i === 1 ? styles.alignEnd : null}>
               {names.map((player, line) => (
                 <Text key={line} style={styles.name} numberOfLines={1}>
-                  {(constructPlayerName(player) || TBD) + (seed ? ` (${seed})` : '')}
+                  {(constructPlayerName(player) || tbdText()) + (seed ? ` (${seed})` : '')}
                 </Text>
               ))}
             </View>

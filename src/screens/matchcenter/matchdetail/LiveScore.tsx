@@ -6,7 +6,7 @@ import { useAppTranslation } from '../../../i18n/useAppTranslation';
 import { Checked, TennisBall } from '../../../ui/icons';
 import { defaultTheme } from '../../../ui/theme';
 import {
-  TBD,
+  tbdText,
   constructPlayerName,
   getDisplayName,
   getFlagFromIOC,
@@ -38,8 +38,8 @@ function PlayerName({
   maxWidth?: number;
 }) {
   const navigation = useNavigation();
-  if (!player || text === TBD) {
-    return <Text style={[styles.name, maxWidth ? { maxWidth } : null]}>{TBD}</Text>;
+  if (!player || text === tbdText()) {
+    return <Text style={[styles.name, maxWidth ? { maxWidth } : null]}>{tbdText()}</Text>;
   }
   return (
     <Pressable
@@ -107,7 +107,11 @@ const SideNames = memo(function SideNames({
         <View style={styles.line} key={line}>
           <PlayerName
             player={player}
-            text={player ? `${getFlagFromIOC(player.natlCode)} ${constructPlayerName(player) || TBD} ` : TBD}
+            text={
+              player
+                ? `${getFlagFromIOC(player.natlCode)} ${constructPlayerName(player) || tbdText()} `
+                : tbdText()
+            }
             maxWidth={lost ? 100 : 135}
           />
           <SideMarks side={side} matchTime={matchTime} />

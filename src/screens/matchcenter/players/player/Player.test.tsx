@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { getArticlesList } from '../../../../api/articles';
 import * as playersApi from '../../../../api/players';
 import type { ContentDocument } from '../../../../api/types';
@@ -58,7 +59,11 @@ const aDocument = (uid: string): ContentDocument => ({
   data: { main_title: [{ type: 'heading1', text: `Title ${uid}`, spans: [] }] },
 });
 
-async function renderPage(params: PlayerParams, current: User | null = aFan({ players: [li, ada] })) {
+async function renderPage(
+  params: PlayerParams,
+  current: User | null = aFan({ players: [li, ada] }),
+  language: 'en' | 'fr' = 'en',
+) {
   const store = createStore({ matches, players, articles, user });
   if (current) store.dispatch.user.userUpdated(current);
   const nav = aScreenNavigation();
@@ -67,6 +72,7 @@ async function renderPage(params: PlayerParams, current: User | null = aFan({ pl
   const view = renderInScreen(<Player route={route} navigation={nav.navigation as never} />, {
     store: store as never,
     screen: nav,
+    language,
   });
   await act(async () => undefined);
   return { ...view, store, nav };
@@ -108,6 +114,12 @@ describe('Player page', () => {
     fireEvent.press(screen.getByText('Stats'));
     expect(screen.getByText('$ 1,234,567')).toBeTruthy();
     expect(screen.getByText('$ 999')).toBeTruthy();
+  });
+
+  it('writes prize money the French way in French', async () => {
+    await renderPage({ player: ada }, undefined, 'fr');
+    fireEvent.press(screen.getByText('Stats'));
+    expect(screen.getByText('1\u00a0234\u00a0567\u00a0$')).toBeTruthy();
   });
 
   it.each([
@@ -159,6 +171,17 @@ describe('Player page', () => {
     expect(screen.getByText('Upcoming match')).toBeTruthy();
     expect(screen.getByText('Previous matches')).toBeTruthy();
     expect(playersApi.getPlayerMatches).toHaveBeenCalledWith({ id: 'p1' });
+  });
+
+  it('draws a finished match as the full finished card, not the home slider one', async () => {
+    jest.mocked(playersApi.getPlayerMatches).mockResolvedValue({
+      nextMatch: null,
+      previousMatches: [{ ...aMatch({ status: 'finished' }), id: 1 }],
+    });
+    await renderPage({ player: ada });
+    const [card] = within(screen.getByTestId('player-previous-matches')).getAllByTestId(/match-card-/u);
+    expect(card?.props.testID).toMatch(/^match-card-/u);
+    expect(StyleSheet.flatten(card?.props.style)).toMatchObject({ height: 340 });
   });
 
   it('finds a player by id in the list, reading the star from the record', async () => {

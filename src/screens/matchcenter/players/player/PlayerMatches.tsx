@@ -23,13 +23,7 @@ export function PlayerMatches({ matches, loading }: PlayerMatchesProps) {
 
   const renderPrevious = useCallback<ListRenderItem<PreviousMatch>>(
     ({ item }) => (
-      <MatchCard
-        match={item}
-        matchTime="finished"
-        matchType={getMatchKind(item)}
-        width={cardWidth}
-        isInSlider
-      />
+      <MatchCard match={item} matchTime="finished" matchType={getMatchKind(item)} width={cardWidth} />
     ),
     [cardWidth],
   );

@@ -15,7 +15,7 @@ export interface PlayerStatsProps {
 
 /** Season and career figures of the discipline the player is ranked in, prize money and titles. */
 export function PlayerStats({ player }: PlayerStatsProps) {
-  const { t } = useAppTranslation();
+  const { t, i18n } = useAppTranslation();
   usePageAnalytics({
     page: 'stats',
     page_chapter1: 'match_center',
@@ -44,7 +44,7 @@ export function PlayerStats({ player }: PlayerStatsProps) {
       <Box mt={3}>
         <PlayerTile art="prize" height={105} label={t('player:currentSeasonErnings')}>
           <Text variant="bold" fontSize={6}>
-            {formatPrize(player.ytdPrize)}
+            {formatPrize(player.ytdPrize, i18n.language)}
           </Text>
         </PlayerTile>
       </Box>
@@ -66,7 +66,7 @@ export function PlayerStats({ player }: PlayerStatsProps) {
       <Box mt={3} gap={3}>
         <PlayerTile art="totalPrize" height={140} label={t('player:totalEarnings')}>
           <Text variant="bold" fontSize={6}>
-            {formatPrize(player.careerPrize)}
+            {formatPrize(player.careerPrize, i18n.language)}
           </Text>
         </PlayerTile>
         <PlayerTile art="titles" height={140} label={t('player:awards')}>

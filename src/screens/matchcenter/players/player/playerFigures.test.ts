@@ -33,14 +33,16 @@ describe('winPercentage', () => {
 
 describe('formatPrize', () => {
   it.each([
-    [1234567, '$ 1,234,567'],
-    [999, '$ 999'],
-    [1000, '$ 1,000'],
-    [0, '$ 0'],
-    [undefined, '-'],
-    [null, '-'],
-  ])('%p shows %p', (amount, expected) => {
-    expect(formatPrize(amount)).toBe(expected);
+    [1234567, 'en', '$ 1,234,567'],
+    [999, 'en', '$ 999'],
+    [1000, 'en', '$ 1,000'],
+    [0, 'en', '$ 0'],
+    [954047, 'fr', '954\u00a0047\u00a0$'],
+    [999, 'fr', '999\u00a0$'],
+    [undefined, 'en', '-'],
+    [null, 'fr', '-'],
+  ])('%p in %s shows %p', (amount, language, expected) => {
+    expect(formatPrize(amount, language)).toBe(expected);
   });
 });
 

@@ -1,3 +1,4 @@
+import { formatMoney } from '../../../../i18n/numbers';
 import type { Player } from '../../../../api/types';
 
 /** The figures of the discipline the player is ranked in: singles when both apply. */
@@ -51,11 +52,10 @@ export function winPercentage(figures: PlayerFigures): number {
   return Math.round((wins / (played === 0 ? 1 : played)) * 100);
 }
 
-/** "$ 1,234,567"; a missing amount shows as a dash rather than a made-up zero. */
-export function formatPrize(amount: number | null | undefined): string {
+/** Prize money in the language's form; a missing amount shows as a dash rather than a made-up zero. */
+export function formatPrize(amount: number | null | undefined, language: string): string {
   if (typeof amount !== 'number' || !Number.isFinite(amount)) return '-';
-  const digits = String(Math.trunc(Math.abs(amount))).replace(/\B(?=(\d{3})+(?!\d))/gu, ',');
-  return `$ ${amount < 0 ? '-' : ''}${digits}`;
+  return formatMoney(amount, language);
 }
 
 /** What an information box shows: the value and its unit, or "-" for an empty, zero or missing value. */
