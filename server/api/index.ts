@@ -9,6 +9,7 @@ import { userRoutes } from './userRoutes';
 import { eventRoutes } from './eventRoutes';
 import { articleRoutes } from './articleRoutes';
 import { mediaRoutes } from './mediaRoutes';
+import { alertRoutes } from './alertRoutes';
 
 /** The tournament back end. */
 export const apiPlugin: FastifyPluginAsync<{ context: ServicesContext }> = async (app, { context }) => {
@@ -28,4 +29,5 @@ export const apiPlugin: FastifyPluginAsync<{ context: ServicesContext }> = async
   await app.register(eventRoutes, { services });
   await app.register(articleRoutes, { services });
   await app.register(mediaRoutes, { services });
+  await app.register(alertRoutes, { services });
 };

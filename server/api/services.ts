@@ -9,6 +9,9 @@ import { openDb, wipe, type Db } from './store/db';
 import { Rewards, type Notices } from './store/rewards';
 import { UserStore } from './store/users';
 import { seedUsers } from '../seed/fans';
+import { vendorState } from '../vendors/state';
+import { AlertEngine } from './alerts/engine';
+import { pushHandOff } from './alerts/pushHandOff';
 
 declare module 'fastify' {
   interface FastifyRequest {
@@ -25,6 +28,7 @@ export interface Services {
   users: UserStore;
   rewards: Rewards;
   picturesDir: string;
+  alerts: AlertEngine;
   caller(request: FastifyRequest): Promise<Caller>;
 }
 
@@ -40,9 +44,13 @@ export function backendServices(context: ServicesContext): Services {
   mkdirSync(picturesDir, { recursive: true });
   const isEmpty = (db.prepare('SELECT COUNT(*) AS n FROM users').get() as { n: number }).n === 0;
   if (isEmpty) seedUsers(db, users);
+  const host = tournamentHost(context);
+  // The push stand-in runs in this process: the hand-off reaches its records directly.
+  const alerts = new AlertEngine(host, db, users, pushHandOff(vendorState(context).push));
   const services: Services = {
     context,
-    host: tournamentHost(context),
+    host,
+    alerts,
     db,
     users,
     rewards,
@@ -58,6 +66,7 @@ export function backendServices(context: ServicesContext): Services {
     rmSync(picturesDir, { recursive: true, force: true });
     mkdirSync(picturesDir, { recursive: true });
     seedUsers(db, users);
+    alerts.reset();
   });
   registry.set(context, services);
   return services;

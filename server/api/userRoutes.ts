@@ -41,6 +41,16 @@ const PATCH_BODY = {
         required: ['playerId'],
       },
     },
+    followedMatches: { type: 'array', maxItems: 200, items: { type: 'integer', minimum: 1 } },
+    alertSettings: {
+      type: 'object',
+      additionalProperties: false,
+      properties: {
+        followedMatches: { type: 'boolean' },
+        favouritePlayers: { type: 'boolean' },
+        news: { type: 'boolean' },
+      },
+    },
     gameConsent: { type: 'boolean' },
     didomiOptin: { type: 'boolean' },
     onboardingCompleted: { type: 'boolean' },
@@ -56,7 +66,8 @@ const PATCH_BODY = {
   },
 } as const;
 
-type PatchBody = Partial<Omit<Profile, 'pictureUrl' | 'pictureFile' | 'email'>> & {
+type PatchBody = Partial<Omit<Profile, 'pictureUrl' | 'pictureFile' | 'email' | 'alertSettings'>> & {
+  alertSettings?: Partial<Profile['alertSettings']>;
   crmId?: string;
   username?: string;
 };
@@ -108,7 +119,7 @@ export const userRoutes: FastifyPluginAsync<{ services: Services }> = async (app
     '/users/:userId',
     { schema: { params: USER_ID, body: PATCH_BODY } },
     async (request, reply) => {
-      const { crmId, username, ...profile } = request.body ?? {};
+      const { crmId, username, alertSettings: settingsChange, ...profile } = request.body ?? {};
       const caller = await services.caller(request);
       // A guest who registers: the fan's verified token, for that very CRM id, links the guest record.
       const linking = caller.kind === 'fan' && !caller.user && crmId !== undefined;
@@ -140,12 +151,19 @@ export const userRoutes: FastifyPluginAsync<{ services: Services }> = async (app
           ...new Map(profile.players.map((p) => [p.playerId, { playerId: p.playerId }])).values(),
         ];
       }
+      if (profile.followedMatches) {
+        const unknown = profile.followedMatches.find((id) => !services.host.tournament.matches.has(id));
+        if (unknown !== undefined) throw badRequest(`unknown match ${unknown}`);
+        profile.followedMatches = [...new Set(profile.followedMatches)];
+      }
+      // A change of one category keeps the others as they are.
+      const alertSettings = settingsChange ? { ...user.profile.alertSettings, ...settingsChange } : undefined;
       // One transaction: the change, the forgetting of the game history and any badge land together or not at all.
       services.db.transaction(() => {
         const updated = users.update(user.userId, {
           ...(crmId !== undefined ? { crmId } : {}),
           ...(username !== undefined ? { username } : {}),
-          profile,
+          profile: { ...profile, ...(alertSettings ? { alertSettings } : {}) },
         });
         if (profile.gameConsent === false && user.profile.gameConsent)
           rewards.forget(updated, request.notices);
@@ -161,6 +179,7 @@ export const userRoutes: FastifyPluginAsync<{ services: Services }> = async (app
     async (request, reply) => {
       const user = await ownRecord(services, request, request.params.userId);
       users.delete(user.userId);
+      services.alerts.forget(user.userId);
       if (user.profile.pictureFile)
         await rm(join(services.picturesDir, user.profile.pictureFile), { force: true });
       return reply.status(204).send();

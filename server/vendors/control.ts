@@ -16,6 +16,10 @@ export const vendorsControl: FastifyPluginAsync<{ context: ServicesContext }> = 
   });
 
   app.get('/push', async () => ({ installations: state.push.list() }));
+  // The notifications the push service sent, oldest first; ?userId= narrows them to one user.
+  app.get<{ Querystring: { userId?: string } }>('/push/notifications', async (request) => ({
+    notifications: state.push.sent(request.query.userId),
+  }));
   app.delete('/push', async (_request, reply) => {
     state.push.clear();
     return reply.code(204).send();

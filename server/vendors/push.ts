@@ -64,9 +64,31 @@ function changesProblem(body: unknown): string | undefined {
   return undefined;
 }
 
+/** A notification the back end asked the push service to send to one user. */
+export interface PushMessage {
+  /** The push service's user id (the fan's CRM id). */
+  userId: string;
+  /** The text by language; each installation gets the one of its locale, English otherwise. */
+  texts: { en: string; fr: string };
+  /** Where a tap leads, as an app address. */
+  link: string;
+  data: Record<string, unknown>;
+}
+
+/** What the service sent to one installation. */
+export interface SentNotification {
+  installationId: string;
+  userId: string;
+  text: string;
+  link: string;
+  data: Record<string, unknown>;
+  sentAt: string;
+}
+
 /** The push service's record of installations (user id, custom properties, locale, subscription). */
 export function makePushRecorder() {
   const installations = new Map<string, Installation>();
+  const sent: SentNotification[] = [];
   return {
     get: (id: string) => installations.get(id),
     apply(id: string, changes: Changes): Installation {
@@ -92,7 +114,26 @@ export function makePushRecorder() {
       return next;
     },
     list: () => [...installations.values()],
-    clear: () => installations.clear(),
+    /** Sends to every subscribed installation of the user, as the service does with a user id target. */
+    send(message: PushMessage): SentNotification[] {
+      const out = [...installations.values()]
+        .filter((i) => i.userId === message.userId && i.subscribed)
+        .map((i) => ({
+          installationId: i.installationId,
+          userId: message.userId,
+          text: i.locale?.startsWith('fr') ? message.texts.fr : message.texts.en,
+          link: message.link,
+          data: message.data,
+          sentAt: new Date().toISOString(),
+        }));
+      sent.push(...out);
+      return out;
+    },
+    sent: (userId?: string) => sent.filter((n) => userId === undefined || n.userId === userId),
+    clear: () => {
+      installations.clear();
+      sent.length = 0;
+    },
   };
 }
 

@@ -1,4 +1,5 @@
 import { createHash, randomBytes } from 'node:crypto';
+import type { AlertSettings } from '../alerts/engine';
 import type { Db } from './db';
 
 /** Profile fields kept as one JSON column: they are read and written together. */
@@ -11,6 +12,9 @@ export interface Profile {
   optinUVN: boolean;
   optinPartenaire: boolean;
   players: Array<{ playerId: string }>;
+  /** Match ids the user follows for alerts. */
+  followedMatches: number[];
+  alertSettings: AlertSettings;
   civility?: string;
   firstName?: string;
   lastName?: string;
@@ -51,6 +55,8 @@ export const defaultProfile = (): Profile => ({
   optinUVN: false,
   optinPartenaire: false,
   players: [],
+  followedMatches: [],
+  alertSettings: { followedMatches: true, favouritePlayers: true, news: true },
 });
 
 const hashToken = (token: string): string => createHash('sha256').update(token).digest('hex');

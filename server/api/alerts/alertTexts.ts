@@ -1,0 +1,35 @@
+import type { Lang } from '../http';
+import type { Alert } from './engine';
+
+type Texts = Record<Alert['kind'], (a: Alert) => string>;
+
+const vs = (a: Alert) => `${a.players[0]} – ${a.players[1]}`;
+const winner = (a: Alert) => (a.winner === undefined ? vs(a) : a.players[a.winner]);
+
+// What the push service shows on a phone; the app writes its in-app banners from its own texts.
+const TEXTS: Record<Lang, Texts> = {
+  en: {
+    aboutToPlay: (a) => `About to play: ${vs(a)}`,
+    matchStarted: (a) => `Match started: ${vs(a)}`,
+    setResult: (a) => `Set ${a.set}: ${vs(a)} ${a.score}`,
+    suspended: (a) => `Suspended: ${vs(a)} ${a.score}`,
+    resumed: (a) => `Resumed: ${vs(a)} ${a.score}`,
+    result: (a) =>
+      a.endBy === 'withdrawal' ? `${winner(a)} wins by walkover` : `${winner(a)} wins: ${vs(a)} ${a.score}`,
+  },
+  fr: {
+    aboutToPlay: (a) => `Bientôt sur le court : ${vs(a)}`,
+    matchStarted: (a) => `Le match a commencé : ${vs(a)}`,
+    setResult: (a) => `Set ${a.set} : ${vs(a)} ${a.score}`,
+    suspended: (a) => `Match interrompu : ${vs(a)} ${a.score}`,
+    resumed: (a) => `Reprise du match : ${vs(a)} ${a.score}`,
+    result: (a) =>
+      a.endBy === 'withdrawal'
+        ? `${winner(a)} gagne par forfait`
+        : `${winner(a)} gagne : ${vs(a)} ${a.score}`,
+  },
+};
+
+export function alertText(alert: Alert, lang: Lang): string {
+  return TEXTS[lang][alert.kind](alert);
+}
