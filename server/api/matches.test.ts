@@ -144,3 +144,31 @@ test('bad input gets 400 or 404 with an error, never a 500', async () => {
     assert.equal(typeof body.error, 'string', path);
   }
 });
+
+test('a live match sends its running duration, which stands still while the match is suspended', async () => {
+  const host = tournamentHost(backend.context);
+  const start = host.now();
+  const minutes = (duration: string | undefined) => {
+    const [h, m] = (duration ?? '').split(':').map(Number);
+    return h! * 60 + m!;
+  };
+  try {
+    const live = (await getJson<MatchRecord[]>('/api/matches/live')).find((m) => m.type === 'MS')!;
+    assert.match(live.duration!, /^\d+:\d{2}:00$/);
+    host.clock.advance(5 * 60_000);
+    const later = await getJson<MatchRecord>(`/api/matches/${live.matchId}`);
+    if (later.status === 'inProgress') assert.equal(minutes(later.duration), minutes(live.duration) + 5);
+    // The shower of the live day stops the outside courts from 15:40.
+    host.clock.set(Date.parse(`${liveDay}T15:50:00Z`));
+    const day = await getJson<MatchRecord[]>(`/api/matches/date/${liveDay}`);
+    const suspended = day.find((m) => m.status === 'suspended')!;
+    host.clock.advance(20 * 60_000);
+    const still = await getJson<MatchRecord>(`/api/matches/${suspended.matchId}`);
+    assert.equal(still.status, 'suspended');
+    assert.equal(still.duration, suspended.duration);
+    const upcoming = day.find((m) => m.status === 'upcoming')!;
+    assert.equal(upcoming.duration, undefined);
+  } finally {
+    host.clock.set(start);
+  }
+});

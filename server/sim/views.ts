@@ -21,8 +21,19 @@ function countUpTo(times: number[], t: number): number {
 }
 
 function formatDuration(ms: number): string {
-  const minutes = Math.round(ms / 60_000);
+  const minutes = Math.floor(ms / 60_000);
   return `${Math.floor(minutes / 60)}:${String(minutes % 60).padStart(2, '0')}:00`;
+}
+
+/** Time on court up to `t`: from the start, without the time the match stood suspended. */
+export function playedMs(
+  outcome: { start: number; end: number; suspensions: Array<[number, number]> },
+  t: number,
+): number {
+  const until = Math.min(t, outcome.end);
+  let stopped = 0;
+  for (const [from, to] of outcome.suspensions) stopped += Math.max(0, Math.min(to, until) - from);
+  return Math.max(0, until - outcome.start - stopped);
 }
 
 function playerInMatch(p: SeedPlayer): PlayerInMatch {
@@ -87,10 +98,14 @@ export class TournamentView {
     const status = this.status(match, t);
     const occupants: [Occupant, Occupant] = [this.occupant(match, 0, t), this.occupant(match, 1, t)];
     const played = status === 'upcoming' ? 0 : countUpTo(match.outcome.pointTimes, t);
-    const key = `${status}|${played}|${occupants.map((o) => (o ? 1 : 0)).join('')}`;
+    // A live match's running duration is in minutes: the record changes once a minute at most.
+    const live = status === 'inProgress' || status === 'suspended';
+    const durationMs = live || status === 'finished' ? playedMs(match.outcome, t) : 0;
+    const minute = live ? Math.floor(durationMs / 60_000) : 0;
+    const key = `${status}|${played}|${minute}|${occupants.map((o) => (o ? 1 : 0)).join('')}`;
     const cached = this.cache.get(match.matchId);
     if (cached?.key === key) return detail ? cached.detail : cached.summary;
-    const built = this.build(match, status, occupants, played);
+    const built = this.build(match, status, occupants, played, durationMs);
     this.cache.set(match.matchId, { key, ...built });
     return detail ? built.detail : built.summary;
   }
@@ -100,6 +115,7 @@ export class TournamentView {
     status: MatchStatus,
     occupants: [Occupant, Occupant],
     played: number,
+    durationMs: number,
   ): { summary: MatchRecord; detail: MatchRecord } {
     const o = match.outcome;
     const state = new MatchState(match.bestOf, o.firstServer);
@@ -139,8 +155,9 @@ export class TournamentView {
       status,
       startingStatus: match.startingStatus,
       startingTime: new Date(match.startingTime).toISOString(),
-      ...(finished && (o.kind === 'played' || o.kind === 'retired')
-        ? { duration: formatDuration(o.end - o.start) }
+      // Running while the match is live (frozen while it stands suspended), final once it is over.
+      ...(live || (finished && (o.kind === 'played' || o.kind === 'retired'))
+        ? { duration: formatDuration(durationMs) }
         : {}),
       date: this.dateOf(match.day),
       Round: { roundId: match.round.roundId, name: match.round.name, ATPRoundId: match.round.ATPRoundId },

@@ -28,6 +28,7 @@ export const NAMESPACES = [
   'draws',
   'notifications',
   'points',
+  'live',
 ] as const satisfies readonly Namespace[];
 
 /**

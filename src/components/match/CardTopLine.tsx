@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { Match } from './matchTypes';
 import { useAppTranslation } from '../../i18n/useAppTranslation';
 import { defaultTheme } from '../../ui/theme';
-import { getStartLabel } from '../../utils/match';
+import { getTimeLabel } from '../../utils/match';
 
 /** A round or court name is a text key; a name without one is shown as sent. */
 function useNameText() {
@@ -26,7 +26,7 @@ interface CardTopLineProps {
 export const CardTopLine = memo(function CardTopLine({ match, live, stacked }: CardTopLineProps) {
   const { t } = useAppTranslation();
   const nameText = useNameText();
-  const label = getStartLabel(match);
+  const label = getTimeLabel(match);
   const start =
     label === null
       ? null

@@ -1,4 +1,4 @@
-import { memo, useCallback, useRef, useState } from 'react';
+import { memo, useCallback, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { useAppTranslation } from '../../i18n/useAppTranslation';
 import { FiltersImg } from '../../ui/icons';
@@ -21,6 +21,8 @@ interface FilterMatchCenterProps {
   onChange: (filter: MatchType | null) => void;
   /** The selected day, for the analytics of a choice. */
   day: string | null;
+  /** Shown on the pill's row, to its right (the court chips). */
+  beside?: ReactNode;
 }
 
 /** The competition filter: a pill that opens a row of three choices; the selected one clears on press. */
@@ -28,6 +30,7 @@ export const FilterMatchCenter = memo(function FilterMatchCenter({
   filter,
   onChange,
   day,
+  beside,
 }: FilterMatchCenterProps) {
   const { t } = useAppTranslation();
   const [open, setOpen] = useState(false);
@@ -54,16 +57,19 @@ export const FilterMatchCenter = memo(function FilterMatchCenter({
 
   return (
     <View style={styles.wrapper}>
-      <Pressable
-        onPress={toggle}
-        accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
-        style={[styles.pill, open ? styles.pillOpen : styles.pillClosed]}
-        testID="filter-button"
-      >
-        <FiltersImg width={14} height={14} color={open ? colors.primary : colors.light[0]} />
-        <Text style={[styles.pillText, open && styles.darkText]}>{t('matchcenter:filter')}</Text>
-      </Pressable>
+      <View style={styles.pillRow}>
+        <Pressable
+          onPress={toggle}
+          accessibilityRole="button"
+          accessibilityState={{ expanded: open }}
+          style={[styles.pill, open ? styles.pillOpen : styles.pillClosed]}
+          testID="filter-button"
+        >
+          <FiltersImg width={14} height={14} color={open ? colors.primary : colors.light[0]} />
+          <Text style={[styles.pillText, open && styles.darkText]}>{t('matchcenter:filter')}</Text>
+        </Pressable>
+        {beside}
+      </View>
       <Animated.View
         style={[
           styles.reveal,
@@ -107,6 +113,7 @@ const { colors, fonts } = defaultTheme;
 
 const styles = StyleSheet.create({
   wrapper: { paddingHorizontal: 10, paddingTop: 10 },
+  pillRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   pill: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -212,7 +212,7 @@ describe('Matches', () => {
     expect(screen.getAllByTestId(/^match-card-/)).toHaveLength(1);
   });
 
-  it('shows the empty texts: no dates, and no match for the competition', async () => {
+  it('shows the empty texts: no dates, a day not published yet, and no match for the competition', async () => {
     getDates.mockResolvedValue(null);
     aBackEnd({});
     renderMatches();
@@ -223,7 +223,34 @@ describe('Matches', () => {
     getDates.mockResolvedValue(DATES);
     renderMatches();
     await flush();
+    expect(screen.getByText('The order of play for this day is not published yet')).toBeTruthy();
+    expect(screen.queryByText('No matches found for this competition')).toBeNull();
+    fireEvent.press(screen.getByTestId('filter-button'));
+    fireEvent.press(screen.getByTestId('filter-QS'));
+    await flush();
     expect(screen.getByText('No matches found for this competition')).toBeTruthy();
+  });
+
+  it('groups the day under its courts with "Followed by", and the court chips keep one court', async () => {
+    const court = (name: string) => ({ Court: { name } });
+    aBackEnd({
+      '2026-06-02': [
+        aMatch({ ...court('Center Court'), startingStatus: 'start', startingTime: '2026-06-02T11:00:00Z' }),
+        aMatch({ ...court('Center Court'), startingStatus: 'follow' }),
+        aMatch({ ...court('Court 4'), startingStatus: 'follow' }),
+      ],
+    });
+    renderMatches();
+    await flush();
+    expect(screen.getAllByTestId('court-header')).toHaveLength(2);
+    expect(screen.getAllByText('Court 4')).toHaveLength(2); // its header and its chip
+    expect(screen.getByText('Starts at 11:00')).toBeTruthy();
+    expect(screen.getAllByText('Followed by')).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('court-chip-Court 4'));
+    expect(screen.getAllByTestId(/^match-card-/)).toHaveLength(1);
+    expect(screen.getAllByTestId('court-header')).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('court-chip-Court 4'));
+    expect(screen.getAllByTestId(/^match-card-/)).toHaveLength(3);
   });
 
   it('re-renders no card for an unchanged poll, and only the changed card when one match moves on', async () => {

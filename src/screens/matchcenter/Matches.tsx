@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useAppTranslation } from '../../i18n/useAppTranslation';
@@ -5,10 +6,12 @@ import type { MatchCenterParamList } from '../../navigation/routes';
 import { Spinner } from '../../ui/primitives';
 import { defaultTheme } from '../../ui/theme';
 import { getMatchesEventName, usePageAnalytics } from '../../utils/analytics';
+import { CourtFilter } from './CourtFilter';
 import { FilterMatchCenter } from './FilterMatchCenter';
 import { MatchList } from './MatchList';
 import { ScheduleMatchCenter } from './ScheduleMatchCenter';
 import { StaleLine } from './StaleLine';
+import { useCourtFilter } from './useCourtFilter';
 import { useSchedule } from './useSchedule';
 
 export type MatchesProps = NativeStackScreenProps<MatchCenterParamList, 'Matches'>;
@@ -30,6 +33,12 @@ export function Matches({ route }: MatchesProps) {
     onRefresh,
     stale,
   } = schedule;
+  const { courts, court, chooseCourt } = useCourtFilter(matches, day);
+  // Kept while the courts and the choice stay, so that the memoised filter row does not re-render.
+  const courtFilter = useMemo(
+    () => <CourtFilter courts={courts} court={court} onChange={chooseCourt} />,
+    [courts, court, chooseCourt],
+  );
   // Once the first day is chosen: at each focus and at each change of day.
   usePageAnalytics({
     page: getMatchesEventName(day),
@@ -47,18 +56,22 @@ export function Matches({ route }: MatchesProps) {
     body = (
       <MatchList
         matches={matches ?? []}
+        court={court}
+        // An unfiltered day comes back empty only while its order of play is not published.
+        emptyText={type === null && court === null ? t('live:notPublished') : t('matchcenter:noMatches')}
         refreshing={refreshing}
         onRefresh={onRefresh}
-        header={stale ? <StaleLine lastSuccessAt={stale.lastSuccessAt} /> : null}
       />
     );
 
   return (
     <View style={styles.screen} testID="matches-screen">
-      <FilterMatchCenter filter={type} onChange={chooseType} day={day} />
+      <FilterMatchCenter filter={type} onChange={chooseType} day={day} beside={courtFilter} />
       {dates?.length ? (
         <ScheduleMatchCenter dates={dates} selectedIndex={dayIndex} onSelect={selectDay} />
       ) : null}
+      {/* Pinned above the list, so that it stays in sight however far the list is scrolled. */}
+      {stale ? <StaleLine lastSuccessAt={stale.lastSuccessAt} /> : null}
       {body}
     </View>
   );

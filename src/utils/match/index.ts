@@ -26,3 +26,4 @@ export { areListsOfPlayersSame } from './playerLists';
 export { processRounds } from './rounds';
 export { mergeBackImages } from './backImages';
 export { getFlagFromIOC } from '../countries';
+export { getPlayState, getTimeLabel, type PlayState } from './elapsed';

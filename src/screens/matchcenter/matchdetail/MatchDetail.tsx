@@ -13,6 +13,7 @@ import { LiveScore } from './LiveScore';
 import { MatchInfos } from './MatchInfos';
 import { Momentum } from './momentum/Momentum';
 import { PlayerPictures, type PicturedSide } from './PlayerPictures';
+import { PlayStateLine } from './PlayStateLine';
 import { SheetTabBar } from './SheetTabBar';
 import { Summary } from './summary/Summary';
 import { useMatchSheet } from './useMatchSheet';
@@ -107,6 +108,7 @@ export function MatchDetail({ route }: RootScreenProps<'MatchDetail'>) {
             startingTime={shown?.startingTime}
             duration={shown?.duration}
           />
+          <PlayStateLine status={shown?.status} duration={shown?.duration} />
           <LiveScore kind={kind} matchTime={matchTime} slots={slots} marks={marks} />
           <SheetTabBar tabs={sheet.tabs} selected={sheet.selectedTab} onSelect={sheet.selectTab} />
           <Legend kind={kind} teams={teams} />

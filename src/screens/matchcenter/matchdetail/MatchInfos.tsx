@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import type { Match } from '../../../api/types';
 import { useAppTranslation } from '../../../i18n/useAppTranslation';
 import { defaultTheme } from '../../../ui/theme';
-import { getStartLabel } from '../../../utils/match';
+import { getMatchTime, getStartLabel, isUnderWay } from '../../../utils/match';
 
 type InfoFields = Pick<Match, 'status' | 'startingStatus' | 'startingTime' | 'duration'> & {
   round?: string;
@@ -19,7 +19,8 @@ export const MatchInfos = memo(function MatchInfos({ round, court, ...timing }: 
     const key = `matchcenter:${name}`;
     return i18n.exists(key) ? t(key as 'matchcenter:Final') : name;
   };
-  const label = getStartLabel(timing);
+  // Under way, the state line below says how long it has been going.
+  const label = isUnderWay(getMatchTime(timing)) ? null : getStartLabel(timing);
   const start =
     label === null
       ? null
