@@ -111,6 +111,36 @@ test('missing, expired, forged or unknown tokens get 401 where a user is needed'
   }
 });
 
+test('a signed token that is not an access token for the back end opens nothing, not even its own record', async () => {
+  const fan = await newFan();
+  const claims = { idCrm: fan.idCrm };
+  const cases: Array<[string, string]> = [
+    ['an ID token (audience the app)', await backend.otherToken(claims)],
+    ['an ID token typed at+jwt', await backend.otherToken(claims, { typ: 'at+jwt' })],
+    [
+      'an access token for another audience',
+      await backend.otherToken(claims, { typ: 'at+jwt', audience: 'https://other.example' }),
+    ],
+    [
+      'a token for the back end without the access-token type',
+      await backend.otherToken(claims, { audience: backend.context.urls.api }),
+    ],
+    ['a token without an audience', await backend.otherToken(claims, { typ: 'at+jwt', audience: undefined })],
+  ];
+  for (const [label, token] of cases) {
+    const headers = bearer(token, fan.idCrm);
+    assert.equal((await backend.call('/api/users/me', { headers })).status, 401, `${label}: read`);
+    const change = await backend.call(`/api/users/${fan.user.userId}`, {
+      method: 'PATCH',
+      headers,
+      json: { username: 'Hijacked' },
+    });
+    assert.equal(change.status, 401, `${label}: change`);
+  }
+  const me = (await (await backend.call('/api/users/me', { headers: fan.headers })).json()) as UserBody;
+  assert.equal(me.username, undefined, 'the record is unchanged');
+});
+
 test('on public routes a token that does not verify is read as no token: public data still answers', async () => {
   const stale = bearer(await backend.fanToken({ idCrm: 'crm-stale' }, '-1m'), 'crm-stale');
   for (const path of ['/api/matches/live', '/api/matches/dates', '/api/articles?type=page', '/api/players']) {
