@@ -195,7 +195,7 @@ test('a guest who registers keeps its record, linked with the fan’s token; its
   const fanHeaders = bearer(await backend.fanToken({ idCrm }), idCrm);
   const linked = await backend.call(`/api/users/${guest.user.userId}`, {
     method: 'PATCH',
-    headers: fanHeaders,
+    headers: { ...fanHeaders, 'x-qov-guest-token': guest.user.token! },
     json: { crmId: idCrm },
   });
   assert.equal(linked.status, 200);
@@ -203,6 +203,35 @@ test('a guest who registers keeps its record, linked with the fan’s token; its
   const me = (await (await backend.call('/api/users/me', { headers: fanHeaders })).json()) as UserBody;
   assert.equal(me.userId, guest.user.userId);
   assert.equal((await backend.call('/api/users/me', { headers: guest.headers })).status, 401);
+});
+
+test('linking needs the guest proven too: without its guest token, or with another guest’s, it is a 403', async () => {
+  const victim = await newGuest();
+  await backend.call(`/api/users/${victim.user.userId}`, {
+    method: 'PATCH',
+    headers: victim.headers,
+    json: { allowsNotifications: true },
+  });
+  const other = await newGuest();
+  const idCrm = `crm-thief-${Date.now()}`;
+  const fanHeaders = bearer(await backend.fanToken({ idCrm }), idCrm);
+  const cases: Array<[string, Record<string, string>]> = [
+    ['no guest token', {}],
+    ['another guest’s token', { 'x-qov-guest-token': other.user.token! }],
+    ['an unknown token', { 'x-qov-guest-token': 'qovg_nobody' }],
+    ['an empty token', { 'x-qov-guest-token': '' }],
+  ];
+  for (const [label, extra] of cases) {
+    const response = await backend.call(`/api/users/${victim.user.userId}`, {
+      method: 'PATCH',
+      headers: { ...fanHeaders, ...extra },
+      json: { crmId: idCrm },
+    });
+    assert.equal(response.status, 403, label);
+  }
+  const me = (await (await backend.call('/api/users/me', { headers: victim.headers })).json()) as UserBody;
+  assert.equal(me.crmId, undefined, 'the guest record is still the guest’s');
+  assert.equal((await backend.call('/api/users/me', { headers: fanHeaders })).status, 404);
 });
 
 test('usernames follow the rule and are unique', async () => {
