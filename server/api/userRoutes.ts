@@ -2,7 +2,7 @@ import type { FastifyPluginAsync } from 'fastify';
 import { rm } from 'node:fs/promises';
 import { join } from 'node:path';
 import { requireUser } from './auth/caller';
-import { ApiError, badRequest, isCalendarDay, notFound } from './http';
+import { ApiError, badRequest, notFound, reportedDay } from './http';
 import type { Services } from './services';
 import type { Profile, UserRow } from './store/users';
 import { userRecord } from './userRecord';
@@ -225,8 +225,7 @@ export const userRoutes: FastifyPluginAsync<{ services: Services }> = async (app
       },
     },
     async (request) => {
-      const { date } = request.query;
-      if (!isCalendarDay(date)) throw badRequest('date is not a calendar day');
+      const date = reportedDay(request.query.date, services.host.now());
       const user = requireUser(await services.caller(request));
       return { date, streak: rewards.connect(user, date, request.notices) };
     },

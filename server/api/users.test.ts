@@ -261,9 +261,13 @@ test('points: a first visit earns them once, the history pages, the streak of da
   assert.equal(first.headers.get('new-point-total'), '105');
   const again = await backend.call(`/api/matches/${live[0]!.matchId}`, { headers: fan.headers });
   assert.equal(again.headers.get('new-point-total'), null);
-  const day1 = await backend.call('/api/users/me/connect?date=2026-06-01', { headers: fan.headers });
+  const moment = tournamentHost(backend.context).liveMoment();
+  const today = (offset: number) => new Date(moment + offset * 86_400_000).toISOString().slice(0, 10);
+  const day1 = await backend.call(`/api/users/me/connect?date=${today(0)}`, { headers: fan.headers });
   assert.equal(day1.headers.get('new-point-total'), '175');
-  const day2 = await backend.call('/api/users/me/connect?date=2026-06-02', { headers: fan.headers });
+  backend.freezeAt(new Date(moment + 86_400_000).toISOString());
+  const day2 = await backend.call(`/api/users/me/connect?date=${today(1)}`, { headers: fan.headers });
+  backend.freezeAt(new Date(moment).toISOString());
   assert.equal(day2.headers.get('new-point-total'), '255');
   const history = (await (
     await backend.call('/api/users/points?order=-createdAt&limit=2&page=1', { headers: fan.headers })
@@ -292,21 +296,30 @@ test('points: a first visit earns them once, the history pages, the streak of da
 
 test('events earn points for fans only; the leaderboard ranks every user with the caller’s own entry', async () => {
   const fan = await newFan();
-  const share = await backend.call('/api/events/share/some-article', {
+  const articles = (await (await backend.call('/api/articles?type=article&pageSize=1')).json()) as {
+    results: Array<{ uid: string }>;
+  };
+  const uid = articles.results[0]!.uid;
+  const fanzone = (await (await backend.call('/api/articles?type=fanzone')).json()) as {
+    results: Array<{ data: { items: Array<{ url: { url: string } }> } }>;
+  };
+  const gameUrl = fanzone.results[0]!.data.items[0]!.url.url;
+  const today = new Date(tournamentHost(backend.context).liveMoment()).toISOString().slice(0, 10);
+  const share = await backend.call(`/api/events/share/${uid}`, {
     method: 'HEAD',
     headers: fan.headers,
   });
   assert.equal(share.status, 200);
   assert.equal(share.headers.get('new-point-total'), '120');
   const guest = await newGuest();
-  const guestShare = await backend.call('/api/events/share/some-article', {
+  const guestShare = await backend.call(`/api/events/share/${uid}`, {
     method: 'HEAD',
     headers: guest.headers,
   });
   assert.equal(guestShare.status, 200);
   assert.equal(guestShare.headers.get('new-point-total'), null);
   const game = await backend.call(
-    `/api/events/game?date=2026-06-01&gameUrl=${encodeURIComponent('http://games.example/quiz/')}&needPoints=true`,
+    `/api/events/game?date=${today}&gameUrl=${encodeURIComponent(gameUrl)}&needPoints=true`,
     { method: 'HEAD', headers: fan.headers },
   );
   assert.equal(game.headers.get('new-point-total'), '170');
@@ -322,7 +335,7 @@ test('events earn points for fans only; the leaderboard ranks every user with th
   const badEvents = [
     '/api/events/game?date=2026-02-30&gameUrl=x',
     '/api/events/game?date=2026-06-01',
-    '/api/events/game?date=2026-06-01&gameUrl=not%20an%20address',
+    `/api/events/game?date=${today}&gameUrl=not%20an%20address`,
     '/api/events/player/NOPE',
   ];
   for (const path of badEvents)
