@@ -13,7 +13,8 @@ export default defineConfig({
   fullyParallel: false,
   // The stand-ins hold one tournament; tests reset it, so files run one after another.
   workers: 1,
-  retries: process.env.CI ? 1 : 0,
+  // A test that passes only on a second try is a fault to fix, not a pass.
+  retries: 0,
   timeout: 60_000,
   reporter: [['list']],
   use: {

@@ -206,6 +206,8 @@ test('links in the text open other articles in the app and web pages outside it'
   const popup = context.waitForEvent('page');
   await page.getByText('tournament website', { exact: true }).click();
   expect((await popup).url()).toContain('corvalle-tennis.example');
+  // The outside page holds no handle on the app's tab, and learns nothing of its address.
+  expect(await (await popup).evaluate(() => [window.opener === null, document.referrer])).toEqual([true, '']);
   await (await popup).close();
 
   await page.getByText('next story', { exact: true }).click();

@@ -1,7 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
-import { buildContent, contentContext, momentumDocument } from '../seed/content/index';
-import type { ContentContext, ContentDocument, Lang } from '../seed/content/types';
-import type { Tournament } from '../sim/types';
+import type { ContentDocument, Lang } from '../seed/content/types';
+import { contentCatalogue } from './contentCatalogue';
 import { badRequest, langOf, notFound } from './http';
 import { optionalCaller, type Services } from './services';
 
@@ -22,7 +21,6 @@ export const DOCUMENT_TYPES = [
 ] as const;
 
 const READ_KINDS = new Set(['article', 'photo_gallery', 'video']);
-const SHOW_COURTS = new Set(['Center Court', 'Center 1', 'Center 2']);
 const ORDER_FIELDS: Record<string, keyof ContentDocument> = {
   'document.first_publication_date': 'first_publication_date',
   first_publication_date: 'first_publication_date',
@@ -42,48 +40,8 @@ const TYPE_PARAM = { type: 'string', enum: [...DOCUMENT_TYPES] } as const;
 
 /** The editorial documents: lists with type, tags, paging and order; one document by id or by uid. */
 export const articleRoutes: FastifyPluginAsync<{ services: Services }> = async (app, { services }) => {
-  const { host, context } = services;
-  let cache: { tournament: Tournament; ctx: ContentContext; docs: Record<Lang, ContentDocument[]> } | null =
-    null;
-
-  const content = (): NonNullable<typeof cache> => {
-    if (cache?.tournament !== host.tournament) {
-      const t = host.tournament;
-      const ctx = contentContext(t.players, `${context.urls.api}/media`, context.urls.vendors, t.dayStart(0));
-      cache = {
-        tournament: t,
-        ctx,
-        docs: { en: buildContent(ctx, 'en', t.players), fr: buildContent(ctx, 'fr', t.players) },
-      };
-    }
-    return cache;
-  };
-
-  /** Highlights documents of the filmed matches played so far, for the given match ids or all of them. */
-  const momentumDocs = (lang: Lang, matchIds?: number[]): ContentDocument[] => {
-    const now = host.now();
-    const { ctx } = content();
-    const matches = matchIds
-      ? matchIds.flatMap((id) => host.tournament.matches.get(id) ?? [])
-      : [...host.tournament.matches.values()];
-    return matches.flatMap((m) => {
-      if (m.competition === 'MD' || !m.court || !SHOW_COURTS.has(m.court) || now < m.outcome.start) return [];
-      const record = host.view.match(m, now, true);
-      const doc = momentumDocument(
-        ctx,
-        lang,
-        m.matchId,
-        record.Momenta ?? [],
-        new Date(m.outcome.start).toISOString(),
-      );
-      return doc ? [doc] : [];
-    });
-  };
-
-  const published = (lang: Lang): ContentDocument[] => {
-    const now = new Date(host.now()).toISOString();
-    return content().docs[lang].filter((d) => d.first_publication_date <= now);
-  };
+  const { context } = services;
+  const { published, momentumDocs } = contentCatalogue(services);
 
   app.get<{ Querystring: ListQuery }>(
     '/articles',

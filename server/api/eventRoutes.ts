@@ -1,8 +1,11 @@
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 import { requireUser } from './auth/caller';
-import { badRequest, isCalendarDay } from './http';
+import { contentCatalogue } from './contentCatalogue';
+import { ApiError, badRequest, reportedDay } from './http';
 import type { Services } from './services';
+import { EventBudget } from './store/eventBudget';
 import type { ActionKind } from './store/rewards';
+import type { UserRow } from './store/users';
 
 const ID = {
   type: 'object',
@@ -11,34 +14,44 @@ const ID = {
 } as const;
 const ID_TEXT = /^[\w.:-]+$/;
 
+/** How many events of one kind a user may report in a minute. */
+export const EVENTS_PER_MINUTE = 30;
+
+type EventKind = 'momentum' | 'share' | 'story' | 'player';
+
 /** The in-app actions the app reports so that fans earn points, and the leaderboard. */
 export const eventRoutes: FastifyPluginAsync<{ services: Services }> = async (app, { services }) => {
   const { rewards, users } = services;
+  const catalogue = contentCatalogue(services);
+  const budget = new EventBudget(EVENTS_PER_MINUTE);
+  services.context.resetHooks.push(() => budget.clear());
 
-  const act = async (request: FastifyRequest, kind: ActionKind, ref: string): Promise<void> => {
+  /** The caller, once the minute's budget of this kind of event allows one more. */
+  const reporter = async (request: FastifyRequest, kind: string): Promise<UserRow> => {
     const user = requireUser(await services.caller(request));
-    rewards.act(user, kind, ref, request.notices);
+    if (!budget.take(user.userId, kind))
+      throw new ApiError(429, 'ERR_TOO_MANY_REQUESTS', `too many ${kind} events, try again in a minute`);
+    return user;
   };
 
-  const simple: Array<[string, ActionKind]> = [
-    ['momentum', 'momentum'],
-    ['share', 'share'],
-    ['story', 'story'],
-    ['player', 'player'],
-  ];
-  for (const [path, kind] of simple) {
+  // Points are paid only for what exists: a made-up id earns nothing and says so.
+  const exists: Record<EventKind, (id: string) => boolean> = {
+    momentum: (id) => catalogue.isMomentumVideo(id),
+    share: (uid) => catalogue.isPublishedUid(uid),
+    story: () => true,
+    player: (id) => services.host.tournament.players.some((p) => p.record.playerId === id),
+  };
+
+  for (const kind of ['momentum', 'share', 'story', 'player'] as const) {
     app.head<{ Params: { id: string } }>(
-      `/events/${path}/:id`,
+      `/events/${kind}/:id`,
       { schema: { params: ID } },
       async (request, reply) => {
-        if (!ID_TEXT.test(request.params.id)) throw badRequest('bad id');
-        if (
-          kind === 'player' &&
-          !services.host.tournament.players.some((p) => p.record.playerId === request.params.id)
-        ) {
-          throw badRequest('unknown player');
-        }
-        await act(request, kind, request.params.id);
+        const { id } = request.params;
+        if (!ID_TEXT.test(id)) throw badRequest('bad id');
+        const user = await reporter(request, kind);
+        if (!exists[kind](id)) throw badRequest(`unknown ${kind} id`);
+        rewards.act(user, kind satisfies ActionKind, id, request.notices);
         return reply.status(200).send();
       },
     );
@@ -61,10 +74,12 @@ export const eventRoutes: FastifyPluginAsync<{ services: Services }> = async (ap
       },
     },
     async (request, reply) => {
-      const { date, gameUrl, needPoints } = request.query;
-      if (!isCalendarDay(date)) throw badRequest('date is not a calendar day');
+      const { gameUrl, needPoints } = request.query;
+      // Once per game and tournament day: the app's date is only checked, never trusted.
+      const date = reportedDay(request.query.date, services.host.now());
       if (!URL.canParse(gameUrl)) throw badRequest('gameUrl is not an address');
-      const user = requireUser(await services.caller(request));
+      const user = await reporter(request, 'game');
+      if (!catalogue.gameUrls().has(gameUrl)) throw badRequest('gameUrl is not a game of the fan zone');
       // Games opened from the home card count for the badge but earn no points.
       rewards.act(user, 'gameUrl', gameUrl, request.notices);
       if (needPoints) rewards.act(user, 'game', `${gameUrl}|${date}`, request.notices);

@@ -21,6 +21,19 @@ export function isCalendarDay(value: string): boolean {
   return !Number.isNaN(time) && new Date(time).toISOString().slice(0, 10) === value;
 }
 
+/**
+ * The tournament's own day for a day the app reports (its UTC date, which may be a day off around
+ * midnight in its time zone); a day further away is a 400, so a client cannot pick the day it is paid for.
+ */
+export function reportedDay(value: string, now: number): string {
+  if (!isCalendarDay(value)) throw badRequest('date is not a calendar day');
+  const today = new Date(now).toISOString().slice(0, 10);
+  if (Math.abs(Date.parse(`${value}T00:00:00Z`) - Date.parse(`${today}T00:00:00Z`)) > 86_400_000) {
+    throw badRequest('date is more than a day from today');
+  }
+  return today;
+}
+
 export type Lang = 'en' | 'fr';
 
 /** The `lang` parameter the app adds to every request; "fr-FR" counts as "fr". */

@@ -3,9 +3,9 @@ import { rm } from 'node:fs/promises';
 import { join } from 'node:path';
 import { requireUser } from './auth/caller';
 import { ownRecord } from './auth/ownRecord';
-import { ApiError, badRequest, isCalendarDay, notFound } from './http';
+import { ApiError, badRequest, notFound, reportedDay } from './http';
 import type { Services } from './services';
-import type { Profile } from './store/users';
+import type { Profile, UserRow } from './store/users';
 import { userRecord } from './userRecord';
 import { pictureRoutes } from './pictureRoutes';
 
@@ -72,6 +72,17 @@ type PatchBody = Partial<Omit<Profile, 'pictureUrl' | 'pictureFile' | 'email' | 
   username?: string;
 };
 
+/** The header that carries a guest's token while its record is linked to a fan's account. */
+export const GUEST_TOKEN_HEADER = 'x-qov-guest-token';
+
+/** The guest record `userId`, when `token` is that very guest's token; anything else is a 403. */
+function linkedGuest(services: Services, token: string | string[] | undefined, userId: number): UserRow {
+  const guest = typeof token === 'string' && token !== '' ? services.users.byGuestToken(token) : null;
+  if (!guest || guest.userId !== userId)
+    throw new ApiError(403, 'ERR_FORBIDDEN', 'linking needs the guest’s own token');
+  return guest;
+}
+
 export const userRoutes: FastifyPluginAsync<{ services: Services }> = async (app, { services }) => {
   const { users, rewards } = services;
 
@@ -121,13 +132,13 @@ export const userRoutes: FastifyPluginAsync<{ services: Services }> = async (app
     async (request, reply) => {
       const { crmId, username, alertSettings: settingsChange, ...profile } = request.body ?? {};
       const caller = await services.caller(request);
-      // A guest who registers: the fan's verified token, for that very CRM id, links the guest record.
+      // A guest who registers: the fan's verified token, for that very CRM id, and the guest's own token
+      // in its header, link the guest record. Record ids are sequential, so the id alone proves nothing.
       const linking = caller.kind === 'fan' && !caller.user && crmId !== undefined;
       const user = linking
-        ? users.byId(request.params.userId)
+        ? linkedGuest(services, request.headers[GUEST_TOKEN_HEADER], request.params.userId)
         : await ownRecord(services, request, request.params.userId);
       if (!user) throw notFound('user');
-      if (linking && user.crmId) throw new ApiError(403, 'ERR_FORBIDDEN', 'this is not your user record');
       if (crmId !== undefined && crmId !== user.crmId) {
         if (user.crmId || caller.kind !== 'fan' || caller.claims.idCrm !== crmId) {
           throw new ApiError(403, 'ERR_FORBIDDEN', 'crmId does not match the token');
@@ -223,8 +234,7 @@ export const userRoutes: FastifyPluginAsync<{ services: Services }> = async (app
       },
     },
     async (request) => {
-      const { date } = request.query;
-      if (!isCalendarDay(date)) throw badRequest('date is not a calendar day');
+      const date = reportedDay(request.query.date, services.host.now());
       const user = requireUser(await services.caller(request));
       return { date, streak: rewards.connect(user, date, request.notices) };
     },

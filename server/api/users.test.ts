@@ -111,6 +111,36 @@ test('missing, expired, forged or unknown tokens get 401 where a user is needed'
   }
 });
 
+test('a signed token that is not an access token for the back end opens nothing, not even its own record', async () => {
+  const fan = await newFan();
+  const claims = { idCrm: fan.idCrm };
+  const cases: Array<[string, string]> = [
+    ['an ID token (audience the app)', await backend.otherToken(claims)],
+    ['an ID token typed at+jwt', await backend.otherToken(claims, { typ: 'at+jwt' })],
+    [
+      'an access token for another audience',
+      await backend.otherToken(claims, { typ: 'at+jwt', audience: 'https://other.example' }),
+    ],
+    [
+      'a token for the back end without the access-token type',
+      await backend.otherToken(claims, { audience: backend.context.urls.api }),
+    ],
+    ['a token without an audience', await backend.otherToken(claims, { typ: 'at+jwt', audience: undefined })],
+  ];
+  for (const [label, token] of cases) {
+    const headers = bearer(token, fan.idCrm);
+    assert.equal((await backend.call('/api/users/me', { headers })).status, 401, `${label}: read`);
+    const change = await backend.call(`/api/users/${fan.user.userId}`, {
+      method: 'PATCH',
+      headers,
+      json: { username: 'Hijacked' },
+    });
+    assert.equal(change.status, 401, `${label}: change`);
+  }
+  const me = (await (await backend.call('/api/users/me', { headers: fan.headers })).json()) as UserBody;
+  assert.equal(me.username, undefined, 'the record is unchanged');
+});
+
 test('on public routes a token that does not verify is read as no token: public data still answers', async () => {
   const stale = bearer(await backend.fanToken({ idCrm: 'crm-stale' }, '-1m'), 'crm-stale');
   for (const path of ['/api/matches/live', '/api/matches/dates', '/api/articles?type=page', '/api/players']) {
@@ -165,7 +195,7 @@ test('a guest who registers keeps its record, linked with the fan’s token; its
   const fanHeaders = bearer(await backend.fanToken({ idCrm }), idCrm);
   const linked = await backend.call(`/api/users/${guest.user.userId}`, {
     method: 'PATCH',
-    headers: fanHeaders,
+    headers: { ...fanHeaders, 'x-qov-guest-token': guest.user.token! },
     json: { crmId: idCrm },
   });
   assert.equal(linked.status, 200);
@@ -173,6 +203,35 @@ test('a guest who registers keeps its record, linked with the fan’s token; its
   const me = (await (await backend.call('/api/users/me', { headers: fanHeaders })).json()) as UserBody;
   assert.equal(me.userId, guest.user.userId);
   assert.equal((await backend.call('/api/users/me', { headers: guest.headers })).status, 401);
+});
+
+test('linking needs the guest proven too: without its guest token, or with another guest’s, it is a 403', async () => {
+  const victim = await newGuest();
+  await backend.call(`/api/users/${victim.user.userId}`, {
+    method: 'PATCH',
+    headers: victim.headers,
+    json: { allowsNotifications: true },
+  });
+  const other = await newGuest();
+  const idCrm = `crm-thief-${Date.now()}`;
+  const fanHeaders = bearer(await backend.fanToken({ idCrm }), idCrm);
+  const cases: Array<[string, Record<string, string>]> = [
+    ['no guest token', {}],
+    ['another guest’s token', { 'x-qov-guest-token': other.user.token! }],
+    ['an unknown token', { 'x-qov-guest-token': 'qovg_nobody' }],
+    ['an empty token', { 'x-qov-guest-token': '' }],
+  ];
+  for (const [label, extra] of cases) {
+    const response = await backend.call(`/api/users/${victim.user.userId}`, {
+      method: 'PATCH',
+      headers: { ...fanHeaders, ...extra },
+      json: { crmId: idCrm },
+    });
+    assert.equal(response.status, 403, label);
+  }
+  const me = (await (await backend.call('/api/users/me', { headers: victim.headers })).json()) as UserBody;
+  assert.equal(me.crmId, undefined, 'the guest record is still the guest’s');
+  assert.equal((await backend.call('/api/users/me', { headers: fanHeaders })).status, 404);
 });
 
 test('usernames follow the rule and are unique', async () => {
@@ -202,9 +261,13 @@ test('points: a first visit earns them once, the history pages, the streak of da
   assert.equal(first.headers.get('new-point-total'), '105');
   const again = await backend.call(`/api/matches/${live[0]!.matchId}`, { headers: fan.headers });
   assert.equal(again.headers.get('new-point-total'), null);
-  const day1 = await backend.call('/api/users/me/connect?date=2026-06-01', { headers: fan.headers });
+  const moment = tournamentHost(backend.context).liveMoment();
+  const today = (offset: number) => new Date(moment + offset * 86_400_000).toISOString().slice(0, 10);
+  const day1 = await backend.call(`/api/users/me/connect?date=${today(0)}`, { headers: fan.headers });
   assert.equal(day1.headers.get('new-point-total'), '175');
-  const day2 = await backend.call('/api/users/me/connect?date=2026-06-02', { headers: fan.headers });
+  backend.freezeAt(new Date(moment + 86_400_000).toISOString());
+  const day2 = await backend.call(`/api/users/me/connect?date=${today(1)}`, { headers: fan.headers });
+  backend.freezeAt(new Date(moment).toISOString());
   assert.equal(day2.headers.get('new-point-total'), '255');
   const history = (await (
     await backend.call('/api/users/points?order=-createdAt&limit=2&page=1', { headers: fan.headers })
@@ -236,21 +299,30 @@ test('points: a first visit earns them once, the history pages, the streak of da
 
 test('events earn points for fans only; the leaderboard ranks every user with the caller’s own entry', async () => {
   const fan = await newFan();
-  const share = await backend.call('/api/events/share/some-article', {
+  const articles = (await (await backend.call('/api/articles?type=article&pageSize=1')).json()) as {
+    results: Array<{ uid: string }>;
+  };
+  const uid = articles.results[0]!.uid;
+  const fanzone = (await (await backend.call('/api/articles?type=fanzone')).json()) as {
+    results: Array<{ data: { items: Array<{ url: { url: string } }> } }>;
+  };
+  const gameUrl = fanzone.results[0]!.data.items[0]!.url.url;
+  const today = new Date(tournamentHost(backend.context).liveMoment()).toISOString().slice(0, 10);
+  const share = await backend.call(`/api/events/share/${uid}`, {
     method: 'HEAD',
     headers: fan.headers,
   });
   assert.equal(share.status, 200);
   assert.equal(share.headers.get('new-point-total'), '120');
   const guest = await newGuest();
-  const guestShare = await backend.call('/api/events/share/some-article', {
+  const guestShare = await backend.call(`/api/events/share/${uid}`, {
     method: 'HEAD',
     headers: guest.headers,
   });
   assert.equal(guestShare.status, 200);
   assert.equal(guestShare.headers.get('new-point-total'), null);
   const game = await backend.call(
-    `/api/events/game?date=2026-06-01&gameUrl=${encodeURIComponent('http://games.example/quiz/')}&needPoints=true`,
+    `/api/events/game?date=${today}&gameUrl=${encodeURIComponent(gameUrl)}&needPoints=true`,
     { method: 'HEAD', headers: fan.headers },
   );
   assert.equal(game.headers.get('new-point-total'), '170');
@@ -266,7 +338,7 @@ test('events earn points for fans only; the leaderboard ranks every user with th
   const badEvents = [
     '/api/events/game?date=2026-02-30&gameUrl=x',
     '/api/events/game?date=2026-06-01',
-    '/api/events/game?date=2026-06-01&gameUrl=not%20an%20address',
+    `/api/events/game?date=${today}&gameUrl=not%20an%20address`,
     '/api/events/player/NOPE',
   ];
   for (const path of badEvents)

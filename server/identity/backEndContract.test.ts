@@ -15,14 +15,15 @@ import { SEEDED_PASSWORD } from './seedAccounts';
 
 const s = servicesForFile();
 
-async function accessToken(): Promise<string> {
+async function signIn(): Promise<Record<string, unknown>> {
   const browser = new Browser();
   const { verifier, challenge } = pkcePair();
   const page = await browser.follow(authorizeUrl(s.realm, { redirectUri: 'qov://oauth', challenge }));
   const done = await submitLogin(browser, page, 'camille', SEEDED_PASSWORD);
-  const tokens = await exchangeCode(s.realm, codeOf(done.url)!, verifier, 'qov://oauth');
-  return String(tokens.body.access_token);
+  return (await exchangeCode(s.realm, codeOf(done.url)!, verifier, 'qov://oauth')).body;
 }
+
+const accessToken = async (): Promise<string> => String((await signIn()).access_token);
 
 const asFan = (token: string, init: RequestInit = {}) =>
   fetch(`${s.context.urls.api}/users${init.method === 'POST' ? '' : '/me'}`, {
@@ -40,6 +41,14 @@ test('the back end takes a fan token from the sign-in flow and creates the fan r
   assert.ok([200, 201].includes(created.status), `create answered ${created.status}`);
   const me = await asFan(token);
   assert.equal(me.status, 200);
+});
+
+test('the ID token of the same sign-in is no API credential: 401, while its access token works', async () => {
+  const tokens = await signIn();
+  const access = String(tokens.access_token);
+  await asFan(access, { method: 'POST', body: JSON.stringify({ crmId: '100001' }) });
+  assert.equal((await asFan(access)).status, 200);
+  assert.equal((await asFan(String(tokens.id_token))).status, 401);
 });
 
 test('the back end answers 401 to a tampered token', async () => {

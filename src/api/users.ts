@@ -54,18 +54,25 @@ export const createUser = secureCall(async (tokens?: TokenSet): Promise<User> =>
     : expectAnswer(answer, isNewGuest, 'guest record');
 });
 
+/** The header that proves the guest whose record a new fan links: record ids alone prove nothing. */
+export const GUEST_TOKEN_HEADER = 'x-qov-guest-token';
+
 /**
  * PATCH users/{userId}. A 400 yields {error} with the back end's key (never empty) and no toast: the
- * caller shows it. `tokens` (the guest linking) makes the call carry the fan's token.
+ * caller shows it. `tokens` (the guest linking) makes the call carry the fan's token, and `guestToken`
+ * the guest's own.
  */
 export const patchUser = secureCall(
   async (
     userId: string | number,
     changes: UserChanges,
     tokens?: TokenSet,
+    guestToken?: string,
   ): Promise<User | Record<string, unknown>> =>
     expectAnswer(
-      await api.patch<unknown, unknown>(`users/${idPath(userId)}`, changes, { headers: fanHeaders(tokens) }),
+      await api.patch<unknown, unknown>(`users/${idPath(userId)}`, changes, {
+        headers: { ...fanHeaders(tokens), ...(guestToken ? { [GUEST_TOKEN_HEADER]: guestToken } : {}) },
+      }),
       isRecord,
       'changed user',
     ),

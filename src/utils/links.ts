@@ -2,7 +2,7 @@ import * as Linking from 'expo-linking';
 import * as WebBrowser from 'expo-web-browser';
 import { showToast } from '../notices/toast';
 import i18n from '../i18n';
-import { BROWSER_OPTIONS } from './browserOptions';
+import { openWebPage } from './openWebPage';
 
 export { BROWSER_OPTIONS } from './browserOptions';
 
@@ -42,7 +42,7 @@ export async function openLink(address: string): Promise<void> {
   try {
     if (WEB_SCHEMES.has(schemeOf(url)!)) {
       try {
-        await WebBrowser.openBrowserAsync(url, BROWSER_OPTIONS);
+        await openWebPage(url);
         return;
       } catch {
         // No in-app browser on this device: the system opener takes it.

@@ -15,12 +15,16 @@ export type KeySource = JWTVerifyGetKey | CryptoKey | KeyObject | Uint8Array;
 export class FanTokenError extends Error {}
 
 /**
- * Checks a fan's access token: signature against the identity server's keys, issuer and expiry. The
- * `idCrm` claim is required: it is what links the token to a back-end record.
+ * Checks a fan's access token: signature against the identity server's keys, issuer, expiry, audience
+ * (this back end) and type (`at+jwt`). The identity server signs ID tokens with the same keys and the
+ * same claims, and those travel in addresses (the logout page's `id_token_hint`): without the last two
+ * checks an ID token would open the fan's record. The `idCrm` claim is required: it is what links the
+ * token to a back-end record.
  */
 export class FanTokenVerifier {
   constructor(
     private readonly issuer: string,
+    private readonly audience: string,
     private readonly keys: KeySource,
   ) {}
 
@@ -30,6 +34,8 @@ export class FanTokenVerifier {
       // jose's overloads split key objects from key functions; both are accepted at run time.
       const result = await jwtVerify(token, this.keys as JWTVerifyGetKey, {
         issuer: this.issuer,
+        audience: this.audience,
+        typ: 'at+jwt',
         algorithms: ['RS256', 'PS256', 'ES256', 'EdDSA'],
         requiredClaims: ['exp', 'sub'],
       });
@@ -66,7 +72,7 @@ export function fanTokenVerifier(context: ServicesContext): FanTokenVerifier {
       cooldownDuration: 5_000,
       timeoutDuration: 3_000,
     });
-    verifier = new FanTokenVerifier(issuer, jwks);
+    verifier = new FanTokenVerifier(issuer, context.urls.api, jwks);
     verifiers.set(context, verifier);
   }
   return verifier;
@@ -74,5 +80,5 @@ export function fanTokenVerifier(context: ServicesContext): FanTokenVerifier {
 
 /** Tests sign tokens with a local key pair and hand its public half here. */
 export function setFanTokenKeys(context: ServicesContext, keys: KeySource): void {
-  verifiers.set(context, new FanTokenVerifier(identityIssuer(context), keys));
+  verifiers.set(context, new FanTokenVerifier(identityIssuer(context), context.urls.api, keys));
 }

@@ -9,6 +9,13 @@ import { identityIssuer, setFanTokenKeys } from '../auth/fanToken';
 import { tournamentHost } from '../backend';
 import { freePort } from '../../testing/freePort';
 
+export interface FanTokenClaims {
+  idCrm: string;
+  sub?: string;
+  email?: string;
+  given_name?: string;
+}
+
 export interface Backend {
   app: FastifyInstance;
   context: ServicesContext;
@@ -16,10 +23,12 @@ export interface Backend {
   /** fetch on the running process, path relative to the origin. */
   call(path: string, init?: RequestInit & { json?: unknown }): Promise<Response>;
   /** A fan's access token signed with the test key pair (the identity server's stand-in). */
-  fanToken(
-    claims: { idCrm: string; sub?: string; email?: string; given_name?: string },
-    expiresIn?: string,
-  ): Promise<string>;
+  fanToken(claims: FanTokenClaims, expiresIn?: string): Promise<string>;
+  /**
+   * A token signed with the same key that is not an access token for the back end: an ID token by
+   * default (audience the app, type JWT), or whatever `shape` says.
+   */
+  otherToken(claims: FanTokenClaims, shape?: { audience?: string; typ?: string }): Promise<string>;
   /** Tournament time frozen at `iso`. */
   freezeAt(iso: string): void;
   close(): Promise<void>;
@@ -53,7 +62,10 @@ export async function startBackend(): Promise<Backend> {
         ...(json !== undefined ? { body: JSON.stringify(json) } : {}),
       });
     },
-    fanToken: (claims, expiresIn = '5m') => sign(context, privateKey, claims, expiresIn),
+    fanToken: (claims, expiresIn = '5m') =>
+      sign(context, privateKey, claims, expiresIn, { audience: context.urls.api, typ: 'at+jwt' }),
+    otherToken: (claims, shape = {}) =>
+      sign(context, privateKey, claims, '5m', { audience: 'qov-app', typ: 'JWT', ...shape }),
     freezeAt(iso) {
       host.clock.set(Date.parse(iso));
       host.clock.pause();
@@ -68,13 +80,16 @@ export async function startBackend(): Promise<Backend> {
 async function sign(
   context: ServicesContext,
   key: CryptoKey,
-  claims: { idCrm: string; sub?: string; email?: string; given_name?: string },
+  claims: FanTokenClaims,
   expiresIn: string,
+  { audience, typ }: { audience?: string; typ?: string },
 ): Promise<string> {
   const { sub, ...rest } = claims;
-  return new SignJWT(rest)
-    .setProtectedHeader({ alg: 'RS256' })
-    .setIssuer(identityIssuer(context))
+  const jwt = new SignJWT(rest)
+    .setProtectedHeader({ alg: 'RS256', ...(typ ? { typ } : {}) })
+    .setIssuer(identityIssuer(context));
+  if (audience) jwt.setAudience(audience);
+  return jwt
     .setSubject(sub ?? `sub-${claims.idCrm}`)
     .setIssuedAt()
     .setExpirationTime(expiresIn)

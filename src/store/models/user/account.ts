@@ -55,7 +55,9 @@ export function accountEffects(): AccountEffects {
     async updateUser(this: UserThis, { tokens, ...changes }) {
       const userId = this.getState().current?.userId;
       if (userId === undefined) return null;
-      const answer = await patchUser(userId, changes, tokens);
+      // Linking a guest to a new account: the guest's own token (still the current one) proves the record.
+      const guestToken = tokens ? (this.getState().token ?? undefined) : undefined;
+      const answer = await patchUser(userId, changes, tokens, guestToken);
       if (!answer || 'error' in answer) return answer;
       if (tokens) await this.setTokens(tokens);
       await this.getUser();
