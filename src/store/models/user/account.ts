@@ -5,6 +5,7 @@ import { claimsOf, identityClient } from '../../../services/identity';
 import i18n from '../../../i18n';
 import { setStorage } from '../../../utils/storage';
 import { pushService, PUSH_STEP_LIMIT_MS, withinLimit } from '../../../services/push/pushService';
+import type { SessionClock } from './sessionClock';
 import type { UserEffects, UserThis } from './types';
 
 type AccountEffects = Pick<
@@ -17,13 +18,14 @@ function signedInCrmId(): string | undefined {
   return identityClient.authenticated ? claimsOf(identityClient.idToken)?.idCrm : undefined;
 }
 
-export function accountEffects(): AccountEffects {
+export function accountEffects(clock: SessionClock): AccountEffects {
   // Push-service updates run one after another: two overlapping runs could leave the older record's
   // properties last.
   let pushQueue: Promise<void> = Promise.resolve();
 
   return {
     async getUser(this: UserThis) {
+      const askedUnder = clock.current();
       let outcome = await fetchCurrentUser();
       if (outcome.kind === 'missing' && signedInCrmId() && identityClient.token) {
         // A fan whose record does not exist yet: create it with the fan's own token, then load it.
@@ -34,6 +36,8 @@ export function accountEffects(): AccountEffects {
         });
         outcome = created ? await fetchCurrentUser() : { kind: 'unavailable' };
       }
+      // Asked for someone who has logged out (or been replaced) since: whatever came back is not theirs now.
+      if (clock.current() !== askedUnder) return null;
       switch (outcome.kind) {
         case 'found': {
           void this.setWonderPushProperties({ userDB: outcome.user, language: this.getState().language });
@@ -55,10 +59,11 @@ export function accountEffects(): AccountEffects {
     async updateUser(this: UserThis, { tokens, ...changes }) {
       const userId = this.getState().current?.userId;
       if (userId === undefined) return null;
+      const askedUnder = clock.current();
       // Linking a guest to a new account: the guest's own token (still the current one) proves the record.
       const guestToken = tokens ? (this.getState().token ?? undefined) : undefined;
       const answer = await patchUser(userId, changes, tokens, guestToken);
-      if (!answer || 'error' in answer) return answer;
+      if (!answer || 'error' in answer || clock.current() !== askedUnder) return answer;
       if (tokens) await this.setTokens(tokens);
       await this.getUser();
       return answer;

@@ -2,6 +2,7 @@ import { defineModel } from '../../framework/defineModel';
 import { accountEffects } from './account';
 import { fanZoneEffects } from './fanZone';
 import { sessionEffects } from './session';
+import { sessionClock } from './sessionClock';
 import { initialUserState, userReducers, type UserState } from './state';
 import type { UserEffects } from './types';
 
@@ -9,7 +10,10 @@ import type { UserEffects } from './types';
 export const user = defineModel<UserState>()({
   state: initialUserState,
   reducers: userReducers,
-  effects: (): UserEffects => ({ ...sessionEffects(), ...accountEffects(), ...fanZoneEffects() }),
+  effects: (): UserEffects => {
+    const clock = sessionClock();
+    return { ...sessionEffects(clock), ...accountEffects(clock), ...fanZoneEffects() };
+  },
 });
 
 export { displayName, type UserState } from './state';
