@@ -1,6 +1,7 @@
 import { REQUEST_TIMEOUT_MS, setDefaultHeader } from '../../../api/client';
 import { createUser } from '../../../api/users';
 import { claimsOf, identityClient, isSignInRejected } from '../../../services/identity';
+import { keptAnswers } from '../../../services/keptAnswers';
 import { clearStoredTokens, readStoredTokens, writeStoredTokens } from '../../../utils/tokenStorage';
 import { logoutWonderPush, PUSH_STEP_LIMIT_MS, withinLimit } from './push';
 import type { PendingAction, SignInResult, TokenSet, UserEffects, UserThis } from './types';
@@ -136,6 +137,8 @@ export function sessionEffects(): SessionEffects {
         }
         identityClient.clearToken();
         await clearStoredTokens().catch(() => undefined);
+        // What was kept for this fan is never shown to whoever uses the device next.
+        await keptAnswers.clear();
         this.loggedOut();
         signedOut = true;
         // Offline, the push service may not answer: the sign-out is complete before it is asked.
