@@ -5,6 +5,7 @@ import { mkdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { appEnv } from './local-env.mjs';
+import { addOfflineSupport } from './offline-web.mjs';
 
 const [port, outDir] = process.argv.slice(2);
 if (!port || !outDir) {
@@ -19,4 +20,5 @@ const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--outpu
   stdio: ['ignore', 'inherit', 'inherit'],
   env: { ...process.env, ...appEnv(Number(port)), CI: '1', NODE_ENV: 'production', TMPDIR: cacheTmp },
 });
-process.exit(result.status ?? 1);
+if (result.status !== 0) process.exit(result.status ?? 1);
+await addOfflineSupport(outDir);

@@ -2,6 +2,7 @@ import type { AxiosError, AxiosResponse, InternalAxiosRequestConfig, RawAxiosRes
 import { AxiosHeaders } from 'axios';
 import { claimsOf, identityClient, isSignInRejected, type IdentityClient } from '../services/identity';
 import { api, defaultHeader } from './client';
+import { keptCalls } from './keptCalls';
 
 /** The identity token is renewed before a request when it expires within this many seconds. */
 export const MIN_TOKEN_VALIDITY_S = 25;
@@ -131,6 +132,7 @@ function hasNoContent(response: AxiosResponse): boolean {
 
 function onResponse(response: AxiosResponse): unknown {
   applyNoticeHeaders(response.headers);
+  keptCalls.keep(response);
   if (response.config.bypassInterceptor || hasNoContent(response)) return response;
   return response.data;
 }
@@ -141,7 +143,9 @@ function sentAuthorization(error: AxiosError): string {
   return typeof own === 'string' ? own : defaultHeader('Authorization');
 }
 
-function onFailure(error: AxiosError): Promise<never> {
+async function onFailure(error: AxiosError): Promise<unknown> {
+  const kept = await keptCalls.answerFor(error);
+  if (kept !== undefined) return kept;
   const store = installed?.store;
   if (store && error.response?.status === 401) {
     // A 401 to credentials that have since been replaced (a sign-in finished meanwhile) says nothing

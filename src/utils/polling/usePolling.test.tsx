@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { act, renderHook } from '@testing-library/react-native';
 import { NavigationContext } from '@react-navigation/native';
+import { markKept } from '../../services/keptAnswers';
 import { usePolling, POLL_INTERVAL_MS, type PollingOptions } from './usePolling';
 
 type Key = { day: string; type?: string };
@@ -174,6 +175,19 @@ describe('usePolling', () => {
     await tick();
     await tick();
     expect(result.current.stale).toEqual({ lastSuccessAt: Date.parse('2026-05-20T14:00:00Z') });
+    await tick();
+    expect(result.current.stale).toBeNull();
+  });
+
+  it('shows a kept answer (no network at start) as stale since the moment it was kept, until a fresh one', async () => {
+    const keptAt = Date.parse('2026-05-19T18:05:00Z');
+    const kept = [{ matchId: 1 }];
+    markKept(kept, keptAt);
+    const answers: unknown[] = [kept, [{ matchId: 1 }]];
+    const fetch = jest.fn(async () => answers.shift());
+    const { result } = renderPolling({ fetch });
+    await act(async () => undefined);
+    expect(result.current.stale).toEqual({ lastSuccessAt: keptAt });
     await tick();
     expect(result.current.stale).toBeNull();
   });

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { keptTimeOf } from '../../services/keptAnswers';
 import { createGuardedRunner, sameSelection, type GuardedRunner } from './guardedRunner';
 import { useScreenFocus } from './useScreenFocus';
 
@@ -93,10 +94,13 @@ export function usePolling<K>(options: PollingOptions<K>): Polling {
       sameKey: (a, b) => (latest.current.sameKey ?? sameSelection)(a, b),
       onSettled: (_k, result, error) => {
         const failed = error !== undefined || (latest.current.isFailure ?? isNull)(result);
+        // A kept answer (no network) shows like a failed call whose last success is the moment it was kept.
+        const keptAt = failed ? null : keptTimeOf(result);
+        if (keptAt !== null) lastSuccessAt.current = Math.max(lastSuccessAt.current ?? 0, keptAt);
         // A render only when the stale line appears or goes: a poll that succeeds like the last one
         // re-renders nothing.
         let next = staleRef.current;
-        if (failed) {
+        if (failed || keptAt !== null) {
           if (next === null || next.lastSuccessAt !== lastSuccessAt.current)
             next = { lastSuccessAt: lastSuccessAt.current };
         } else {

@@ -1,5 +1,6 @@
 import { setDefaultHeader } from '../../../api/client';
 import { identityClient } from '../../../services/identity';
+import { keptAnswers } from '../../../services/keptAnswers';
 import { clearStoredTokens } from '../../../utils/tokenStorage';
 import { PUSH_STEP_LIMIT_MS, withinLimit } from '../../../services/push/pushService';
 import { logoutWonderPush } from './push';
@@ -32,6 +33,8 @@ export function logoutEffects(clock: SessionClock): Pick<UserEffects, 'logout'> 
         }
         identityClient.clearToken();
         await clearStoredTokens().catch(() => undefined);
+        // What was kept for this fan is never shown to whoever uses the device next.
+        await keptAnswers.clear();
         this.loggedOut();
         // Offline, the push service may not answer: the sign-out is complete before it is asked.
         await withinLimit(logoutWonderPush(wasAuthenticated), PUSH_STEP_LIMIT_MS);

@@ -1,0 +1,110 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { advanceTournament, resetAtPausedLiveMoment, scoreOf, type LiveMatch } from './lib/standIn';
+
+/*
+ * A fan who opened the order of play once, then lost the network: the reload opens the app from the
+ * service worker, shows the kept order of play with the time it was kept, and the first good answer
+ * after the network comes back replaces it.
+ */
+
+const POLL_MS = 10_000;
+
+async function returningGuest(request: APIRequestContext): Promise<string> {
+  const guest = (await (await request.post('/api/users', { data: {} })).json()) as {
+    userId: number;
+    token: string;
+  };
+  const patched = await request.patch(`/api/users/${guest.userId}`, {
+    headers: { authorization: `Bearer ${guest.token}` },
+    data: { onboardingCompleted: true },
+  });
+  expect(patched.ok()).toBe(true);
+  return guest.token;
+}
+
+async function liveMatches(request: APIRequestContext): Promise<LiveMatch[]> {
+  return (await (await request.get('/api/matches/live')).json()) as LiveMatch[];
+}
+
+/** The text a card shows, whitespace folded. */
+const cardText = async (page: Page, matchId: LiveMatch['matchId']) =>
+  ((await page.getByTestId(`match-card-${String(matchId)}`).textContent()) ?? '').replace(/\s+/g, ' ');
+
+/** How many answers the app keeps in the page's IndexedDB. */
+const keptCount = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<number>((resolve) => {
+        const opening = indexedDB.open('QOVMobile_kept');
+        opening.onsuccess = () => {
+          const db = opening.result;
+          if (!db.objectStoreNames.contains('answers')) return resolve(0);
+          const counting = db.transaction('answers').objectStore('answers').count();
+          counting.onsuccess = () => resolve(counting.result);
+        };
+        opening.onerror = () => resolve(0);
+      }),
+  );
+
+const LOCALES = [
+  { locale: 'en-GB', tab: 'Matches', stale: /Scores last updated at \d\d:\d\d/ },
+  { locale: 'fr-FR', tab: 'Matchs', stale: /Scores mis à jour pour la dernière fois à \d\d:\d\d/ },
+];
+
+for (const { locale, tab, stale } of LOCALES) {
+  test.describe(`with no network (${locale})`, () => {
+    test.use({ locale });
+
+    test('a reload after a first visit opens the kept order of play with its time, and the network coming back refreshes it', async ({
+      page,
+      context,
+      request,
+    }) => {
+      test.setTimeout(90_000);
+      await resetAtPausedLiveMoment(request);
+      const token = await returningGuest(request);
+      await context.addInitScript(
+        `window.localStorage.setItem('secure:QOVMobile_token', ${JSON.stringify(JSON.stringify(token))});`,
+      );
+      await page.clock.install();
+      await page.goto('/');
+      const refuse = page.getByRole('button', { name: /Continue without accepting|Continuer sans accepter/ });
+      await expect(refuse.or(page.getByRole('button', { name: tab, exact: true })).first()).toBeVisible({
+        timeout: 20_000,
+      });
+      if (await refuse.isVisible()) await refuse.click();
+      await page.getByRole('button', { name: tab, exact: true }).click();
+      const [live] = await liveMatches(request);
+      expect(live, 'a live match at the live moment').toBeDefined();
+      const card = page.getByTestId(`match-card-${String(live!.matchId)}`);
+      await expect(card).toBeVisible({ timeout: 15_000 });
+      const seen = await cardText(page, live!.matchId);
+
+      // The first visit installs the service worker, which takes this page over once it holds the app.
+      await expect
+        .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null), { timeout: 30_000 })
+        .toBe(true);
+      await expect.poll(() => keptCount(page)).toBeGreaterThan(0);
+
+      await context.setOffline(true);
+      await page.reload();
+      await expect(card).toBeVisible({ timeout: 20_000 });
+      expect(await cardText(page, live!.matchId)).toBe(seen);
+      await expect(page.getByTestId('stale-line')).toHaveText(stale);
+
+      // Back online, the next poll brings the tournament as it stands now.
+      let moved = false;
+      for (let step = 0; step < 10 && !moved; step++) {
+        await advanceTournament(request, 2);
+        moved = (await liveMatches(request)).some(
+          (m) => m.matchId === live!.matchId && scoreOf(m) !== scoreOf(live!),
+        );
+      }
+      expect(moved, 'the match moved on while the fan was offline').toBe(true);
+      await context.setOffline(false);
+      await page.clock.runFor(POLL_MS);
+      await expect(page.getByTestId('stale-line')).toHaveCount(0, { timeout: 10_000 });
+      await expect.poll(() => cardText(page, live!.matchId), { timeout: 5_000 }).not.toBe(seen);
+    });
+  });
+}
