@@ -3,7 +3,7 @@ import { api, setDefaultHeader } from './client';
 import { setupApi, type ApiStore } from './interceptors';
 import { fakeBackend, type FakeAnswer } from './testing/fakeBackend';
 import { createFakeIdentity } from './testing/fakeIdentity';
-import { currentToast, resetToasts } from './toast';
+import { currentToast, resetToasts } from '../notices/toast';
 
 const store = {
   getState: () => ({ user: { language: 'en', token: null, current: null } }),

@@ -5,7 +5,7 @@ import axios, {
   type InternalAxiosRequestConfig,
 } from 'axios';
 import { keptAnswers, markKept, type KeptStore } from '../services/keptAnswers';
-import { base64Url, latin1Bytes, sha256 } from '../utils/sha256';
+import { base64Url, latin1Bytes, sha256 } from '../services/identity/sha256';
 import { handleError } from './handleError';
 import { writeQuery } from './queryString';
 
