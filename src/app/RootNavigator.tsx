@@ -23,6 +23,7 @@ import { useUserReactions } from './useUserReactions';
 export function RootNavigator() {
   const current = useSelector((state) => state.user.current);
   const isInitialized = useSelector((state) => state.user.isInitialized);
+  const hasSession = useSelector((state) => state.user.token !== null);
   const newPoint = useSelector((state) => state.user.newPoint);
   const newBadge = useSelector((state) => state.user.newBadge);
   const dispatch = useDispatch();
@@ -37,6 +38,7 @@ export function RootNavigator() {
   useUserReactions({
     current,
     isInitialized,
+    hasSession,
     navigationReady,
     dispatch,
     resetToLanding,
