@@ -29,18 +29,25 @@ export type CurrentUserOutcome =
   /** Network failure, time-out, 5xx, or an unreadable answer: try again later. */
   | { kind: 'unavailable' };
 
-/** GET users/me, told apart by what the failure means for the sign-in. */
+/**
+ * GET users/me, told apart by what the failure means for the sign-in. `quiet`: an unreachable back end
+ * shows no toast (a retry after the fan has already been told once).
+ */
 export const fetchCurrentUser = secureCall(
-  async (): Promise<CurrentUserOutcome> => ({
+  async (_quiet = false): Promise<CurrentUserOutcome> => ({
     kind: 'found',
     user: expectAnswer(await api.get<unknown, unknown>('users/me'), isUser, 'user record'),
   }),
-  (error): CurrentUserOutcome => {
+  (error, quiet = false): CurrentUserOutcome => {
     const status = statusOf(error);
     // A missing record is not the fan's problem: the caller creates it (fan) or starts over (guest).
     if (status === 404) return { kind: 'missing' };
-    handleError(error);
-    return status === 401 ? { kind: 'rejected' } : { kind: 'unavailable' };
+    if (status === 401) {
+      handleError(error);
+      return { kind: 'rejected' };
+    }
+    if (!quiet) handleError(error);
+    return { kind: 'unavailable' };
   },
 );
 

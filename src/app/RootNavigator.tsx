@@ -24,6 +24,7 @@ import { useUserReactions } from './useUserReactions';
 export function RootNavigator() {
   const current = useSelector((state) => state.user.current);
   const isInitialized = useSelector((state) => state.user.isInitialized);
+  const hasSession = useSelector((state) => state.user.token !== null);
   const newPoint = useSelector((state) => state.user.newPoint);
   const newBadge = useSelector((state) => state.user.newBadge);
   const dispatch = useDispatch();
@@ -38,6 +39,7 @@ export function RootNavigator() {
   useUserReactions({
     current,
     isInitialized,
+    hasSession,
     navigationReady,
     dispatch,
     resetToLanding,

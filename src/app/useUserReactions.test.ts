@@ -10,7 +10,7 @@ const aUser = (fields: Partial<User> = {}): User => ({ userId: 7, ...fields }) a
 
 function fakeDispatch() {
   return {
-    user: { addConsecutiveDays: jest.fn(), getUser: jest.fn() },
+    user: { addConsecutiveDays: jest.fn(), getUser: jest.fn(async () => null) },
     players: { getPLayersList: jest.fn() },
     articles: { getConfig: jest.fn(), getFanzoneOnboardingSlides: jest.fn() },
   };
@@ -51,6 +51,7 @@ describe('root navigator reactions', () => {
     ['nobody before initialisation', { current: null, isInitialized: false }, false],
     ['nobody before the navigation is ready', { current: null, navigationReady: false }, false],
     ['a guest', { current: aUser() }, false],
+    ['a kept session whose record could not be loaded', { current: null, hasSession: true }, false],
   ])('resets to the landing screen for %s: %s', (_, props, resets) => {
     const { resetToLanding } = setUp(props);
     expect(resetToLanding).toHaveBeenCalledTimes(resets ? 1 : 0);

@@ -1,12 +1,15 @@
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { AppState } from 'react-native';
 import type { User } from '../api/types/user';
 import type { Dispatch } from '../store';
 import { setVisitorId } from '../utils/visitorId';
+import { useUserRetry } from './useUserRetry';
 
 export interface UserReactionsDeps {
   current: User | null;
   isInitialized: boolean;
+  /** Tokens are applied: a stored session that nobody refused, whether or not its record has loaded. */
+  hasSession?: boolean;
   navigationReady: boolean;
   dispatch: Dispatch;
   resetToLanding: () => void;
@@ -18,6 +21,7 @@ export interface UserReactionsDeps {
 export function useUserReactions({
   current,
   isInitialized,
+  hasSession = false,
   navigationReady,
   dispatch,
   resetToLanding,
@@ -34,10 +38,14 @@ export function useUserReactions({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // Sign-out, account deletion, a refused token renewal: back to the landing screen.
+  // Sign-out, account deletion, a refused token renewal: back to the landing screen. A session whose
+  // record could not be loaded (offline) stays where it is, and its record is asked for again.
   useEffect(() => {
-    if (!current && isInitialized && navigationReady) resetToLanding();
-  }, [current, isInitialized, navigationReady, resetToLanding]);
+    if (!current && isInitialized && navigationReady && !hasSession) resetToLanding();
+  }, [current, isInitialized, navigationReady, hasSession, resetToLanding]);
+
+  const reloadQuietly = useCallback(() => dispatch.user.getUser({ quiet: true }), [dispatch]);
+  useUserRetry(!current && isInitialized && hasSession, reloadQuietly);
 
   useEffect(() => {
     if (!crmId) return;

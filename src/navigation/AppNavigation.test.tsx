@@ -19,8 +19,8 @@ jest.mock('../screens/home/Home', () => {
   return { Home: () => <Text>home tab</Text> };
 });
 
-function renderApp(current: UserRecord | null, isInitialized = true) {
-  const fake = aUserStore({ current, isInitialized });
+function renderApp(current: UserRecord | null, isInitialized = true, token: string | null = null) {
+  const fake = aUserStore({ current, isInitialized, token });
   renderWithProviders(
     <fake.Provider>
       <AppNavigation />
@@ -42,6 +42,11 @@ describe('start-up redirection', () => {
   ])('sends %s to %s, alone on the stack', async (_who, route, user) => {
     renderApp(user);
     await waitFor(() => expect(rootRoutes()).toEqual([route]));
+  });
+
+  it('keeps a stored session whose record could not be loaded, on Home', async () => {
+    renderApp(null, true, 'stored-token');
+    await waitFor(() => expect(rootRoutes()).toEqual(['Home']));
   });
 
   it('waits on Loading until the user model has started', async () => {

@@ -13,6 +13,10 @@ const Players = lazyScreen(() =>
 );
 const Draws = lazyScreen(() => import('../screens/matchcenter/draws/Draws').then((m) => m.Draws));
 
+// One id for every instance of a screen: opening a screen already in the stack brings that one to the
+// top, with its day, filter and scroll, instead of pushing a copy that starts over.
+const oneOfEach = () => 'only';
+
 /**
  * The match center's inner screens, under its header. Other areas open one by navigating to
  * `MatchCenter` with `{ screen: 'Draws', params: … }`.
@@ -20,10 +24,10 @@ const Draws = lazyScreen(() => import('../screens/matchcenter/draws/Draws').then
 export function MatchCenterStack() {
   return (
     <Stack.Navigator initialRouteName="Matches" screenOptions={{ headerShown: false, animation: 'none' }}>
-      <Stack.Screen name="Matches" component={Matches} />
-      <Stack.Screen name="KindraAces" component={KindraAces} />
-      <Stack.Screen name="Players" component={Players} />
-      <Stack.Screen name="Draws" component={Draws} />
+      <Stack.Screen name="Matches" component={Matches} getId={oneOfEach} />
+      <Stack.Screen name="KindraAces" component={KindraAces} getId={oneOfEach} />
+      <Stack.Screen name="Players" component={Players} getId={oneOfEach} />
+      <Stack.Screen name="Draws" component={Draws} getId={oneOfEach} />
     </Stack.Navigator>
   );
 }

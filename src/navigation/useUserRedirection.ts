@@ -1,16 +1,21 @@
 import { useEffect } from 'react';
 import { CommonActions, useNavigation } from '@react-navigation/native';
+import { keptSessionRoute } from './keptSessionRoute';
 import type { RootRouteName } from './routes';
 import type { UserRecord } from './userRecord';
+import { useHasSession } from './userState';
 
 /** Where someone belongs once the user model has started: null means "stay where you are". */
 export function redirectionTarget(
   user: Pick<UserRecord, 'onboardingCompleted'> | null | undefined,
   isInitialized: boolean,
   routeName: RootRouteName = 'Loading',
+  hasSession = false,
 ): 'Home' | 'Onboarding' | 'Landing' | null {
   if (!isInitialized) return null;
   if (user) return user.onboardingCompleted === true ? 'Home' : 'Onboarding';
+  // Stored tokens that nobody refused (the record could not be loaded): the session stays.
+  if (hasSession) return keptSessionRoute();
   return routeName === 'Landing' ? null : 'Landing';
 }
 
@@ -25,7 +30,8 @@ export function useUserRedirection(
   routeName: RootRouteName = 'Loading',
 ): void {
   const navigation = useNavigation();
-  const target = redirectionTarget(user, isInitialized, routeName);
+  const hasSession = useHasSession();
+  const target = redirectionTarget(user, isInitialized, routeName, hasSession);
   useEffect(() => {
     if (target) navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: target }] }));
   }, [navigation, target, user]);

@@ -6,6 +6,8 @@ import type { UserRecord } from '../userRecord';
 interface FakeUserState {
   current: UserRecord | null;
   isInitialized: boolean;
+  /** The applied token: set with no record is a kept session whose record could not be loaded. */
+  token: string | null;
 }
 
 /**
@@ -25,11 +27,15 @@ function silent<M extends { state: unknown; reducers: object; effects?: unknown 
  * A store holding a user model in the state a test names, beside the app's other models answering
  * nothing; `register` (the guest start) and `signIn` (the identity flows) are mocks that change nothing.
  */
-export function aUserStore({ current = null, isInitialized = true }: Partial<FakeUserState> = {}) {
+export function aUserStore({
+  current = null,
+  isInitialized = true,
+  token = null,
+}: Partial<FakeUserState> = {}) {
   const register = jest.fn(async () => null);
   const signIn = jest.fn(async (_request: { action: 'login' | 'register' }) => ({ user: null, next: null }));
   const user = defineModel<FakeUserState>()({
-    state: { current, isInitialized },
+    state: { current, isInitialized, token },
     reducers: {
       userUpdated: (state, record: UserRecord | null) => ({ ...state, current: record }),
     },

@@ -44,7 +44,9 @@ export function MatchCenter() {
   );
 
   const open = useCallback(
-    (screen: InnerScreen) => navigation.navigate('Home', { screen: 'MatchCenter', params: { screen } }),
+    // `merge`: a screen brought back keeps the parameters it was opened with (a linked day, a draw).
+    (screen: InnerScreen) =>
+      navigation.navigate('Home', { screen: 'MatchCenter', params: { screen, merge: true } }),
     [navigation],
   );
 

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import type { UserChanges } from '../../api/types/user';
 import { useAppTranslation } from '../../i18n/useAppTranslation';
+import { backTo } from '../../navigation/backTo';
 import type { RootScreenProps } from '../../navigation/routes';
 import { notificationSystem } from '../../services/push/permission';
 import { useDispatch, useSelector } from '../../store';
@@ -28,7 +29,7 @@ export function Notifications({ navigation }: RootScreenProps<'Notifications'>) 
 
   return (
     <Container bg="background" pb={0}>
-      <Header leftComponent={<BackButton onPress={() => navigation.navigate('Profile')} />} />
+      <Header leftComponent={<BackButton onPress={() => backTo(navigation, 'Profile')} />} />
       <ScrollBox px={4}>
         <Heading mt={3} mb={5}>
           {t('notifications:notifications')}

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { backTo } from '../../navigation/backTo';
 import type { RootScreenProps } from '../../navigation/routes';
 import { useAppTranslation } from '../../i18n/useAppTranslation';
 import { useDispatch, useSelector, type RootState } from '../../store';
@@ -74,7 +75,7 @@ export function Profile({ navigation }: RootScreenProps<'Profile'>) {
   return (
     <Container bg="background" pb={0}>
       <Header
-        leftComponent={<BackButton onPress={() => navigation.navigate('Home')} />}
+        leftComponent={<BackButton onPress={() => backTo(navigation, 'Home')} />}
         rightComponent={
           isFan ? (
             <Button

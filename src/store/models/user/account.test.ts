@@ -25,6 +25,21 @@ async function signedInFan(routes: Parameters<typeof setupUserStore>[0] = {}) {
   t.backend.sent.length = 0;
 }
 
+describe('getUser', () => {
+  it.each([
+    ['an unreachable back end', { networkError: true }, null, { current: null }],
+    ['a 503', { status: 503 }, null, { current: null }],
+    ['refused credentials (401)', { status: 401 }, 'Unauthorized', { current: null, token: null }],
+  ])('asked quietly after %s, shows a toast only for a refusal', async (_case, answer, toast, state) => {
+    t = setupUserStore({ 'GET users/me': answer });
+    t.stored.token = 'guest-token';
+    await t.store.dispatch.user.setTokens({ token: 'guest-token' });
+    await t.store.dispatch.user.getUser({ quiet: true });
+    expect(currentToast()?.message ?? null).toBe(toast);
+    expect(t.store.getState().user).toMatchObject({ isInitialized: true, ...state });
+  });
+});
+
 describe('updateUser', () => {
   it.each([
     ['its error key', { error: 'USERNAME_TAKEN' }, { error: 'USERNAME_TAKEN' }],

@@ -24,9 +24,9 @@ export function accountEffects(clock: SessionClock): AccountEffects {
   let pushQueue: Promise<void> = Promise.resolve();
 
   return {
-    async getUser(this: UserThis) {
+    async getUser(this: UserThis, { quiet = false } = {}) {
       const askedUnder = clock.current();
-      let outcome = await fetchCurrentUser();
+      let outcome = await fetchCurrentUser(quiet);
       if (outcome.kind === 'missing' && signedInCrmId() && identityClient.token) {
         // A fan whose record does not exist yet: create it with the fan's own token, then load it.
         const created = await createUser({

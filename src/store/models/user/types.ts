@@ -42,7 +42,8 @@ export interface UserEffects {
   /** What a tile's pending action does once the identity client is authenticated. */
   completeSignIn(action: PendingAction): Promise<SignInResult>;
 
-  getUser(): Promise<User | null>;
+  /** Loads the record; `quiet` shows no toast when the back end cannot be reached (a retry). */
+  getUser(request?: { quiet?: boolean }): Promise<User | null>;
   updateUser(changes: UserChanges & { tokens?: TokenSet }): Promise<UpdateUserAnswer>;
   updateUserPicture(file: PickedFile): Promise<Record<string, unknown> | null>;
   deleteAccount(userId: string | number): Promise<{ status: number } | null>;
