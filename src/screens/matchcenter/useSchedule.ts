@@ -128,5 +128,7 @@ export function useSchedule(routeDay: string | undefined) {
     refreshing,
     onRefresh,
     stale: polling.stale,
+    lastSuccessAt: polling.lastSuccessAt,
+    subscribeSettled: polling.subscribeSettled,
   };
 }
