@@ -260,13 +260,13 @@ describe('Matches', () => {
     });
     renderMatches();
     await flush();
-    expect(screen.getAllByTestId('court-header')).toHaveLength(2);
+    expect(screen.getAllByTestId(/^court-header-/)).toHaveLength(2);
     expect(screen.getAllByText('Court 4')).toHaveLength(2); // its header and its chip
     expect(screen.getByText('Starts at 11:00')).toBeTruthy();
     expect(screen.getAllByText('Followed by')).toHaveLength(1);
     fireEvent.press(screen.getByTestId('court-chip-Court 4'));
     expect(screen.getAllByTestId(/^match-card-/)).toHaveLength(1);
-    expect(screen.getAllByTestId('court-header')).toHaveLength(1);
+    expect(screen.getAllByTestId(/^court-header-/)).toHaveLength(1);
     fireEvent.press(screen.getByTestId('court-chip-Court 4'));
     expect(screen.getAllByTestId(/^match-card-/)).toHaveLength(3);
   });
