@@ -172,3 +172,37 @@ test('a live match sends its running duration, which stands still while the matc
     host.clock.set(start);
   }
 });
+
+test('a player’s matches add the earlier seasons’ meetings with this tournament’s opponents, for a share of the pairs', async () => {
+  type PlayerMatches = {
+    nextMatch: MatchRecord | null;
+    previousMatches: Array<MatchRecord & { id: number }>;
+  };
+  const day = await getJson<MatchRecord[]>(`/api/matches/date/${liveDay}?where.type=MS`);
+  const pairs = day
+    .filter((m) => m.status === 'upcoming' && m.TeamMatches.length === 2)
+    .map((m) => m.TeamMatches.map((s) => s.Team.player!.playerId) as [string, string]);
+  assert.ok(pairs.length >= 4);
+  const met: number[] = [];
+  for (const [a, b] of pairs) {
+    const ofA = await getJson<PlayerMatches>(`/api/players/${a}/matches`);
+    const ofB = await getJson<PlayerMatches>(`/api/players/${b}/matches`);
+    const meetings = (list: PlayerMatches, other: string) =>
+      list.previousMatches.filter(
+        (m) => m.date < liveDay.slice(0, 4) && m.TeamMatches.some((s) => s.Team.player?.playerId === other),
+      );
+    const fromA = meetings(ofA, b);
+    const fromB = meetings(ofB, a);
+    // The same meetings seen from either side, each with one winner, newest first.
+    assert.deepEqual(fromA, fromB);
+    assert.ok(
+      fromA.every((m) => m.status === 'finished' && m.TeamMatches.filter((s) => s.isWinner).length === 1),
+    );
+    assert.deepEqual(
+      fromA.map((m) => m.date),
+      [...fromA.map((m) => m.date)].sort().reverse(),
+    );
+    met.push(fromA.length);
+  }
+  assert.ok(met.some((n) => n > 0) && met.some((n) => n === 0), `meetings per pair: ${met.join(',')}`);
+});

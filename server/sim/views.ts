@@ -1,6 +1,7 @@
 import type { SeedPlayer } from '../seed/players';
 import { DAY } from './calendar';
 import type { MatchRecord, MatchStatus, PlayerInMatch, RoundRecord, SideRecord, TeamRecord } from './records';
+import { earlierMeetings } from './meetings';
 import { MatchState, type Side } from './score';
 import type { Competition, Entry, SimMatch, SimRound, Tournament } from './types';
 
@@ -247,7 +248,29 @@ export class TournamentView {
       .filter((m) => this.status(m, t) === 'finished')
       .reverse()
       .map((m) => ({ ...this.match(m, t, false), id: m.matchId }));
-    return { nextMatch: next ? this.match(next, t, false) : null, previousMatches: previous };
+    return {
+      nextMatch: next ? this.match(next, t, false) : null,
+      previousMatches: [...previous, ...this.meetingsBefore(playerId, mine, t)],
+    };
+  }
+
+  /** Earlier seasons' meetings with the singles opponents the player meets here (known at `t`). */
+  private meetingsBefore(playerId: string, mine: SimMatch[], t: number): Array<MatchRecord & { id: number }> {
+    const me = this.tournament.players.find((p) => p.record.playerId === playerId);
+    if (!me) return [];
+    const opponents = new Map<string, SeedPlayer>();
+    for (const m of mine) {
+      if (m.competition === 'MD') continue;
+      for (const side of [0, 1] as const) {
+        const occupant = this.occupant(m, side, t);
+        const other = occupant && occupant !== 'BYE' ? occupant.players[0] : undefined;
+        if (other && other.record.playerId !== playerId) opponents.set(other.record.playerId, other);
+      }
+    }
+    const { seed, startDate } = this.tournament;
+    return [...opponents.values()]
+      .flatMap((other) => earlierMeetings(seed, startDate, me, other))
+      .sort((x, y) => y.date.localeCompare(x.date));
   }
 
   clear(): void {

@@ -231,6 +231,24 @@ describe('Matches', () => {
     expect(screen.getByText('No matches found for this competition')).toBeTruthy();
   });
 
+  it('says how old the scores are while a poll is late, speaks it once, and drops it on the answer', async () => {
+    const backEnd = aBackEnd({ '2026-06-02': [aScoredMatch('inProgress', [3], [2])] });
+    renderMatches();
+    await flush();
+    backEnd.hold();
+    await tick(); // the poll starts and hangs
+    expect(screen.queryByTestId('freshness-notice')).toBeNull();
+    const shown = () => screen.getByTestId('late-line', { includeHiddenElements: true });
+    await tick();
+    expect(shown()).toHaveTextContent('Updated 20 s ago');
+    await tick(5000);
+    expect(shown()).toHaveTextContent('Updated 25 s ago');
+    // The screen reader's copy keeps the text it first read: it is not spoken again each second.
+    expect(screen.getByText(/^Updated \d+ s ago$/)).toHaveTextContent('Updated 20 s ago');
+    await backEnd.settle(0);
+    expect(screen.queryByTestId('freshness-notice')).toBeNull();
+  });
+
   it('groups the day under its courts with "Followed by", and the court chips keep one court', async () => {
     const court = (name: string) => ({ Court: { name } });
     aBackEnd({
@@ -242,13 +260,13 @@ describe('Matches', () => {
     });
     renderMatches();
     await flush();
-    expect(screen.getAllByTestId('court-header')).toHaveLength(2);
+    expect(screen.getAllByTestId(/^court-header-/)).toHaveLength(2);
     expect(screen.getAllByText('Court 4')).toHaveLength(2); // its header and its chip
     expect(screen.getByText('Starts at 11:00')).toBeTruthy();
     expect(screen.getAllByText('Followed by')).toHaveLength(1);
     fireEvent.press(screen.getByTestId('court-chip-Court 4'));
     expect(screen.getAllByTestId(/^match-card-/)).toHaveLength(1);
-    expect(screen.getAllByTestId('court-header')).toHaveLength(1);
+    expect(screen.getAllByTestId(/^court-header-/)).toHaveLength(1);
     fireEvent.press(screen.getByTestId('court-chip-Court 4'));
     expect(screen.getAllByTestId(/^match-card-/)).toHaveLength(3);
   });

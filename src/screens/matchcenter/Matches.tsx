@@ -8,9 +8,9 @@ import { defaultTheme } from '../../ui/theme';
 import { getMatchesEventName, usePageAnalytics } from '../../utils/analytics';
 import { CourtFilter } from './CourtFilter';
 import { FilterMatchCenter } from './FilterMatchCenter';
+import { FreshnessNotice } from './FreshnessNotice';
 import { MatchList } from './MatchList';
 import { ScheduleMatchCenter } from './ScheduleMatchCenter';
-import { StaleLine } from './StaleLine';
 import { useCourtFilter } from './useCourtFilter';
 import { useSchedule } from './useSchedule';
 
@@ -32,6 +32,8 @@ export function Matches({ route }: MatchesProps) {
     refreshing,
     onRefresh,
     stale,
+    lastSuccessAt,
+    subscribeSettled,
   } = schedule;
   const { courts, court, chooseCourt } = useCourtFilter(matches, day);
   // Kept while the courts and the choice stay, so that the memoised filter row does not re-render.
@@ -71,7 +73,9 @@ export function Matches({ route }: MatchesProps) {
         <ScheduleMatchCenter dates={dates} selectedIndex={dayIndex} onSelect={selectDay} />
       ) : null}
       {/* Pinned above the list, so that it stays in sight however far the list is scrolled. */}
-      {stale ? <StaleLine lastSuccessAt={stale.lastSuccessAt} /> : null}
+      {matches !== null ? (
+        <FreshnessNotice stale={stale} lastSuccessAt={lastSuccessAt} subscribeSettled={subscribeSettled} />
+      ) : null}
       {body}
     </View>
   );

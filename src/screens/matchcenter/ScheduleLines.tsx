@@ -17,7 +17,7 @@ export function useCourtName() {
 export const CourtHeader = memo(function CourtHeader({ name }: { name: string }) {
   const courtName = useCourtName();
   return (
-    <View style={styles.header} accessibilityRole="header" testID="court-header">
+    <View style={styles.header} accessibilityRole="header" testID={`court-header-${name}`}>
       <Text style={styles.headerText}>{courtName(name)}</Text>
     </View>
   );

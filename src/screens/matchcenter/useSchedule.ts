@@ -132,5 +132,7 @@ export function useSchedule(routeDay: string | undefined) {
     refreshing,
     onRefresh,
     stale: polling.stale,
+    lastSuccessAt: polling.lastSuccessAt,
+    subscribeSettled: polling.subscribeSettled,
   };
 }

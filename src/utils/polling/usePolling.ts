@@ -42,6 +42,13 @@ export interface Polling {
    * are the only renders the hook causes.
    */
   stale: { lastSuccessAt: number | null } | null;
+  /**
+   * The instant (ms since epoch) of the last successful fetch, or null before the first. A getter, so
+   * that reading it on a timer (how old the data shown is) costs no render of the screen.
+   */
+  lastSuccessAt(): number | null;
+  /** Calls `listener` after every fetch of the current selection ends; returns the unsubscriber. */
+  subscribeSettled(listener: () => void): () => void;
 }
 
 /**
@@ -85,6 +92,7 @@ export function usePolling<K>(options: PollingOptions<K>): Polling {
   const [stale, setStale] = useState<Polling['stale']>(null);
   const staleRef = useRef<Polling['stale']>(null);
   const lastSuccessAt = useRef<number | null>(null);
+  const settledListeners = useRef(new Set<() => void>());
 
   const runnerRef = useRef<GuardedRunner<K> | null>(null);
   if (runnerRef.current === null) {
@@ -111,6 +119,7 @@ export function usePolling<K>(options: PollingOptions<K>): Polling {
           staleRef.current = next;
           setStale(next);
         }
+        for (const listener of settledListeners.current) listener();
       },
     });
   }
@@ -152,7 +161,20 @@ export function usePolling<K>(options: PollingOptions<K>): Polling {
     return k === null ? Promise.resolve() : runner.request(k);
   }, [runner]);
 
-  return { refresh, isRunning: runner.isRunning, stale };
+  const getLastSuccessAt = useCallback(() => lastSuccessAt.current, []);
+  const subscribeSettled = useCallback((listener: () => void) => {
+    const listeners = settledListeners.current;
+    listeners.add(listener);
+    return () => void listeners.delete(listener);
+  }, []);
+
+  return {
+    refresh,
+    isRunning: runner.isRunning,
+    stale,
+    lastSuccessAt: getLastSuccessAt,
+    subscribeSettled,
+  };
 }
 
 const isNull = (result: unknown) => result === null;

@@ -8,6 +8,7 @@ import { BackButton } from '../../../ui/components';
 import { defaultTheme } from '../../../ui/theme';
 import { getMatchTime, getSetWonMarks, getSideSlots } from '../../../utils/match';
 import { useRenderCount } from '../../../utils/polling/renderCount';
+import { FreshnessNotice } from '../FreshnessNotice';
 import { Legend } from './Legend';
 import { LiveScore } from './LiveScore';
 import { MatchInfos } from './MatchInfos';
@@ -69,6 +70,8 @@ export function MatchDetail({ route }: RootScreenProps<'MatchDetail'>) {
   const header = (
     <Animated.View style={[styles.header, { paddingTop: insets.top, backgroundColor: headerBg }]}>
       <BackButton />
+      {/* In the sticky header: in sight however far the sheet is scrolled. */}
+      <FreshnessNotice {...sheet.freshness} />
     </Animated.View>
   );
 

@@ -3,7 +3,7 @@ import type { Match } from '../../../api/types';
 import type { MatchDetailParams } from '../../../navigation/routes';
 import { shareStructure, useDispatch } from '../../../store';
 import { getMatchKind, type MatchKind } from '../../../utils/match';
-import { usePolling, useScreenFocus } from '../../../utils/polling';
+import { usePolling, useScreenFocus, type Polling } from '../../../utils/polling';
 import { sendMatchPageDisplay } from './analytics';
 import { createFirstShowTracker, matchPageProps } from './pageDisplay';
 import { tabFor, tabsOf, type SheetTab } from './sheetTabs';
@@ -19,6 +19,8 @@ export interface MatchSheet {
   selectTab(tab: SheetTab): void;
   /** Opened by id and nothing fetched yet: the sheet shows its spinner. */
   waiting: boolean;
+  /** How fresh the match shown is, for the pinned notice. */
+  freshness: Pick<Polling, 'stale' | 'lastSuccessAt' | 'subscribeSettled'>;
 }
 
 /** The kind before anything is fetched: by the card's record, doubles for a bare id. */
@@ -79,7 +81,7 @@ export function useMatchSheet(params: MatchDetailParams): MatchSheet {
     [dispatch, tracker],
   );
 
-  usePolling<string>({
+  const { stale, lastSuccessAt, subscribeSettled } = usePolling<string>({
     key,
     whileFocused: false,
     fetch: async (matchId, isCurrent) => {
@@ -97,8 +99,21 @@ export function useMatchSheet(params: MatchDetailParams): MatchSheet {
   }, []);
 
   const shown = fetched ?? params.match ?? null;
+  const freshness = useMemo(
+    () => ({ stale, lastSuccessAt, subscribeSettled }),
+    [stale, lastSuccessAt, subscribeSettled],
+  );
   return useMemo(
-    () => ({ fetched, shown, kind, tabs, selectedTab, selectTab, waiting: !fetched && !params.match }),
-    [fetched, shown, kind, tabs, selectedTab, selectTab, params.match],
+    () => ({
+      fetched,
+      shown,
+      kind,
+      tabs,
+      selectedTab,
+      selectTab,
+      waiting: !fetched && !params.match,
+      freshness,
+    }),
+    [fetched, shown, kind, tabs, selectedTab, selectTab, params.match, freshness],
   );
 }
