@@ -25,9 +25,7 @@ export function configureAnalytics(service: AnalyticsService = analytics): void 
   service.setConfiguration({ site: analyticsSiteId(), collectDomain });
 }
 
-export { createAnalyticsService, collectUrl } from './createAnalyticsService';
-export { postToCollector } from './collectorTransport';
-export { DEVICE_PROPERTIES, devicePropertiesOf, readDeviceFacts, type DeviceFacts } from './deviceProperties';
+export { DEVICE_PROPERTIES } from './deviceProperties';
 export {
   createFacebookSdk,
   createFirebaseAnalytics,
@@ -36,6 +34,5 @@ export {
   requestTrackingPermission,
   type FacebookSdk,
   type FirebaseAnalytics,
-  type TrackingPermission,
 } from './vendorSwitches';
 export type * from './types';

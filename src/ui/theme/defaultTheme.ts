@@ -112,4 +112,5 @@ export const navigationTheme = {
   },
 };
 
+/** @public The theme without the navigation colours, as the UI kit names it. */
 export default baseTheme;

@@ -1,5 +1,5 @@
 export { getMatchKind, type MatchKind } from './kind';
-export { getMatchTime, isUnderWay } from './displayStatus';
+export { getMatchTime } from './displayStatus';
 export {
   getSideSlots,
   getDrawSideSlots,
@@ -9,8 +9,8 @@ export {
   type SideSlot,
 } from './sideSlots';
 export { getWinnerSide, getWithdrawalSide, isWinnerSide } from './winner';
-export { isSetWon, isDrawSetWon, getSetWonMarks, getDrawSetWonMarks } from './setWon';
-export { getStartLabel, formatDuration, type StartLabel, type StartStatusKey } from './startLabel';
+export { getSetWonMarks, getDrawSetWonMarks } from './setWon';
+export { getStartLabel } from './startLabel';
 export { getSeedLabel } from './seedLabel';
 export {
   TBD,
@@ -19,10 +19,7 @@ export {
   getLowerCasedPlayerName,
   getMatchName,
   playerTag,
-  type NamedPlayer,
 } from './playerNames';
 export { getAge } from './age';
 export { areListsOfPlayersSame } from './playerLists';
-export { processRounds } from './rounds';
-export { mergeBackImages } from './backImages';
 export { getFlagFromIOC } from '../countries';
