@@ -1,5 +1,6 @@
 #!/usr/bin/env bash
-# `npm test`: lint, formatting, types, unit and component tests, stand-in tests, browser tests.
+# `npm test`: lint (layers included), formatting, types, import circles, dead code, unit and component
+# tests, stand-in tests, browser tests.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
@@ -11,6 +12,10 @@ step "formatting"
 npx prettier --check . --log-level warn
 step "types"
 npx tsc --noEmit
+step "import circles"
+npx depcruise src server e2e bench scripts --output-type err
+step "dead files, exports and dependencies"
+npx knip --no-progress
 step "unit and component tests"
 npx jest --ci
 step "stand-in tests"

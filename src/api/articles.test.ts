@@ -1,5 +1,5 @@
 import { config } from '../config';
-import { getArticleById, getArticleByUID, getArticlesList, readArticle } from './articles';
+import { getArticleByUID, getArticlesList, readArticle } from './articles';
 import { api } from './client';
 import { installApiForVisitor, scriptBackend, type ScriptedAnswer, type SeenRequest } from './testBackends';
 import { currentToast, resetToasts } from '../notices/toast';
@@ -53,15 +53,13 @@ describe('document requests', () => {
     });
   });
 
-  it('reads one document by type and uid or id, and marks one as read with HEAD', async () => {
+  it('reads one document by type and uid, and marks one as read with HEAD', async () => {
     answer = ({ method }) =>
       method === 'HEAD' ? { body: '' } : { body: { id: 'x', uid: 'u', type: 'page', data: {} } };
     await expect(getArticleByUID('page', 'legal/../x')).resolves.toMatchObject({ id: 'x' });
-    await expect(getArticleById('page', 'x')).resolves.toMatchObject({ uid: 'u' });
     await expect(readArticle({ type: 'article', id: 'YZ-1' })).resolves.toBe(true);
     expect(backend.requests.map((r) => `${r.method} ${r.path}`)).toEqual([
       'GET /api/articles/uid/page/legal%2F..%2Fx',
-      'GET /api/articles/page/x',
       'HEAD /api/articles/article/YZ-1',
     ]);
   });

@@ -57,16 +57,6 @@ export const getArticleByUID = secureCall(
     ),
 );
 
-/** One document by type and identifier. */
-export const getArticleById = secureCall(
-  async <Data = Record<string, unknown>>(type: string, id: string): Promise<ContentDocument<Data>> =>
-    expectAnswer(
-      await api.get<unknown, unknown>(`articles/${segment(type)}/${segment(id)}`),
-      isContentDocument<Data>,
-      'document',
-    ),
-);
-
 /**
  * Marks a document as read by the signed-in fan (the answer may carry points notices). Yields true
  * once the back end took it, null after a failure.

@@ -24,7 +24,6 @@ export function isListOf<T>(guard: Guard<T>): Guard<T[]> {
 export const isString = (value: unknown): value is string => typeof value === 'string';
 export const isNumber = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value);
-export const isBoolean = (value: unknown): value is boolean => typeof value === 'boolean';
 
 /** Absent (undefined or null) or passing `guard`. */
 export function optional<T>(guard: Guard<T>) {

@@ -87,7 +87,7 @@ export const getDrawsByAllRounds = secureCall(async (query?: RoundsQuery): Promi
   expectAnswer(await api.get<unknown, unknown>('rounds', { params: query }), isListOf(isRound), 'rounds'),
 );
 
-/** The draw of one round. */
+/** The draw of one round: part of the rounds API the client offers, though no screen shows it. */
 export const getDrawsByRound = secureCall(async (roundId: RecordId): Promise<Round> =>
   expectAnswer(await api.get<unknown, unknown>(`rounds/${segment(roundId)}/draw`), isRound, 'round draw'),
 );

@@ -5,9 +5,8 @@ import { firstLanguageCode } from './firstLanguageCode';
 import { resources, type Language } from './resources';
 import { NAMESPACES } from './useAppTranslation';
 
-export { resources, type Language, type Namespace, type AppResources } from './resources';
+export { resources, type Language } from './resources';
 export { formatDate, parseDate } from './dates';
-export { NAMESPACES, useAppTranslation } from './useAppTranslation';
 
 /** The language of the device's first preferred locale when the app has it, English otherwise. */
 export function deviceLanguage(): Language {

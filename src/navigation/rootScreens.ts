@@ -1,13 +1,9 @@
-import { placeholder } from './placeholders';
 import { lazyScreen } from './lazyScreen';
 
 /*
- * Root routes whose screens other areas build. Each shows a plain screen with its header until its
- * area replaces the entry in RootStack with the real screen. The real screens are loaded on demand:
- * none of them is on the way from the launch to the home or the order of play.
+ * Root routes whose screens are loaded on demand: none of them is on the way from the launch to the
+ * home or the order of play.
  */
-export const MatchDetailScreen = placeholder('MatchDetail');
-export const OnboardingScreen = placeholder('Onboarding');
 export const ProfileScreen = lazyScreen(() => import('../screens/profile/Profile').then((m) => m.Profile));
 export const NewsContentScreen = lazyScreen(() =>
   import('../screens/news/content/NewsContent').then((m) => m.NewsContent),

@@ -92,11 +92,13 @@ export type TabScreenProps<Name extends TabRouteName> = CompositeScreenProps<
   RootScreenProps<'Home'>
 >;
 
+/** @public Props of a screen of the match-center stack, for the screens that stack mounts. */
 export type MatchCenterScreenProps<Name extends keyof MatchCenterParamList> = CompositeScreenProps<
   NativeStackScreenProps<MatchCenterParamList, Name>,
   TabScreenProps<'MatchCenter'>
 >;
 
+/** @public Props of a screen of the fan-zone stack, for the screens that stack mounts. */
 export type FanZoneScreenProps<Name extends keyof FanZoneParamList> = CompositeScreenProps<
   NativeStackScreenProps<FanZoneParamList, Name>,
   TabScreenProps<'FanZone'>

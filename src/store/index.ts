@@ -40,10 +40,9 @@
  * Outside React (interceptors, AppRoot): `store.getState()`, `store.dispatch`, `store.subscribe`.
  * Tests: `createStore({ ...models })` builds a store of their own, `<StoreProvider store={...}>` hands it down.
  */
-export { store, type RootState, type Dispatch, type Models } from './store';
+export { store, type RootState, type Dispatch } from './store';
 export { StoreProvider, useStore, useSelector, useDispatch, useLoading } from './hooks';
 export { shallowEqual } from './framework/hooks';
 export { createStore } from './framework/createStore';
 export { defineModel } from './framework/defineModel';
 export { shareStructure } from './framework/structuralSharing';
-export type { ModelThis, Store } from './framework/types';

@@ -1,3 +1,2 @@
 /** The app's registered name (also the prefix of its own stored keys) and the name fans see. */
 export const APP_NAME = 'QOVMobile';
-export const APP_DISPLAY_NAME = 'Corvalle';

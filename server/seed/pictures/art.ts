@@ -141,8 +141,6 @@ export function icon(name: string, size: number): Buffer {
   return c.png();
 }
 
-export const ICON_NAMES = Object.keys(ICON_SHAPES);
-
 /** A partner's logo: its name on a colour of its own. */
 export function logo(name: string, width: number, height: number): Buffer {
   const r = makeRandom(seedOf(name), 'logo');

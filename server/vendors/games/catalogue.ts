@@ -16,8 +16,3 @@ export const GAME_PAGES: GamePage[] = [
     cta: 'Play now',
   },
 ];
-
-/** A game's address under the vendors' base address, e.g. http://127.0.0.1:8741/vendors/games/quiz/ */
-export function gameUrl(vendorsUrl: string, slug: string): string {
-  return `${vendorsUrl}/games/${slug}/`;
-}

@@ -114,8 +114,6 @@ export interface VideoData extends NewsData {
   video?: { id?: string | null } | null;
 }
 
-export type NewsDocument = ContentDocument<ArticleData | PhotoGalleryData | VideoData>;
-
 export interface GameItem {
   title?: RichText;
   /** Rich text on the home auto-promotion card, a plain string in fan-zone game lists. */

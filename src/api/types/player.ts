@@ -1,4 +1,4 @@
-import type { ContentDocument, ImageField } from './content';
+import type { ImageField } from './content';
 import type { Match, PreviousMatch } from './match';
 
 /** The two back pictures an editor attaches to a player. */
@@ -59,8 +59,6 @@ export interface PlayerBackImageEntry {
 export interface PlayersSheetData {
   players?: PlayerBackImageEntry[];
 }
-
-export type PlayersSheetDocument = ContentDocument<PlayersSheetData>;
 
 export interface PlayerMatches {
   nextMatch: Match | null;

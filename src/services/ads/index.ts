@@ -1,2 +1,2 @@
 export { AdBannerView, type AdBannerViewProps } from './AdBannerView';
-export { adSizeOf, fetchAd, readCreative, type AdCreative, type AdSize } from './adsClient';
+export { adSizeOf } from './adsClient';

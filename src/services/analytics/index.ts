@@ -36,6 +36,5 @@ export {
   requestTrackingPermission,
   type FacebookSdk,
   type FirebaseAnalytics,
-  type TrackingPermission,
 } from './vendorSwitches';
 export type * from './types';

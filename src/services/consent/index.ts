@@ -10,5 +10,5 @@ export const consentService = createConsentService({
   now: () => Date.now(),
 });
 
-export { createConsentService, statusOf, validChoices, type ConsentService } from './createConsentService';
+export { createConsentService, statusOf, type ConsentService } from './createConsentService';
 export type * from './types';

@@ -5,7 +5,7 @@ import { createIdentityClient } from './createIdentityClient';
 import type { IdentityClient } from './types';
 
 /** As long as a back-end request is allowed to take: start-up must never wait on it for ever. */
-export const IDENTITY_TIMEOUT_MS = 20_000;
+const IDENTITY_TIMEOUT_MS = 20_000;
 
 /** The app's one client of the identity server, shared by the whole process. */
 export const identityClient: IdentityClient = createIdentityClient({
@@ -18,7 +18,6 @@ export const identityClient: IdentityClient = createIdentityClient({
   timeoutMs: IDENTITY_TIMEOUT_MS,
 });
 
-export { createIdentityClient } from './createIdentityClient';
 export { claimsOf } from './jwt';
-export { identityError, isSignInRejected, type IdentityError, type IdentityFailureKind } from './errors';
+export { isSignInRejected } from './errors';
 export type * from './types';

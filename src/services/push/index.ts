@@ -4,10 +4,6 @@ import { installationId } from './installationId';
 import { notificationSystem } from './permission';
 import { createPushClient } from './pushClient';
 
-export { notificationSystem } from './permission';
-export { createPushClient, type PushClientDeps } from './pushClient';
-export { isAllowed, type NotificationPermission, type NotificationSystem } from './types';
-
 let installed = false;
 
 /** Hands the push layer to the user model; later calls change nothing. */

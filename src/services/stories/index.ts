@@ -1,4 +1,2 @@
-export { StoriesWidget, type StoriesWidgetProps } from './StoriesWidget';
+export { StoriesWidget } from './StoriesWidget';
 export { addStoriesListener, emitStoriesEvent } from './storiesEvents';
-export { fetchStories, readStories } from './storiesClient';
-export type { Story, StoryPage, StoriesLinkEvent, StoriesListener } from './types';

@@ -35,7 +35,6 @@ export {
   selectMatchVideos,
   selectNewsList,
   selectVideo,
-  type ImageRendition,
   type NewsListName,
 } from './articlesContent';
 

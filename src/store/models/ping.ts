@@ -1,6 +1,7 @@
 import { getPing, type PingContent } from '../../api/ping';
 import { defineModel } from '../framework/defineModel';
 
+/** The back end's health check, a model every screen may dispatch; none shows it today. */
 export interface PingState {
   content: PingContent | null;
 }

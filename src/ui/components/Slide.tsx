@@ -17,7 +17,10 @@ export type SlideItem = {
 
 export type SlideProps = { item: SlideItem; onNext: () => void };
 
-/** A full-screen onboarding slide with a picture, a heading and the buttons that move on. */
+/**
+ * A full-screen onboarding slide with a picture, a heading and the buttons that move on.
+ * @public One of the UI kit's named components, kept even where no screen shows it.
+ */
 export function Slide({ item, onNext }: SlideProps) {
   const { width, height } = useWindowDimensions();
   const secondary = item.onSecondaryBtnPress;

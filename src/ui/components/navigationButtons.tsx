@@ -49,7 +49,10 @@ export function BackButton({ title, onPress, ...props }: BackButtonProps) {
   );
 }
 
-/** A round close button in the top right corner that goes back. */
+/**
+ * A round close button in the top right corner that goes back.
+ * @public One of the UI kit's named components, kept even where no screen shows it.
+ */
 export function ClosePageButton({ accessibilityLabel, ...props }: Omit<PressableProps, 'children'>) {
   const goBack = useGoBack();
   const { t } = useAppTranslation();
@@ -72,7 +75,10 @@ export function ClosePageButton({ accessibilityLabel, ...props }: Omit<Pressable
 
 export type GoBackButtonProps = Omit<PressableProps, 'children'> & { label?: string };
 
-/** A chevron in the top left corner, above other content, with an optional bold label; goes back. */
+/**
+ * A chevron in the top left corner, above other content, with an optional bold label; goes back.
+ * @public One of the UI kit's named components, kept even where no screen shows it.
+ */
 export function GoBackButton({ label, accessibilityLabel, ...props }: GoBackButtonProps) {
   const goBack = useGoBack();
   return (

@@ -21,7 +21,10 @@ export function Image({ style, ...props }: ImageProps) {
 export type ImageBackgroundProps = StyleProps &
   Omit<RNImageBackgroundProps, keyof StyleProps> & { ref?: Ref<RNImageBackground> };
 
-/** An image drawn behind its children. */
+/**
+ * An image drawn behind its children.
+ * @public One of the UI kit's named components, kept even where no screen shows it.
+ */
 export function ImageBackground({ style, ...props }: ImageBackgroundProps) {
   const theme = useTheme();
   const { style: resolved, rest } = splitStyleProps(theme, props);

@@ -124,4 +124,5 @@ export const navigationTheme = {
   },
 } satisfies NavigationTheme;
 
+/** @public The theme without the navigation colours, as the UI kit names it. */
 export default baseTheme;

@@ -1,1 +1,1 @@
-export { alpha2FromIOC, flagFromAlpha2, getFlagFromIOC } from './flags';
+export { getFlagFromIOC } from './flags';

@@ -4,7 +4,8 @@ import { deepEqual } from './deepEqual';
 const NOT_YET = Symbol('not requested yet');
 
 /**
- * Keeps a list screen fed from the store.
+ * Keeps a list screen fed from the store. One of the small screen helpers the app offers every screen;
+ * no screen needs it today.
  *
  * - New parameters (deep comparison with the last request, the first render included) are always
  *   fetched, even after an empty result: a filter change must never leave the previous filter's list.

@@ -16,8 +16,6 @@ const glyphs = {
   emotions: 'M4 8h3.5L9 5.5h6L16.5 8H20v11H4Z M12 16.5a3.5 3.5 0 100-7 3.5 3.5 0 000 7Z',
 } as const;
 
-export type BadgeKey = keyof typeof glyphs;
-
 const earnedLook = { face: '#3e52a0', rim: '#fdde4b', line: '#ffffff' };
 const lockedLook = { face: '#444444', rim: '#7a7a7a', line: '#a8a8a7' };
 

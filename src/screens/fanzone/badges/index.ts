@@ -1,4 +1,3 @@
-export { BadgesList, type BadgesListProps } from './BadgesList';
-export { BadgeImage, type BadgeImageProps } from './BadgeImage';
+export { BadgesList } from './BadgesList';
 export { getNumberBadgesCompleted } from './badgeRules';
-export { badgePictures, noBadge, pencil } from './badgePictures';
+export { pencil } from './badgePictures';

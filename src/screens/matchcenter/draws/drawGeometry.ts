@@ -10,7 +10,6 @@ const COLUMN_RATIO = 1.15;
 /** Room below the compact column, part of a round's content height. */
 const CONTENT_EXTRA = 100;
 export const COLUMN_TOP = 20;
-export const COLUMN_BOTTOM = 80;
 export const COLUMN_SIDE = 20;
 
 /** Height of one draw cell: singles lines are one player high, doubles lines two. */

@@ -17,4 +17,4 @@ export const user = defineModel<UserState>()({
 });
 
 export { displayName, type UserState } from './state';
-export type { PendingAction, SignInResult, TokenSet, UpdateUserAnswer, UserEffects } from './types';
+export type { PendingAction, UpdateUserAnswer, UserEffects } from './types';
