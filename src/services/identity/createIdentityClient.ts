@@ -3,7 +3,7 @@ import { base64Url } from '../../utils/sha256';
 import { CLIENT_ID, endpoints, paramsOf, queryString } from './endpoints';
 import { identityError, isSignInRejected } from './errors';
 import { claimsOf, expiryOf } from './jwt';
-import { getWithToken, requestTokens, type FetchLike, type TokenAnswer } from './tokenRequests';
+import { getWithToken, requestTokens, revokeToken, type FetchLike, type TokenAnswer } from './tokenRequests';
 import type { AccountProfile, IdentityClient, IdentityInitOptions, IdentityLoginOptions } from './types';
 
 export interface AuthSessionResult {
@@ -265,9 +265,21 @@ export function createIdentityClient(deps: IdentityDeps): IdentityClient {
     register: (options) => authorize('register', options),
     async logout() {
       const idToken = session?.idToken;
+      const refreshToken = session?.refreshToken;
       const wasSignedIn = client.authenticated;
       setSession(undefined);
       if (!wasSignedIn) return;
+      // The page below may never open (popup blocked, no browser) or be closed at once: revoking the
+      // refresh token ends the server's sign-in whatever the page does. Not awaited first: on the web
+      // the page must open in the same task as the tap.
+      const revoked = refreshToken
+        ? revokeToken(
+            deps.fetch,
+            urls().revoke,
+            { token: refreshToken, token_type_hint: 'refresh_token', client_id: CLIENT_ID },
+            deps.timeoutMs,
+          )
+        : Promise.resolve();
       const redirectUri = deps.redirectUri();
       const query = queryString({
         client_id: CLIENT_ID,
@@ -279,6 +291,7 @@ export function createIdentityClient(deps: IdentityDeps): IdentityClient {
       } catch {
         // The local sign-in is already gone; a server page that fails to open changes nothing here.
       }
+      await revoked;
     },
     async updateToken(minValidity) {
       if (!session?.refreshToken) throw identityError('unavailable', 'Nobody is signed in');
