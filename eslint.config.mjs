@@ -90,7 +90,7 @@ export default tseslint.config(
               // The vendor layers keep their state (consent choices, installation id, visitor id) in the
               // device storage and open links with the app's link opener; those helpers import nothing
               // above services.
-              file: '^src/services/(ads/AdBannerView|analytics/index|consent/index|identity/browser|keptAnswers/keptBackend(\\.web)?|push/installationId|stories/StoryPlayer)\\.tsx?$',
+              file: '^src/services/(ads/AdBannerView|analytics/index|consent/index|identity/(browser|tokenStorage|storedTokenChanges(\\.web)?)|keptAnswers/keptBackend(\\.web)?|push/installationId|stories/StoryPlayer)\\.tsx?$',
               to: 'utils',
             },
             {

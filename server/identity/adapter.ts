@@ -85,8 +85,43 @@ export function sqliteAdapterFactory(db: Database.Database) {
     }
   }
 
+  const ofModel = db.prepare<[string], { id: string; payload: string }>(
+    'SELECT id, payload FROM oidc_store WHERE model = ?',
+  );
+  const accountOf = (payload: string) => (JSON.parse(payload) as { accountId?: string }).accountId;
+
+  /**
+   * Ends every sign-in of an account but the browser session `keepSessionUid` and the grants it holds:
+   * its sessions (the browser stays signed in nowhere else) and its grants with their refresh tokens.
+   */
+  function endOtherSignIns(accountId: string, keepSessionUid: string | undefined): void {
+    const keepGrants = new Set<string>();
+    db.transaction(() => {
+      for (const row of ofModel.all('Session')) {
+        const session = JSON.parse(row.payload) as {
+          accountId?: string;
+          uid?: string;
+          authorizations?: Record<string, { grantId?: string }>;
+        };
+        if (session.accountId !== accountId) continue;
+        if (keepSessionUid !== undefined && session.uid === keepSessionUid) {
+          for (const { grantId } of Object.values(session.authorizations ?? {}))
+            if (grantId) keepGrants.add(grantId);
+          continue;
+        }
+        destroy.run('Session', row.id);
+      }
+      for (const row of ofModel.all('Grant')) {
+        if (accountOf(row.payload) !== accountId || keepGrants.has(row.id)) continue;
+        revokeGrant.run(row.id);
+        destroy.run('Grant', row.id);
+      }
+    })();
+  }
+
   return {
     Adapter: SqliteAdapter,
+    endOtherSignIns,
     purgeExpired: () => purge.run(Date.now()),
     clear: () => db.exec('DELETE FROM oidc_store'),
   };

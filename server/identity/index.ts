@@ -117,5 +117,6 @@ export const identityPlugin: FastifyPluginAsync<{ context: ServicesContext }> = 
     resources,
     publicOrigin: settings.publicOrigin,
     limiter,
+    endOtherSignIns: store.endOtherSignIns,
   });
 };

@@ -21,6 +21,8 @@ export interface InteractionDeps {
   resources: string;
   publicOrigin: string;
   limiter: AttemptLimiter;
+  /** Ends an account's sign-ins but those of one browser session. */
+  endOtherSignIns(accountId: string, keepSessionUid: string | undefined): void;
 }
 
 type Details = Awaited<ReturnType<Provider['interactionDetails']>>;
@@ -171,6 +173,8 @@ export async function interactionRoutes(app: FastifyInstance, deps: InteractionD
       const outcome = await runAccountAction.submit(accounts, action, account, request.body, view.texts);
       if (outcome.errors)
         return html(reply, 400, runAccountAction.view(view, action, account, outcome.values, outcome.errors));
+      // Whoever knew the old password may hold a sign-in somewhere: only this browser's survives.
+      if (action === 'UPDATE_CREDENTIALS') deps.endOtherSignIns(account.id, details.session?.uid);
       return finish(request, reply, { kc_action: { done: action } }, true);
     });
   });

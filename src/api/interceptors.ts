@@ -3,6 +3,7 @@ import { AxiosHeaders } from 'axios';
 import { claimsOf, identityClient, isSignInRejected, type IdentityClient } from '../services/identity';
 import { api, defaultHeader } from './client';
 import { keptCalls } from './keptCalls';
+import { followOtherTabs } from './otherTabs';
 
 /** The identity token is renewed before a request when it expires within this many seconds. */
 export const MIN_TOKEN_VALIDITY_S = 25;
@@ -32,17 +33,19 @@ export interface ApiStore {
 interface Installed {
   store: ApiStore;
   identity: IdentityClient;
-  renewal: Promise<string | undefined> | null;
 }
 
 let installed: Installed | null = null;
 let uninstall: (() => void) | null = null;
 
+const signedOutFor = new WeakSet<object>();
+
 async function renewToken({ store, identity }: Installed): Promise<string | undefined> {
   if (!identity.authenticated) return undefined;
   try {
     const renewed = await identity.updateToken(MIN_TOKEN_VALIDITY_S);
-    if (renewed && identity.token) {
+    // Requests that waited on one renewal all hear "renewed"; the first applies the new set.
+    if (renewed && identity.token && identity.token !== store.getState().user.token) {
       await store.dispatch.user.setTokens({
         token: identity.token,
         refreshToken: identity.refreshToken,
@@ -54,7 +57,11 @@ async function renewToken({ store, identity }: Installed): Promise<string | unde
     // Only the identity server refusing the sign-in ends it; offline, the request goes out and fails
     // (or not) on its own, and the fan stays signed in.
     if (isSignInRejected(error)) {
-      await store.dispatch.user.logout().catch(() => undefined);
+      // Requests that waited on one renewal all get its one failure: it signs out once.
+      if (!signedOutFor.has(error as object)) {
+        signedOutFor.add(error as object);
+        await store.dispatch.user.logout().catch(() => undefined);
+      }
       return undefined;
     }
     return identity.token;
@@ -62,16 +69,14 @@ async function renewToken({ store, identity }: Installed): Promise<string | unde
 }
 
 /**
- * The identity access token, renewed first when it is about to expire. Concurrent requests share one
- * renewal: refresh tokens rotate, and two renewals with the same one would end the sign-in.
+ * The identity access token, renewed first when it is about to expire. Concurrent requests share the
+ * identity client's one renewal: refresh tokens rotate, and two renewals with the same one would end
+ * the sign-in.
  */
 export function getFreshToken(): Promise<string | undefined> {
   const current = installed;
   if (!current) return Promise.resolve(undefined);
-  current.renewal ??= renewToken(current).finally(() => {
-    current.renewal = null;
-  });
-  return current.renewal;
+  return renewToken(current);
 }
 
 /**
@@ -164,7 +169,8 @@ async function onFailure(error: AxiosError): Promise<unknown> {
  */
 export function setupApi(store: ApiStore, identity: IdentityClient = identityClient): () => void {
   uninstall?.();
-  installed = { store, identity, renewal: null };
+  installed = { store, identity };
+  const stopFollowing = followOtherTabs(store, identity);
   // The app's calls resolve with the body: axios's types cannot say that an interceptor changes the shape,
   // so each call site names what it gets (`api.get<unknown, unknown>`).
   const responseId = api.interceptors.response.use(
@@ -173,6 +179,7 @@ export function setupApi(store: ApiStore, identity: IdentityClient = identityCli
   );
   const requestId = api.interceptors.request.use(onRequest);
   uninstall = () => {
+    stopFollowing();
     api.interceptors.response.eject(responseId);
     api.interceptors.request.eject(requestId);
     installed = null;

@@ -6,7 +6,7 @@ import axios from 'axios';
 import { createStore } from '../store/framework/createStore';
 import { user } from '../store/models/user';
 import { identityClient } from '../services/identity';
-import * as tokenStorage from '../utils/tokenStorage';
+import * as tokenStorage from '../services/identity/tokenStorage';
 import { api } from './client';
 import { setupApi } from './interceptors';
 import { secureCall } from './secureCall';
@@ -38,7 +38,7 @@ jest.mock('../services/identity', () => {
     }),
   };
 });
-jest.mock('../utils/tokenStorage', () =>
+jest.mock('../services/identity/tokenStorage', () =>
   jest.requireActual('./testing/memoryTokenStorage').memoryTokenStorage(),
 );
 

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { genKey, getStorage, mustDefinedAndString, removeStorage, setStorage } from './storage';
-import { clearStoredTokens, readStoredTokens, writeStoredTokens } from './tokenStorage';
+import { clearStoredTokens, readStoredTokens, writeStoredTokens } from '../services/identity/tokenStorage';
 import { secureStore } from './secureStore';
 
 jest.mock('./secureStore', () => {

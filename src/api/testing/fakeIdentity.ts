@@ -16,6 +16,7 @@ export interface FakeIdentity extends IdentityClient {
 /** An identity client for tests: no server, no browser. */
 export function createFakeIdentity(): FakeIdentity {
   let session: { token: string; refreshToken: string; idToken?: string } | undefined;
+  let renewal: Promise<boolean> | undefined;
   const fake: FakeIdentity = {
     get authenticated() {
       return !!session;
@@ -63,17 +64,23 @@ export function createFakeIdentity(): FakeIdentity {
       fake.logouts += 1;
       session = undefined;
     },
-    async updateToken() {
-      if (!session) throw new Error('Nobody is signed in');
-      const next = fake.nextRenewal;
-      if (!next) return false;
-      fake.renewals += 1;
-      // A tick, so that concurrent requests really wait on one renewal.
-      await new Promise((resolve) => setTimeout(resolve, 1));
-      if (next.error) throw next.error;
-      session = { ...next.tokens! };
-      fake.nextRenewal = null;
-      return true;
+    updateToken() {
+      if (!session) return Promise.reject(new Error('Nobody is signed in'));
+      // Concurrent calls share one renewal, as the real client's do.
+      renewal ??= (async () => {
+        const next = fake.nextRenewal;
+        if (!next) return false;
+        fake.renewals += 1;
+        // A tick, so that concurrent requests really wait on one renewal.
+        await new Promise((resolve) => setTimeout(resolve, 1));
+        if (next.error) throw next.error;
+        session = { ...next.tokens! };
+        fake.nextRenewal = null;
+        return true;
+      })().finally(() => {
+        renewal = undefined;
+      });
+      return renewal;
     },
     async loadUserProfile() {
       return {};

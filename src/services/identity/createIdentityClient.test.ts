@@ -252,3 +252,54 @@ describe('logout and profile', () => {
     });
   });
 });
+
+describe('two copies of the app sharing their stored tokens (browser tabs)', () => {
+  function twoTabs() {
+    let clock = Date.UTC(2026, 4, 20, 12);
+    const server = fakeIdentityServer({ now: () => clock });
+    let stored: { token?: string; refreshToken?: string; idToken?: string } = {};
+    // One turn at a time, as the browser's lock gives it.
+    let queue: Promise<unknown> = Promise.resolve();
+    const exclusive = <T>(run: () => Promise<T>): Promise<T> => {
+      const turn = queue.then(run);
+      queue = turn.catch(() => undefined);
+      return turn;
+    };
+    const tab = () =>
+      createIdentityClient({
+        serverUrl: () => SERVER,
+        redirectUri: () => REDIRECT,
+        fetch: server.fetch,
+        now: () => clock,
+        random: (count) => new Uint8Array(count).fill(7),
+        openAuthSession: async (url) => ({ type: 'success', url: server.approve(url) }),
+        timeoutMs: 20_000,
+        exclusive,
+        readStored: async () => stored,
+        writeStored: async (tokens) => {
+          stored = tokens;
+        },
+      });
+    const refreshes = () => server.requests.filter((r) => r.form.grant_type === 'refresh_token');
+    return { tab, refreshes, stored: () => stored, advance: (s: number) => (clock += s * 1000) };
+  }
+
+  it('renew one at a time: the second takes the first one’s set over and spends no dead refresh token', async () => {
+    const { tab, refreshes, stored, advance } = twoTabs();
+    const first = tab();
+    await first.login();
+    const signedIn = { token: first.token!, refreshToken: first.refreshToken!, idToken: first.idToken! };
+    const second = tab();
+    await second.init({ pkceMethod: 'S256', ...signedIn });
+    advance(290);
+
+    const renewed = await Promise.all([first.updateToken(25), second.updateToken(25)]);
+
+    expect(renewed).toEqual([true, true]);
+    expect(refreshes()).toHaveLength(1);
+    expect([first.authenticated, second.authenticated]).toEqual([true, true]);
+    expect(second.refreshToken).toBe(first.refreshToken);
+    expect(stored().refreshToken).toBe(first.refreshToken);
+    expect(first.refreshToken).not.toBe(signedIn.refreshToken);
+  });
+});

@@ -3,7 +3,7 @@ import { base64Url } from './sha256';
 import { CLIENT_ID, endpoints, paramsOf, queryString } from './endpoints';
 import { identityError, isSignInRejected } from './errors';
 import { claimsOf, expiryOf } from './jwt';
-import { getWithToken, requestTokens, type FetchLike, type TokenAnswer } from './tokenRequests';
+import { getWithToken, requestTokens, revokeToken, type FetchLike, type TokenAnswer } from './tokenRequests';
 import type { AccountProfile, IdentityClient, IdentityInitOptions, IdentityLoginOptions } from './types';
 
 export interface AuthSessionResult {
@@ -23,6 +23,15 @@ export interface IdentityDeps {
   /** Opens `url` in the browser's sign-in mode and resolves when it comes back to `redirectUri` or closes. */
   openAuthSession: (url: string, redirectUri: string) => Promise<AuthSessionResult>;
   timeoutMs: number;
+  /**
+   * Runs a renewal so that no other copy of the app sharing the stored tokens (another browser tab)
+   * renews at the same time; without it, renewals only coalesce inside this client.
+   */
+  exclusive?: <T>(run: () => Promise<T>) => Promise<T>;
+  /** The token set as stored now, by this copy of the app or another one. */
+  readStored?: () => Promise<{ token?: string; refreshToken?: string; idToken?: string }>;
+  /** Stores a renewed set before the renewal lets another copy of the app renew. */
+  writeStored?: (tokens: { token: string; refreshToken: string; idToken: string }) => Promise<void>;
 }
 
 interface Session {
@@ -70,20 +79,62 @@ export function createIdentityClient(deps: IdentityDeps): IdentityClient {
     };
   }
 
-  function renew(): Promise<boolean> {
+  const exclusive = deps.exclusive ?? (<T>(run: () => Promise<T>) => run());
+
+  /**
+   * The set another copy of the app renewed while this one waited for its turn: its refresh token has
+   * replaced ours, which the server would now take for a stolen one.
+   */
+  async function renewedElsewhere(current: Session): Promise<Session | undefined> {
+    const stored = await deps.readStored?.().catch(() => undefined);
+    if (!stored?.token || !stored.refreshToken || stored.refreshToken === current.refreshToken)
+      return undefined;
+    return {
+      token: stored.token,
+      refreshToken: stored.refreshToken,
+      idToken: stored.idToken ?? current.idToken,
+      expiresAt: expiryOf(stored.token),
+    };
+  }
+
+  async function renewOnce(
+    current: Session & { refreshToken: string },
+    started: number,
+    minValidity: number,
+  ): Promise<Session> {
+    // Without a shared store there is nobody else to look at, and the request goes out at once.
+    const adopted = deps.readStored ? await renewedElsewhere(current) : undefined;
+    if (adopted && !needsRenewalOf(adopted, minValidity)) return adopted;
+    const answer = await requestTokens(
+      deps.fetch,
+      urls().token,
+      {
+        grant_type: 'refresh_token',
+        client_id: CLIENT_ID,
+        refresh_token: adopted?.refreshToken ?? current.refreshToken,
+      },
+      deps.timeoutMs,
+    );
+    const next = fromAnswer(answer, adopted ?? current);
+    // Stored before the turn passes on, so the next copy of the app reads these and not the spent ones.
+    if (generation === started && next.refreshToken) {
+      await deps
+        .writeStored?.({ token: next.token, refreshToken: next.refreshToken, idToken: next.idToken ?? '' })
+        .catch(() => undefined);
+    }
+    return next;
+  }
+
+  function renew(minValidity: number): Promise<boolean> {
     if (renewal) return renewal;
     const current = session;
     if (!current?.refreshToken) return Promise.reject(identityError('unavailable', 'Nobody is signed in'));
     const started = generation;
-    const run = requestTokens(
-      deps.fetch,
-      urls().token,
-      { grant_type: 'refresh_token', client_id: CLIENT_ID, refresh_token: current.refreshToken },
-      deps.timeoutMs,
-    ).then(
-      (answer) => {
+    const refreshToken = current.refreshToken;
+    const run = exclusive(() => renewOnce({ ...current, refreshToken }, started, minValidity)).then(
+      (next) => {
         if (generation !== started) throw identityError('cancelled', 'Signed out while renewing');
-        setSession(fromAnswer(answer, current));
+        setSession(next);
         return true;
       },
       (error: unknown) => {
@@ -98,10 +149,12 @@ export function createIdentityClient(deps: IdentityDeps): IdentityClient {
     return run;
   }
 
-  function needsRenewal(minValidity: number): boolean {
-    if (minValidity < 0 || session?.expiresAt === undefined) return true;
-    return session.expiresAt - deps.now() < minValidity * 1000;
+  function needsRenewalOf(of: Session | undefined, minValidity: number): boolean {
+    if (minValidity < 0 || of?.expiresAt === undefined) return true;
+    return of.expiresAt - deps.now() < minValidity * 1000;
   }
+
+  const needsRenewal = (minValidity: number) => needsRenewalOf(session, minValidity);
 
   async function takeOver(options: IdentityInitOptions): Promise<boolean> {
     if (!options.token && !options.refreshToken) {
@@ -128,7 +181,7 @@ export function createIdentityClient(deps: IdentityDeps): IdentityClient {
     }
     if (!needsRenewal(5)) return true;
     try {
-      await renew();
+      await renew(5);
     } catch (error) {
       // Only a definite refusal ends the sign-in; offline at start, the stored tokens stay and the
       // next request renews them.
@@ -212,9 +265,21 @@ export function createIdentityClient(deps: IdentityDeps): IdentityClient {
     register: (options) => authorize('register', options),
     async logout() {
       const idToken = session?.idToken;
+      const refreshToken = session?.refreshToken;
       const wasSignedIn = client.authenticated;
       setSession(undefined);
       if (!wasSignedIn) return;
+      // The page below may never open (popup blocked, no browser) or be closed at once: revoking the
+      // refresh token ends the server's sign-in whatever the page does. Not awaited first: on the web
+      // the page must open in the same task as the tap.
+      const revoked = refreshToken
+        ? revokeToken(
+            deps.fetch,
+            urls().revoke,
+            { token: refreshToken, token_type_hint: 'refresh_token', client_id: CLIENT_ID },
+            deps.timeoutMs,
+          )
+        : Promise.resolve();
       const redirectUri = deps.redirectUri();
       const query = queryString({
         client_id: CLIENT_ID,
@@ -226,11 +291,12 @@ export function createIdentityClient(deps: IdentityDeps): IdentityClient {
       } catch {
         // The local sign-in is already gone; a server page that fails to open changes nothing here.
       }
+      await revoked;
     },
     async updateToken(minValidity) {
       if (!session?.refreshToken) throw identityError('unavailable', 'Nobody is signed in');
       if (!needsRenewal(minValidity)) return false;
-      return renew();
+      return renew(minValidity);
     },
     async loadUserProfile() {
       if (!session?.token) throw identityError('unavailable', 'Nobody is signed in');

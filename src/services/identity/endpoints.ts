@@ -14,6 +14,7 @@ export function endpoints(serverUrl: string) {
     registrations: `${oidc}/registrations`,
     token: `${oidc}/token`,
     logout: `${oidc}/logout`,
+    revoke: `${oidc}/revoke`,
     userinfo: `${oidc}/userinfo`,
     account: `${realm}/account`,
   };

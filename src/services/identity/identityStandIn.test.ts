@@ -115,3 +115,27 @@ it('opens a logout page that the server accepts, and forgets the tokens', async 
   expect(pages[0]?.status).toBe(200);
   expect(pages[0]?.text).toContain('/protocol/openid-connect/logout/confirm');
 });
+
+it.each([
+  ['the logout page cannot open (popup blocked)', () => Promise.reject(new Error('popup blocked'))],
+  ['the logout page is closed at once', async () => ({ type: 'dismiss' })],
+])('ends the server session even when %s: the refresh token is revoked', async (_case, openLogout) => {
+  const signIn = pageSignIn('alex', 'Corvalle2026!');
+  const client = createIdentityClient({
+    serverUrl: () => `${standIn.origin}/auth`,
+    redirectUri: () => 'qov://oauth',
+    fetch: nodeFetch,
+    now: () => Date.now(),
+    random: (count) => new Uint8Array(randomBytes(count)),
+    openAuthSession: (url, redirectUri) =>
+      url.includes('/logout?') ? openLogout() : signIn(url, redirectUri),
+    timeoutMs: 20_000,
+  });
+  await client.login();
+  const refreshToken = client.refreshToken!;
+  await client.logout();
+  const error = await aClient()
+    .init({ pkceMethod: 'S256', token: 'expired', refreshToken })
+    .catch((e: unknown) => e);
+  expect(isSignInRejected(error)).toBe(true);
+});

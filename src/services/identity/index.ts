@@ -1,7 +1,9 @@
 import { config } from '../../config';
 import { randomBytes } from './random';
+import { readStoredTokens, writeStoredTokens } from './tokenStorage';
 import { openAuthSession, redirectUri } from './browser';
 import { createIdentityClient } from './createIdentityClient';
+import { renewalTurn } from './tabLock';
 import type { IdentityClient } from './types';
 
 /** As long as a back-end request is allowed to take: start-up must never wait on it for ever. */
@@ -16,6 +18,9 @@ export const identityClient: IdentityClient = createIdentityClient({
   random: randomBytes,
   openAuthSession,
   timeoutMs: IDENTITY_TIMEOUT_MS,
+  exclusive: renewalTurn,
+  readStored: readStoredTokens,
+  writeStored: writeStoredTokens,
 });
 
 export { claimsOf } from './jwt';

@@ -46,6 +46,37 @@ async function readJson(response: Response): Promise<unknown> {
 
 const optionalText = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
 
+const formBody = (form: Record<string, string>) =>
+  Object.entries(form)
+    .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(value)}`)
+    .join('&');
+
+/**
+ * Asks the server to revoke a token. The answer changes nothing for the caller (the local sign-in is
+ * over either way), so failures are swallowed.
+ */
+export async function revokeToken(
+  fetchFn: FetchLike,
+  revokeUrl: string,
+  form: Record<string, string>,
+  timeoutMs: number,
+): Promise<void> {
+  try {
+    await fetchWithTimeout(
+      fetchFn,
+      revokeUrl,
+      {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+        body: formBody(form),
+      },
+      timeoutMs,
+    );
+  } catch {
+    // Offline: the refresh token dies at its expiry instead.
+  }
+}
+
 /**
  * Posts a grant to the token endpoint. A 4xx answer is the server refusing the grant (the sign-in is
  * over); a 5xx, a timeout or an unreadable body is a passing failure that leaves the sign-in alone.
@@ -56,9 +87,7 @@ export async function requestTokens(
   form: Record<string, string>,
   timeoutMs: number,
 ): Promise<TokenAnswer> {
-  const body = Object.entries(form)
-    .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(value)}`)
-    .join('&');
+  const body = formBody(form);
   const response = await fetchWithTimeout(
     fetchFn,
     tokenUrl,

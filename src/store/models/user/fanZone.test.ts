@@ -8,7 +8,7 @@ jest.mock('../../../services/identity', () => ({
   ...jest.requireActual('../../../services/identity/errors'),
   identityClient: jest.requireActual('../../../api/testing/fakeIdentity').createFakeIdentity(),
 }));
-jest.mock('../../../utils/tokenStorage', () =>
+jest.mock('../../../services/identity/tokenStorage', () =>
   jest.requireActual('../../../api/testing/memoryTokenStorage').memoryTokenStorage(),
 );
 

@@ -1,7 +1,7 @@
 import { setDefaultHeader } from '../../../api/client';
 import { identityClient } from '../../../services/identity';
 import { keptAnswers } from '../../../services/keptAnswers';
-import { clearStoredTokens } from '../../../utils/tokenStorage';
+import { clearStoredTokens } from '../../../services/identity/tokenStorage';
 import { PUSH_STEP_LIMIT_MS, withinLimit } from '../../../services/push/pushService';
 import { logoutWonderPush } from './push';
 import type { SessionClock } from './sessionClock';

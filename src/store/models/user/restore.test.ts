@@ -7,7 +7,7 @@ jest.mock('../../../services/identity', () => ({
   ...jest.requireActual('../../../services/identity/errors'),
   identityClient: jest.requireActual('../../../api/testing/fakeIdentity').createFakeIdentity(),
 }));
-jest.mock('../../../utils/tokenStorage', () =>
+jest.mock('../../../services/identity/tokenStorage', () =>
   jest.requireActual('../../../api/testing/memoryTokenStorage').memoryTokenStorage(),
 );
 
@@ -124,7 +124,7 @@ describe('start-up that cannot hang', () => {
   ] as const)('ends initialised with nobody when %s', async (_case, broken) => {
     t = setupUserStore();
     t.stored.token = 'guest-token';
-    const storage = jest.requireMock<typeof import('../../../utils/tokenStorage')>(
+    const storage = jest.requireMock<typeof import('../../../services/identity/tokenStorage')>(
       '../../../utils/tokenStorage',
     );
     const spies: jest.SpyInstance[] = [

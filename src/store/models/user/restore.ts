@@ -1,6 +1,6 @@
 import { REQUEST_TIMEOUT_MS } from '../../../api/client';
 import { identityClient, isSignInRejected } from '../../../services/identity';
-import { readStoredTokens } from '../../../utils/tokenStorage';
+import { readStoredTokens } from '../../../services/identity/tokenStorage';
 import type { TokenSet, UserEffects, UserThis } from './types';
 
 const TIMED_OUT = Symbol('timed out');

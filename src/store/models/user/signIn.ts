@@ -1,7 +1,7 @@
 import { setDefaultHeader } from '../../../api/client';
 import { createUser } from '../../../api/users';
 import { claimsOf, identityClient } from '../../../services/identity';
-import { writeStoredTokens } from '../../../utils/tokenStorage';
+import { writeStoredTokens } from '../../../services/identity/tokenStorage';
 import type { SessionClock } from './sessionClock';
 import type { PendingAction, SignInResult, TokenSet, UserEffects, UserThis } from './types';
 

@@ -6,7 +6,7 @@ import type { memoryTokenStorage } from '../../../api/testing/memoryTokenStorage
 import { resetToasts } from '../../../notices/toast';
 import type { User } from '../../../api/types/user';
 import { identityClient } from '../../../services/identity';
-import * as tokenStorage from '../../../utils/tokenStorage';
+import * as tokenStorage from '../../../services/identity/tokenStorage';
 import { createStore } from '../../framework/createStore';
 import { user } from '.';
 

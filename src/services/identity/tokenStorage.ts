@@ -1,5 +1,5 @@
-import type { IdentityTokens } from '../services/identity/types';
-import { getStorage, removeStorage, setStorage } from './storage';
+import type { IdentityTokens } from './types';
+import { getStorage, removeStorage, setStorage } from '../../utils/storage';
 
 const TOKEN_KEYS = ['token', 'idToken', 'refreshToken'] as const satisfies readonly (keyof IdentityTokens)[];
 

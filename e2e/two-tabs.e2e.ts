@@ -1,0 +1,98 @@
+import { expect, test, type APIRequestContext, type BrowserContext, type Page } from '@playwright/test';
+
+/*
+ * One fan, two tabs of the web app sharing the stored sign-in. Access tokens live 26 s here, so every
+ * request after the first second renews (the app renews 25 s before expiry): the tabs renew one after
+ * the other with rotating refresh tokens, which the identity server takes for a stolen token if a tab
+ * ever spends one the other has already used.
+ */
+
+const PASSWORD = 'Corvalle2026!';
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const tab = (page: Page, name: string) => page.locator(`[role="button"][aria-label="${name}"]`);
+
+async function setTokenLifetime(request: APIRequestContext, seconds: number) {
+  const answer = await request.put('/__control/identity/settings', { data: { accessTokenTtl: seconds } });
+  expect(answer.ok()).toBe(true);
+}
+
+/** camille with a back-end record past the onboarding, so a sign-in lands on the home tabs. */
+async function camilleWithRecord(request: APIRequestContext) {
+  const minted = await request.post('/__control/identity/tokens', { data: { login: 'camille' } });
+  const { access_token, idCrm } = (await minted.json()) as { access_token: string; idCrm: string };
+  const headers = { authorization: `Bearer ${access_token}`, 'x-qov-userid': idCrm };
+  const created = await request.post('/api/users', { headers, data: { crmId: idCrm } });
+  expect(created.ok(), await created.text()).toBe(true);
+  const { userId } = (await created.json()) as { userId: number };
+  const done = await request.patch(`/api/users/${userId}`, { headers, data: { onboardingCompleted: true } });
+  expect(done.ok()).toBe(true);
+}
+
+async function signIn(page: Page, context: BrowserContext) {
+  await page.goto('/');
+  await page.getByText('Continue without accepting').click({ timeout: 20_000 });
+  const opened = context.waitForEvent('page');
+  await button(page, 'Log in').first().click();
+  const identity = await opened;
+  await identity.locator('input[name="login"]').fill('camille');
+  await identity.locator('input[name="password"]').fill(PASSWORD);
+  await identity.locator('button[type="submit"]').first().click();
+  await expect(page.getByTestId('home-avatar')).toBeVisible({ timeout: 20_000 });
+}
+
+const signedIn = async (page: Page) => {
+  await page.goto('/home');
+  await expect(page.getByTestId('home-avatar')).toBeVisible({ timeout: 20_000 });
+  await expect(button(page, 'Use as a guest')).toHaveCount(0);
+};
+
+test.beforeEach(async ({ request }) => {
+  expect((await request.post('/__control/reset')).ok()).toBe(true);
+  await camilleWithRecord(request);
+  await setTokenLifetime(request, 26);
+});
+test.afterEach(async ({ request }) => setTokenLifetime(request, 300));
+
+test('two tabs renew in turn and both stay signed in; the sign-in survives their reloads', async ({
+  page,
+  context,
+}) => {
+  test.setTimeout(90_000);
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  await signIn(page, context);
+  const second = await context.newPage();
+  second.on('pageerror', (e) => errors.push(String(e)));
+  await signedIn(second);
+
+  // Each tab now sends requests with its own renewals, one after the other and then at once.
+  for (const name of ['News', 'Matches', 'Home'] as const) {
+    await tab(page, name).click();
+    await tab(second, name).click();
+  }
+  await Promise.all([tab(page, 'News').click(), tab(second, 'News').click()]);
+  await expect(tab(page, 'News')).toBeVisible();
+  await expect(tab(second, 'News')).toBeVisible();
+
+  // Reloads start from the stored set: it is still alive at the identity server.
+  await signedIn(page);
+  await signedIn(second);
+  expect(errors).toEqual([]);
+});
+
+test('logging out in one tab signs the other tab out too', async ({ page, context }) => {
+  test.setTimeout(90_000);
+  await signIn(page, context);
+  const second = await context.newPage();
+  await signedIn(second);
+
+  await page.getByTestId('home-avatar').click();
+  const logoutPage = context.waitForEvent('page');
+  await button(page, 'Log out').click({ timeout: 15_000 });
+  await (await logoutPage).waitForEvent('close', { timeout: 20_000 });
+  await expect(button(page, 'Use as a guest')).toBeVisible({ timeout: 15_000 });
+
+  // No reload: the second tab follows on its own, and opens no logout page of its own.
+  await expect(button(second, 'Use as a guest')).toBeVisible({ timeout: 15_000 });
+  expect(context.pages()).toHaveLength(2);
+});
