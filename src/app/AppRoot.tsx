@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { Activity, useCallback, useEffect, useState } from 'react';
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, Text, View } from 'react-native';
@@ -35,10 +35,20 @@ function MissingSetting({ name }: { name: string }) {
   );
 }
 
-/** The launch gate, then the app; the start-up steps run once, at mount. */
+/**
+ * The launch gate, then the app; the start-up steps run once, at mount. Once the video plays, the app
+ * is rendered hidden behind it, its effects held (no navigation, no user reactions, no consent notice),
+ * so that its first render is done while the sting runs; the gate's opening only reveals it.
+ */
 function App() {
   const [isLoaded, setIsLoaded] = useState(false);
+  const [videoStarted, setVideoStarted] = useState(false);
   const [fontsLoaded, fontError] = useFonts(themeFonts);
+  const gateOpen = isLoaded && (fontsLoaded || !!fontError);
+  const onStarted = useCallback(() => {
+    LoadedApp.preload();
+    setVideoStarted(true);
+  }, []);
 
   useEffect(() => {
     const stopApi = startApp(store);
@@ -53,13 +63,18 @@ function App() {
 
   // Only once the gate has opened, so the consent notice never covers the launch video.
   useEffect(() => {
-    if (isLoaded) void startConsent(store).catch(() => undefined);
-  }, [isLoaded]);
+    if (gateOpen) void startConsent(store).catch(() => undefined);
+  }, [gateOpen]);
 
-  return isLoaded && (fontsLoaded || fontError) ? (
-    <LoadedApp />
-  ) : (
-    <VideoLoading setIsLoaded={setIsLoaded} onStarted={LoadedApp.preload} />
+  return (
+    <>
+      {videoStarted || gateOpen ? (
+        <Activity mode={gateOpen ? 'visible' : 'hidden'}>
+          <LoadedApp />
+        </Activity>
+      ) : null}
+      {gateOpen ? null : <VideoLoading setIsLoaded={setIsLoaded} onStarted={onStarted} />}
+    </>
   );
 }
 
