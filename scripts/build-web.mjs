@@ -5,6 +5,8 @@ import { mkdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { appEnv } from './local-env.mjs';
+import { inlineLaunchFrame } from './launchFrame.mjs';
+import { makeWebFonts } from './webFonts.mjs';
 
 const [port, outDir] = process.argv.slice(2);
 if (!port || !outDir) {
@@ -15,8 +17,10 @@ if (!port || !outDir) {
 // side by side must not share that cache, or one build ships another port's addresses.
 const cacheTmp = join(tmpdir(), `qov-metro-${port}`);
 mkdirSync(cacheTmp, { recursive: true });
+await makeWebFonts();
 const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
   stdio: ['ignore', 'inherit', 'inherit'],
   env: { ...process.env, ...appEnv(Number(port)), CI: '1', NODE_ENV: 'production', TMPDIR: cacheTmp },
 });
+if (result.status === 0) inlineLaunchFrame(outDir);
 process.exit(result.status ?? 1);

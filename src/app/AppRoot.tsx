@@ -11,9 +11,10 @@ import { lazyComponent, ScreenFallback } from '../navigation/lazyScreen';
 import { store, StoreProvider } from '../store';
 import { ThemeProvider } from '../ui/theme/ThemeProvider';
 import { defaultTheme } from '../ui/theme/defaultTheme';
-import { themeFonts } from '../ui/theme/fonts';
+import { loadLateFonts, themeFonts } from '../ui/theme/fonts';
 import { subscribeConsentChoices } from './consentChoices';
 import { IdentityProvider } from './IdentityProvider';
+import { removeLaunchFrame } from './launchFrame';
 import { prefetchLaunchScreen } from './prefetchLaunchScreen';
 import { startApp, startConsent } from './startUp';
 import { ToastHost } from './ToastHost';
@@ -26,6 +27,7 @@ const LoadedApp = lazyComponent(() => import('./LoadedApp').then((m) => m.Loaded
 
 function MissingSetting({ name }: { name: string }) {
   const { t } = useAppTranslation();
+  useEffect(removeLaunchFrame, []);
   return (
     <View style={styles.centered}>
       <Text accessibilityRole="alert" style={styles.error}>
@@ -64,6 +66,9 @@ function App() {
   // Only once the gate has opened, so the consent notice never covers the launch video.
   useEffect(() => {
     if (gateOpen) void startConsent(store).catch(() => undefined);
+  }, [gateOpen]);
+  useEffect(() => {
+    if (gateOpen) loadLateFonts();
   }, [gateOpen]);
 
   return (
