@@ -6,6 +6,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { appEnv } from './local-env.mjs';
 import { inlineLaunchFrame } from './launchFrame.mjs';
+import { deferSharedChunk } from './sharedChunk.mjs';
 import { makeWebFonts } from './webFonts.mjs';
 
 const [port, outDir] = process.argv.slice(2);
@@ -22,5 +23,8 @@ const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--outpu
   stdio: ['ignore', 'inherit', 'inherit'],
   env: { ...process.env, ...appEnv(Number(port)), CI: '1', NODE_ENV: 'production', TMPDIR: cacheTmp },
 });
-if (result.status === 0) inlineLaunchFrame(outDir);
+if (result.status === 0) {
+  inlineLaunchFrame(outDir);
+  deferSharedChunk(outDir);
+}
 process.exit(result.status ?? 1);

@@ -15,6 +15,7 @@ import { loadLateFonts, themeFonts } from '../ui/theme/fonts';
 import { subscribeConsentChoices } from './consentChoices';
 import { IdentityProvider } from './IdentityProvider';
 import { removeLaunchFrame } from './launchFrame';
+import { loadSharedCode } from './sharedCode';
 import { prefetchLaunchScreen } from './prefetchLaunchScreen';
 import { startApp, startConsent } from './startUp';
 import { ToastHost } from './ToastHost';
@@ -22,8 +23,11 @@ import { VideoLoading } from './VideoLoading';
 
 // The navigator and every screen behind it come in a chunk of their own, fetched once the launch video
 // plays: the video starts as soon as the entry has run instead of after all the app's code, and that
-// code is read while the video runs.
-const LoadedApp = lazyComponent(() => import('./LoadedApp').then((m) => m.LoadedApp), ScreenFallback);
+// code is read while the video runs. The code its screens share comes first.
+const LoadedApp = lazyComponent(
+  () => loadSharedCode().then(() => import('./LoadedApp').then((m) => m.LoadedApp)),
+  ScreenFallback,
+);
 
 function MissingSetting({ name }: { name: string }) {
   const { t } = useAppTranslation();
