@@ -8,7 +8,10 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { createInterface } from 'node:readline';
 import { appEnv } from './local-env.mjs';
+import { inlineLaunchFrame } from './launchFrame.mjs';
 import { addOfflineSupport } from './offline-web.mjs';
+import { deferSharedChunk } from './sharedChunk.mjs';
+import { makeWebFonts } from './webFonts.mjs';
 
 const [port, outDir] = process.argv.slice(2);
 if (!port || !outDir) {
@@ -25,11 +28,12 @@ function fingerprint() {
     const stat = statSync(path);
     if (stat.isDirectory()) {
       for (const name of readdirSync(path).sort()) walk(join(path, name));
-    } else if (!/\.test\.tsx?$/.test(path)) {
+    } else if (!/\.test\.tsx?$/.test(path) && !path.startsWith(join('public', 'fonts'))) {
       hash.update(`${path}\0${stat.size}\0${stat.mtimeMs}\0`);
     }
   };
-  for (const path of ['src', 'index.ts', 'app.json', 'package-lock.json', 'tsconfig.json']) {
+  // public/fonts is made by the build itself from the packages that package-lock.json pins.
+  for (const path of ['src', 'public', 'scripts', 'index.ts', 'app.json', 'package-lock.json', 'tsconfig.json']) {
     if (existsSync(path)) walk(path);
   }
   return hash.digest('hex');
@@ -46,6 +50,7 @@ if (!process.argv.includes('--force') && existsSync(stampFile) && readFileSync(s
 // side by side must not share that cache, or one build ships another port's addresses.
 const cacheTmp = join(tmpdir(), `qov-metro-${port}`);
 mkdirSync(cacheTmp, { recursive: true });
+await makeWebFonts();
 const build = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
   stdio: ['ignore', 'pipe', 'inherit'],
   env: { ...process.env, ...env, CI: '1', NODE_ENV: 'production', TMPDIR: cacheTmp },
@@ -57,6 +62,9 @@ createInterface({ input: build.stdout }).on('line', (line) => {
 });
 build.on('exit', async (code) => {
   if (code !== 0) process.exit(code ?? 1);
+  inlineLaunchFrame(outDir);
+  deferSharedChunk(outDir);
+  // Last: the offline cache lists the files as the steps above left them.
   await addOfflineSupport(outDir);
   writeFileSync(stampFile, stamp);
   process.exit(0);

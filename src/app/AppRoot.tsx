@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { Activity, useCallback, useEffect, useState } from 'react';
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, Text, View } from 'react-native';
@@ -11,9 +11,11 @@ import { lazyComponent, ScreenFallback } from '../navigation/lazyScreen';
 import { store, StoreProvider } from '../store';
 import { ThemeProvider } from '../ui/theme/ThemeProvider';
 import { defaultTheme } from '../ui/theme/defaultTheme';
-import { themeFonts } from '../ui/theme/fonts';
+import { loadLateFonts, themeFonts } from '../ui/theme/fonts';
 import { subscribeConsentChoices } from './consentChoices';
 import { IdentityProvider } from './IdentityProvider';
+import { removeLaunchFrame } from './launchFrame';
+import { loadSharedCode } from './sharedCode';
 import { prefetchLaunchScreen } from './prefetchLaunchScreen';
 import { startApp, startConsent } from './startUp';
 import { ToastHost } from './ToastHost';
@@ -21,11 +23,15 @@ import { VideoLoading } from './VideoLoading';
 
 // The navigator and every screen behind it come in a chunk of their own, fetched once the launch video
 // plays: the video starts as soon as the entry has run instead of after all the app's code, and that
-// code is read while the video runs.
-const LoadedApp = lazyComponent(() => import('./LoadedApp').then((m) => m.LoadedApp), ScreenFallback);
+// code is read while the video runs. The code its screens share comes first.
+const LoadedApp = lazyComponent(
+  () => loadSharedCode().then(() => import('./LoadedApp').then((m) => m.LoadedApp)),
+  ScreenFallback,
+);
 
 function MissingSetting({ name }: { name: string }) {
   const { t } = useAppTranslation();
+  useEffect(removeLaunchFrame, []);
   return (
     <View style={styles.centered}>
       <Text accessibilityRole="alert" style={styles.error}>
@@ -35,10 +41,20 @@ function MissingSetting({ name }: { name: string }) {
   );
 }
 
-/** The launch gate, then the app; the start-up steps run once, at mount. */
+/**
+ * The launch gate, then the app; the start-up steps run once, at mount. Once the video plays, the app
+ * is rendered hidden behind it, its effects held (no navigation, no user reactions, no consent notice),
+ * so that its first render is done while the sting runs; the gate's opening only reveals it.
+ */
 function App() {
   const [isLoaded, setIsLoaded] = useState(false);
+  const [videoStarted, setVideoStarted] = useState(false);
   const [fontsLoaded, fontError] = useFonts(themeFonts);
+  const gateOpen = isLoaded && (fontsLoaded || !!fontError);
+  const onStarted = useCallback(() => {
+    LoadedApp.preload();
+    setVideoStarted(true);
+  }, []);
 
   useEffect(() => {
     const stopApi = startApp(store);
@@ -53,13 +69,21 @@ function App() {
 
   // Only once the gate has opened, so the consent notice never covers the launch video.
   useEffect(() => {
-    if (isLoaded) void startConsent(store).catch(() => undefined);
-  }, [isLoaded]);
+    if (gateOpen) void startConsent(store).catch(() => undefined);
+  }, [gateOpen]);
+  useEffect(() => {
+    if (gateOpen) loadLateFonts();
+  }, [gateOpen]);
 
-  return isLoaded && (fontsLoaded || fontError) ? (
-    <LoadedApp />
-  ) : (
-    <VideoLoading setIsLoaded={setIsLoaded} onStarted={LoadedApp.preload} />
+  return (
+    <>
+      {videoStarted || gateOpen ? (
+        <Activity mode={gateOpen ? 'visible' : 'hidden'}>
+          <LoadedApp />
+        </Activity>
+      ) : null}
+      {gateOpen ? null : <VideoLoading setIsLoaded={setIsLoaded} onStarted={onStarted} />}
+    </>
   );
 }
 

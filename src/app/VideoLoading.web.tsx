@@ -1,6 +1,8 @@
+import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Asset } from 'expo-asset';
 import { defaultTheme } from '../ui/theme/defaultTheme';
+import { removeLaunchFrame } from './launchFrame';
 import { LAUNCH_VIDEO } from './launchVideo';
 import { useLaunchGate, type VideoLoadingProps } from './useLaunchGate';
 
@@ -17,6 +19,16 @@ const videoStyle = { width: '100%', height: '100%', objectFit: 'cover', display:
  */
 export function VideoLoading({ setIsLoaded, onStarted }: VideoLoadingProps) {
   const markEnded = useLaunchGate(setIsLoaded);
+  // The page's own first frame stays until the video's first frame is over it.
+  const playing = useCallback(() => {
+    removeLaunchFrame();
+    onStarted?.();
+  }, [onStarted]);
+  const stopped = useCallback(() => {
+    removeLaunchFrame();
+    markEnded();
+  }, [markEnded]);
+  useEffect(() => removeLaunchFrame, []);
   return (
     <View style={styles.root} testID="launch-video">
       <video
@@ -25,9 +37,9 @@ export function VideoLoading({ setIsLoaded, onStarted }: VideoLoadingProps) {
         autoPlay
         muted
         playsInline
-        onPlaying={onStarted}
-        onEnded={markEnded}
-        onError={markEnded}
+        onPlaying={playing}
+        onEnded={stopped}
+        onError={stopped}
       />
     </View>
   );

@@ -1,5 +1,6 @@
 import { consentService } from '../services/consent';
-import { applyConsentChoices } from '../utils/analytics';
+// By its own file: the analytics barrel also holds the screens' hooks, and with them the navigation library.
+import { applyConsentChoices } from '../utils/analytics/applyConsentChoices';
 
 export { applyConsentChoices };
 

@@ -1,0 +1,64 @@
+// The web's faces: the WOFF2 subsets that scripts/webFonts.mjs makes at build time from the same
+// Montserrat TTFs the phones ship (Latin, Latin-1, Latin Extended-A and typographic punctuation),
+// served from /fonts/. Only the faces of the first screen hold the launch gate; the italics, and the
+// TTFs for any character outside the subsets, come after the first screen.
+import * as Font from 'expo-font';
+import { Asset } from 'expo-asset';
+import { Montserrat_400Regular } from '@expo-google-fonts/montserrat/400Regular';
+import { Montserrat_400Regular_Italic } from '@expo-google-fonts/montserrat/400Regular_Italic';
+import { Montserrat_500Medium } from '@expo-google-fonts/montserrat/500Medium';
+import { Montserrat_700Bold } from '@expo-google-fonts/montserrat/700Bold';
+import { Montserrat_700Bold_Italic } from '@expo-google-fonts/montserrat/700Bold_Italic';
+
+const subset = (family: string) => ({ uri: `/fonts/${family}.woff2` });
+
+export const themeFonts = {
+  'Gotham-Book': subset('Gotham-Book'),
+  'Gotham-Medium': subset('Gotham-Medium'),
+  'Gotham-Bold': subset('Gotham-Bold'),
+};
+
+const LATE_FONTS = {
+  'Gotham-BookItalic': subset('Gotham-BookItalic'),
+  'Gotham-BoldItalic': subset('Gotham-BoldItalic'),
+};
+
+const FULL_FACES: Record<string, number> = {
+  'Gotham-Book': Montserrat_400Regular,
+  'Gotham-BookItalic': Montserrat_400Regular_Italic,
+  'Gotham-Medium': Montserrat_500Medium,
+  'Gotham-Bold': Montserrat_700Bold,
+  'Gotham-BoldItalic': Montserrat_700Bold_Italic,
+};
+
+// What the faces hold beyond the subsets (their ranges are in scripts/webFonts.mjs): Latin Extended-B,
+// combining accents, Cyrillic, Vietnamese, super- and subscripts, currencies. A rule defined later wins
+// where ranges overlap, so these answer only for those characters; emoji (a country's flag) never ask
+// for a TTF that does not have them.
+const OUTSIDE_SUBSETS = 'U+180-24F, U+300-36F, U+400-52F, U+1E00-1EFF, U+2070-209F, U+20A0-20AB, U+20AD-20CF';
+
+function addFullFaces(): void {
+  const style = document.createElement('style');
+  style.id = 'full-font-faces';
+  style.textContent = Object.entries(FULL_FACES)
+    .map(
+      ([family, module]) =>
+        `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(Asset.fromModule(module).uri)});unicode-range:${OUTSIDE_SUBSETS};font-display:swap}`,
+    )
+    .join('\n');
+  document.head.appendChild(style);
+}
+
+let started = false;
+
+/** The faces the first screen does without, once the browser is idle after it. */
+export function loadLateFonts(): void {
+  if (started) return;
+  started = true;
+  const load = () => {
+    addFullFaces();
+    void Font.loadAsync(LATE_FONTS).catch(() => undefined);
+  };
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(load, { timeout: 2000 });
+  else setTimeout(load, 500);
+}
