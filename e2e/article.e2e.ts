@@ -265,11 +265,50 @@ test('a fan reading an article marks it read once and a share reaches the back e
     .poll(async () => (await requestsTo(request, `/api/articles/article/${doc.id}`, 'HEAD')).length)
     .toBe(1);
 
+  // This browser has no share sheet: the link is copied, and the fan is told so.
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await page.getByRole('button', { name: 'Share' }).click();
+  await expect(page.getByRole('alert').filter({ hasText: 'Link copied' })).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(
+    new RegExp(`/en/actualites/articles/${doc.uid}$`),
+  );
   await expect
     .poll(async () => (await requestsTo(request, `/api/events/share/${doc.uid}`, 'HEAD')).length)
     .toBe(1);
   const [shared] = await requestsTo(request, `/api/events/share/${doc.uid}`, 'HEAD');
   expect(shared!.headers['x-qov-userid']).toBe(CAMILLE_CRM_ID);
   expect(await requestsTo(request, `/api/articles/article/${doc.id}`, 'HEAD')).toHaveLength(1);
+});
+
+test('a share sheet the fan closes without sharing reports nothing and copies nothing', async ({
+  page,
+  context,
+  request,
+}) => {
+  test.setTimeout(120_000);
+  const doc = (await articlesIn(request, 'en'))[2]!;
+  await page.addInitScript(() => {
+    const seen = window as unknown as { shareOffers: number };
+    seen.shareOffers = 0;
+    Object.defineProperty(navigator, 'share', {
+      value: () => {
+        seen.shareOffers += 1;
+        return Promise.reject(new DOMException('The fan closed the sheet', 'AbortError'));
+      },
+    });
+  });
+  await signInAsCamille(page, context, request, TEXTS['en-GB']);
+  await page.goto(`/news/article/${doc.uid}`);
+  await expect(page.getByRole('heading', { name: titleOf(doc) }).first()).toBeVisible({ timeout: 20_000 });
+  await page.getByRole('button', { name: 'Share' }).click();
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { shareOffers: number }).shareOffers))
+    .toBe(1);
+  // The sheet's answer has been handled once the button answers again; a second offer proves it.
+  await page.getByRole('button', { name: 'Share' }).click();
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { shareOffers: number }).shareOffers))
+    .toBe(2);
+  await expect(page.getByRole('alert').filter({ hasText: 'Link copied' })).toHaveCount(0);
+  expect(await requestsTo(request, `/api/events/share/${doc.uid}`, 'HEAD')).toHaveLength(0);
 });

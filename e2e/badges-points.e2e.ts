@@ -19,6 +19,7 @@ const TEXTS = {
     rookie: 'Rookie',
     rookieText: 'You created your fan account.',
     pseudo: 'Choose a pseudo',
+    usernameField: 'Username',
     later: 'Later',
     myProfile: 'My profile',
     seeMore: 'See more >',
@@ -43,6 +44,7 @@ const TEXTS = {
     rookie: 'Rookie',
     rookieText: 'Vous avez créé votre compte fan.',
     pseudo: 'Choisissez un pseudo',
+    usernameField: 'Pseudo',
     later: 'Plus tard',
     myProfile: 'Mon profil',
     seeMore: 'Voir plus >',
@@ -146,6 +148,14 @@ for (const [locale, texts] of Object.entries(TEXTS)) {
       await page.screenshot({ path: `test-results/badges-rookie-${locale}.png` });
       await page.getByRole('button', { name: texts.gotIt }).click();
       await expect(dialogText(page, texts.pseudo)).toBeVisible();
+      // The username field, focused, keeps within its 205-pixel box: neither it nor its ring spills out.
+      const input = page.getByLabel(texts.usernameField, { exact: true });
+      await input.focus();
+      const inputBox = (await input.boundingBox())!;
+      const rowBox = (await page.getByTestId('field-row').boundingBox())!;
+      expect(rowBox.width).toBeLessThanOrEqual(205);
+      expect(inputBox.x).toBeGreaterThanOrEqual(rowBox.x);
+      expect(inputBox.x + inputBox.width).toBeLessThanOrEqual(rowBox.x + rowBox.width);
       await page.getByText(texts.later, { exact: true }).click();
       await expect(dialogText(page, texts.pseudo)).toBeHidden();
 

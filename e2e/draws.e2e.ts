@@ -127,6 +127,68 @@ test.describe('draws after the last day', () => {
     await expect(roundTile(page, '1st')).toHaveAttribute('aria-selected', 'true');
   });
 
+  test('a swipe is counted from the touch: 20 pixels snap back, 21 move one round', async ({
+    page,
+    request,
+  }) => {
+    await resetTournament(request, 'over');
+    await openDraw(page, 'Singles', 'en-GB');
+    await roundTile(page, '1st').click();
+    await expect(roundTile(page, '1st')).toHaveAttribute('aria-selected', 'true');
+    const box = (await page.getByTestId('draws-bracket').boundingBox())!;
+    const swipe = async (dx: number) => {
+      const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+      await page.mouse.move(x, y);
+      await page.mouse.down();
+      // Small steps, as a finger moves: the drag starts a few pixels after the touch.
+      await page.mouse.move(x + dx, y, { steps: 12 });
+      await page.mouse.up();
+    };
+    await swipe(-20);
+    await expect(roundTile(page, '1st')).toHaveAttribute('aria-selected', 'true');
+    // Had the short swipe moved, this one would end on the third round.
+    await swipe(-21);
+    await expect(roundTile(page, '2nd')).toHaveAttribute('aria-selected', 'true');
+    await expect(roundTile(page, '1st')).toHaveAttribute('aria-selected', 'false');
+  });
+
+  test('a mouse wheel scrolls the round shown and a sideways trackpad swipe moves a round', async ({
+    page,
+    request,
+  }) => {
+    await resetTournament(request, 'over');
+    await openDraw(page, 'Singles', 'en-GB');
+    await roundTile(page, '1st').click();
+    const column = page.getByTestId('draw-column-0');
+    const top = async () => (await column.boundingBox())!.y;
+    // The switch to the first round eases for a moment: the column is measured once it rests.
+    let before = await top();
+    await expect
+      .poll(async () => {
+        const [last, now] = [before, await top()];
+        before = now;
+        return last === now;
+      })
+      .toBe(true);
+    // Headless chromium scales the wheel's delta: the page's own reading is the distance to scroll.
+    await page.evaluate(() => {
+      const seen = window as unknown as { wheelY: number };
+      seen.wheelY = 0;
+      document.addEventListener('wheel', (event) => (seen.wheelY += event.deltaY), { capture: true });
+    });
+    const box = (await page.getByTestId('draws-bracket').boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(0, 300);
+    const wheelY = await page.evaluate(() => (window as unknown as { wheelY: number }).wheelY);
+    expect(wheelY).toBeGreaterThan(100);
+    await expect.poll(async () => before - (await top())).toBeCloseTo(wheelY, 0);
+    // The page under the bracket did not scroll instead.
+    expect(await page.evaluate(() => window.scrollY)).toBe(0);
+    await expect(roundTile(page, '1st')).toHaveAttribute('aria-selected', 'true');
+    await page.mouse.wheel(60, 0);
+    await expect(roundTile(page, '2nd')).toHaveAttribute('aria-selected', 'true');
+  });
+
   test('switching competition shows the new tab only with its own rounds', async ({ page, request }) => {
     await resetTournament(request, 'over');
     await openDraw(page, 'Singles', 'en-GB');

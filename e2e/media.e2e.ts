@@ -114,6 +114,28 @@ for (const { locale, lang, texts } of [
       await expect(page.getByTestId('gallery-caption')).toHaveText(captions[0]!);
     });
 
+    test(`a gallery opened again full screen shows the first photo with its own caption and mark (${locale})`, async ({
+      page,
+      request,
+    }) => {
+      const [gallery] = await firstOf(request, 'photo_gallery', lang);
+      const captions = (gallery!.data.photos ?? []).map((p) => p.resume ?? '');
+      await openAsGuest(page, `/news/photo_gallery/${gallery!.uid}`);
+      await expect(page.getByTestId('image-grid-4')).toBeVisible({ timeout: 20_000 });
+
+      await page.getByTestId('image-grid-4').click();
+      const viewer = page.getByTestId('image-gallery');
+      await expect(viewer.getByTestId('gallery-caption')).toHaveText(captions[4]!);
+      await viewer.getByRole('button', { name: texts.back }).click();
+      await expect(viewer).toHaveCount(0);
+
+      await page.getByRole('button', { name: texts.full }).click();
+      await expect(viewer.getByTestId('gallery-page-0')).toBeInViewport({ ratio: 0.9 });
+      await expect(viewer.getByTestId('gallery-caption')).toHaveText(captions[0]!);
+      await expect(viewer.getByTestId('gallery-thumb-0')).toHaveAttribute('aria-selected', 'true');
+      await expect(viewer.getByTestId('gallery-thumb-4')).toHaveAttribute('aria-selected', 'false');
+    });
+
     test(`a video document plays the platform's clip under its title (${locale})`, async ({
       page,
       request,

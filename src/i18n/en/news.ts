@@ -10,6 +10,7 @@ export const news = {
   photo_gallery: 'Photo gallery',
   video: 'Video',
   share: 'Share',
+  linkCopied: 'Link copied',
   fullScreen: 'Full screen',
   playVideo: 'Play the video',
   filters: 'Filter',

@@ -12,6 +12,7 @@ export const news: typeof en = {
   photo_gallery: 'Galerie photos',
   video: 'Vidéo',
   share: 'Partager',
+  linkCopied: 'Lien copié',
   fullScreen: 'Plein écran',
   playVideo: 'Lire la vidéo',
   filters: 'Filtrer',

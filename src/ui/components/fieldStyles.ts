@@ -5,6 +5,9 @@ import type { Theme } from '../theme/defaultTheme';
 export function fieldInputStyle(theme: Theme): TextStyle {
   return {
     flex: 1,
+    // A browser's input is as wide as its default character count unless told it may shrink: in a
+    // narrow box it would spill out, focus ring and all.
+    minWidth: 0,
     padding: 10,
     paddingLeft: 0,
     marginTop: 5,

@@ -9,7 +9,7 @@ export {
   type SideSlot,
 } from './sideSlots';
 export { getWinnerSide, getWithdrawalSide, isWinnerSide } from './winner';
-export { isSetWon, isDrawSetWon, getSetWonMarks, getDrawSetWonMarks } from './setWon';
+export { isSetWon, getSetWonMarks } from './setWon';
 export { getStartLabel, formatDuration, type StartLabel, type StartStatusKey } from './startLabel';
 export { getSeedLabel } from './seedLabel';
 export {

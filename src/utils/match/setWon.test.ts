@@ -1,6 +1,6 @@
 import type { Match } from '../../api/types';
 import { aMatch, aScoredMatch, aSide, sets } from './fixtures';
-import { getDrawSetWonMarks, getSetWonMarks, isDrawSetWon, isSetWon } from './setWon';
+import { getSetWonMarks, isSetWon } from './setWon';
 
 type Sets = Parameters<typeof sets>;
 
@@ -65,32 +65,5 @@ describe('set-won mark', () => {
   ])('marks nothing for %s', (_case, match) => {
     expect(isSetWon(match, 0, 0)).toBe(false);
     expect(isSetWon(match, 1, 0)).toBe(false);
-  });
-});
-
-describe('draw-cell mark', () => {
-  function retired(first: Sets, second: Sets): Match {
-    const match = aScoredMatch('finished', first, second);
-    match.TeamMatches![0] = { ...match.TeamMatches![0]!, isWinner: true };
-    match.TeamMatches![1] = { ...match.TeamMatches![1]!, endBy: 'retirement' };
-    return match;
-  }
-
-  it('marks the winner’s last set even with fewer games after a retirement', () => {
-    const match = retired([6, 1], [3, 2]);
-    expect([isDrawSetWon(match, 0, 1), isDrawSetWon(match, 1, 1)]).toEqual([true, false]);
-  });
-
-  it('keeps the set-won mark for the other sets', () => {
-    expect(getDrawSetWonMarks(retired([6, 1], [3, 2]))).toEqual([
-      [true, true],
-      [false, false],
-    ]);
-  });
-
-  it('never marks the last set of a match under way, winner flag or not', () => {
-    const match = aScoredMatch('inProgress', [6, 5], [2, 3]);
-    match.TeamMatches![0] = { ...match.TeamMatches![0]!, isWinner: true };
-    expect(isDrawSetWon(match, 0, 1)).toBe(false);
   });
 });

@@ -49,34 +49,10 @@ export function isSetWon(match: ScoredMatch | null | undefined, sideIndex: 0 | 1
   return true;
 }
 
-/**
- * The draw cell's mark: the set-won mark, and also the winner's last set (a retirement can leave the
- * winner with fewer games in it). The last set of a match under way is still never marked.
- */
-export function isDrawSetWon(
-  match: ScoredMatch | null | undefined,
-  sideIndex: 0 | 1,
-  setIndex: number,
-): boolean {
-  if (isSetWon(match, sideIndex, setIndex)) return true;
-  if (!match || isUnderWay(getMatchTime(match))) return false;
-  const side = getSideSlots(match)[sideIndex];
-  const count = setsOf(side).length;
-  return side?.isWinner === true && count > 0 && setIndex === count - 1;
-}
-
 /** The marks of every set of both slots, for rows that draw them all at once. */
 export function getSetWonMarks(match: ScoredMatch | null | undefined): [boolean[], boolean[]] {
   const slots = getSideSlots(match);
   return [0, 1].map((sideIndex) =>
     setsOf(slots[sideIndex]).map((_, setIndex) => isSetWon(match, sideIndex as 0 | 1, setIndex)),
-  ) as [boolean[], boolean[]];
-}
-
-/** The draw-cell marks of every set of both slots. */
-export function getDrawSetWonMarks(match: ScoredMatch | null | undefined): [boolean[], boolean[]] {
-  const slots = getSideSlots(match);
-  return [0, 1].map((sideIndex) =>
-    setsOf(slots[sideIndex]).map((_, setIndex) => isDrawSetWon(match, sideIndex as 0 | 1, setIndex)),
   ) as [boolean[], boolean[]];
 }

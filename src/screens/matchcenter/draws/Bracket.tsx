@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useRef } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { GestureDetector, type GestureType } from 'react-native-gesture-handler';
 import Animated, { type AnimatedStyle } from 'react-native-reanimated';
@@ -8,6 +8,7 @@ import type { BracketMotion } from './BracketCell';
 import type { BracketGeometry } from './drawGeometry';
 import { DrawMatch } from './DrawMatch';
 import { PressGuardContext, type PressGuard } from './pressGuard';
+import { useWheel } from './useWheel';
 
 interface BracketProps {
   type: MatchType;
@@ -17,6 +18,8 @@ interface BracketProps {
   gesture: GestureType;
   rowStyle: AnimatedStyle<ViewStyle>;
   pressGuard: PressGuard;
+  /** A wheel or trackpad movement over the area, in pixels. */
+  onWheel(dx: number, dy: number): void;
   visible: boolean;
   onViewportHeight(height: number): void;
 }
@@ -32,14 +35,22 @@ export const Bracket = memo(function Bracket({
   gesture,
   rowStyle,
   pressGuard,
+  onWheel,
   visible,
   onViewportHeight,
 }: BracketProps) {
+  const area = useRef<View>(null);
+  useWheel(area, onWheel);
   const onLayout = (event: LayoutChangeEvent) => onViewportHeight(event.nativeEvent.layout.height);
   return (
     <PressGuardContext.Provider value={pressGuard}>
       <GestureDetector gesture={gesture}>
-        <View style={[styles.area, !visible && styles.hidden]} onLayout={onLayout} testID="draws-bracket">
+        <View
+          ref={area}
+          style={[styles.area, !visible && styles.hidden]}
+          onLayout={onLayout}
+          testID="draws-bracket"
+        >
           <Animated.View style={[styles.row, { width: geometry.bracketWidth }, rowStyle]}>
             {rounds.map((round, index) => (
               <DrawMatch

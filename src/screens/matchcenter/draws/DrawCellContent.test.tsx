@@ -47,7 +47,7 @@ describe('draw cell', () => {
     expect(screen.getByText('Withdrawal')).toBeTruthy();
   });
 
-  it("marks the winner's last set even when the loser retired ahead in it, and the loser 'RET'", () => {
+  it("leaves a retired match's unfinished last set white for both sides, as the sheet does, and the loser 'RET'", () => {
     renderCell(
       aMatch({
         status: 'finished',
@@ -57,7 +57,7 @@ describe('draw cell', () => {
         ],
       }),
     );
-    expect(setMarks()).toEqual([true, true, false, false]);
+    expect(setMarks()).toEqual([true, false, false, false]);
     expect(screen.getByText('RET')).toBeTruthy();
   });
 

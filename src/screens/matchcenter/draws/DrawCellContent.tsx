@@ -4,7 +4,7 @@ import type { Match, SetResult } from '../../../components/match/matchTypes';
 import { defaultTheme } from '../../../ui/theme';
 import { Checked } from '../../../ui/icons';
 import {
-  getDrawSetWonMarks,
+  getSetWonMarks,
   getDrawSideSlots,
   getMatchKind,
   getSideSlots,
@@ -31,7 +31,7 @@ export const DrawCellContent = memo(function DrawCellContent({ match, height }: 
   const slots = getDrawSideSlots(match);
   // The marks follow the order of the sides as sent, which a lone bottom side does not keep.
   const sent = getSideSlots(match);
-  const marks = getDrawSetWonMarks(match);
+  const marks = getSetWonMarks(match);
   const showSets = getWithdrawalSide(match) === null;
 
   return (

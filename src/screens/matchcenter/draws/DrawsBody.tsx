@@ -36,7 +36,7 @@ export function DrawsBody({ type, rounds, loaded }: DrawsBodyProps) {
     [available, type, width, viewportHeight],
   );
   const shown = clampRoundIndex(index, available.length);
-  const { gesture, rowStyle, motion, switchRound, positionAt, pressGuard } = useBracketMotion(
+  const { gesture, rowStyle, motion, switchRound, positionAt, pressGuard, onWheel } = useBracketMotion(
     geometry,
     shown,
     {
@@ -103,6 +103,7 @@ export function DrawsBody({ type, rounds, loaded }: DrawsBodyProps) {
             gesture={gesture}
             rowStyle={rowStyle}
             pressGuard={pressGuard}
+            onWheel={onWheel}
             visible={ready}
             onViewportHeight={setViewportHeight}
           />

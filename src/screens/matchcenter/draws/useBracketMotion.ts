@@ -12,6 +12,7 @@ import type { BracketGeometry } from './drawGeometry';
 import { carryVerticalOffset, clamp, columnOffset } from './drawGeometry';
 import type { BracketMotion } from './BracketCell';
 import { getRestingOffset } from './restingOffset';
+import { wheelSideways, type WheelBurst } from './wheelSwipe';
 import {
   FLING_SPEED,
   dragAxis,
@@ -213,11 +214,35 @@ export function useBracketMotion(
     ],
   );
 
+  // A wheel scrolls the shown column; a sideways burst of it (a trackpad swipe) moves a round.
+  const wheelBurst = useRef<WheelBurst | null>(null);
+  const onWheel = useCallback(
+    (dx: number, dy: number) => {
+      if (Math.abs(dy) >= Math.abs(dx)) {
+        const range = ranges.value[current.value] ?? 0;
+        cancelAnimation(offsetY);
+        const y = clamp(offsetY.value - dy, -range, 0);
+        offsetY.value = y;
+        rest.y.value = y;
+        return;
+      }
+      const step = wheelSideways(wheelBurst.current, dx, Date.now());
+      wheelBurst.current = step.burst;
+      if (step.swipe === null) return;
+      const a = current.value;
+      const b = roundAfterSwipe(a, step.swipe, ranges.value.length);
+      if (b === a) return;
+      runSwitch(a, b, SWITCH_MS, SWITCH_MS);
+      onRound(b);
+    },
+    [ranges, current, offsetY, rest, runSwitch, onRound],
+  );
+
   const rowStyle = useAnimatedStyle(() => ({
     transform: [{ translateX: offsetX.value }, { translateY: offsetY.value }],
   }));
 
   const motion: BracketMotion = useMemo(() => ({ from, to, transition }), [from, to, transition]);
 
-  return { gesture, rowStyle, motion, switchRound, positionAt, pressGuard };
+  return { gesture, rowStyle, motion, switchRound, positionAt, pressGuard, onWheel };
 }

@@ -85,7 +85,7 @@ const share = jest.spyOn(Share, 'share');
 
 beforeEach(() => {
   jest.clearAllMocks();
-  share.mockResolvedValue({ action: 'dismissedAction' });
+  share.mockResolvedValue({ action: 'sharedAction' });
 });
 
 describe('NewsContent', () => {
@@ -131,10 +131,22 @@ describe('NewsContent', () => {
   });
 
   it.each([
-    ['a fan whose share sheet failed still has the share reported', aFan(), 1],
-    ['a guest has no share reported', aUser(), 0],
-  ])('%s', async (_name, current, times) => {
-    share.mockRejectedValue(new Error('no share sheet'));
+    ['a fan who shared has the share reported', aFan(), async () => ({ action: 'sharedAction' }), 1],
+    [
+      'a fan who closed the sheet has nothing reported',
+      aFan(),
+      async () => ({ action: 'dismissedAction' }),
+      0,
+    ],
+    [
+      'a fan whose share sheet failed has nothing reported',
+      aFan(),
+      async () => Promise.reject(new Error('no share sheet')),
+      0,
+    ],
+    ['a guest has no share reported', aUser(), async () => ({ action: 'sharedAction' }), 0],
+  ])('%s', async (_name, current, answer, times) => {
+    share.mockImplementation(answer as typeof Share.share);
     await renderContent({ item: anArticle() }, current);
     await act(async () => fireEvent.press(screen.getByLabelText('Share')));
     expect(sendSharePost).toHaveBeenCalledTimes(times);

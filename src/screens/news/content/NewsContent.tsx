@@ -1,9 +1,9 @@
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { useTranslation } from 'react-i18next';
 import type { RootScreenProps } from '../../../navigation/routes';
 import { useDispatch, useSelector } from '../../../store';
-import { Box, Spinner } from '../../../ui';
+import { useAppTranslation } from '../../../i18n/useAppTranslation';
+import { Box, SnackBar, Spinner, Text } from '../../../ui';
 import { NewsPhoto } from '../media/NewsPhoto';
 import { NewsVideo } from '../media/NewsVideo';
 import { withTitle, type OnShare } from '../media/shareDocument';
@@ -14,17 +14,21 @@ import { useContentDocument, useReadMark } from './useContentDocument';
 /** A news document opened from a card or a link, shown by the page of its type. */
 export function NewsContent({ route }: RootScreenProps<'NewsContent'>) {
   const dispatch = useDispatch();
-  const { i18n } = useTranslation();
+  const { t, i18n } = useAppTranslation();
   const isFan = useSelector((state) => Boolean(state.user.current?.crmId));
   const document = useContentDocument(route.params);
   useReadMark(document);
 
+  const [copied, setCopied] = useState(false);
+  const closeCopied = useCallback(() => setCopied(false), []);
   const share = useCallback<OnShare>(
     (section, shared) => {
       const { uid, title } = shared ?? (document ? withTitle(document) : {});
       if (!uid) return;
-      void openShareSheet({ section, uid, title: title ?? '', language: i18n.language }).then(() => {
-        if (isFan) void dispatch.user.sendSharePost(uid);
+      void openShareSheet({ section, uid, title: title ?? '', language: i18n.language }).then((outcome) => {
+        if (outcome === 'copied') setCopied(true);
+        // A sheet closed without sharing, or a link that could not be copied, earns nothing.
+        if (outcome !== null && isFan) void dispatch.user.sendSharePost(uid);
       });
     },
     [document, i18n.language, isFan, dispatch],
@@ -43,6 +47,11 @@ export function NewsContent({ route }: RootScreenProps<'NewsContent'>) {
       ) : document.type === 'video' ? (
         <NewsVideo article={document} onShare={share} />
       ) : null}
+      <SnackBar isVisible={copied} onClose={closeCopied}>
+        <Text variant="bold" color="primary">
+          {t('news:linkCopied')}
+        </Text>
+      </SnackBar>
     </Box>
   );
 }

@@ -1,5 +1,5 @@
-import { Share } from 'react-native';
 import { config } from '../../../config';
+import { shareLink, type ShareOutcome } from './shareLink';
 
 /** Where the document lives on the tournament's web site, in the language the app shows. */
 export function shareAddress(websiteUrl: string, language: string, section: string, uid: string): string {
@@ -8,17 +8,12 @@ export function shareAddress(websiteUrl: string, language: string, section: stri
 }
 
 /**
- * Opens the system share sheet for a document. Resolves once the sheet is gone, whatever the fan did
- * with it: a sheet that could not open (no share support on a browser) counts as closed.
+ * Offers a document's web address to share. Resolves once the offer is over with what came of it:
+ * only a share or a copy counts as the document shared.
  */
-export async function openShareSheet(
+export function openShareSheet(
   { section, uid, title, language }: { section: string; uid: string; title: string; language: string },
   websiteUrl: string = config.websiteUrl,
-): Promise<void> {
-  const address = shareAddress(websiteUrl, language, section, uid);
-  try {
-    await Share.share({ message: address, url: address, title }, { dialogTitle: title, subject: title });
-  } catch {
-    // Nothing to tell the fan: they stay on the document they wanted to share.
-  }
+): Promise<ShareOutcome> {
+  return shareLink({ address: shareAddress(websiteUrl, language, section, uid), title });
 }

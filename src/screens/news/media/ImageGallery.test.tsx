@@ -79,6 +79,20 @@ describe('image viewer', () => {
     expect(screen.getByTestId('footer')).toHaveTextContent('p0 at 0');
   });
 
+  it('opened again on the first entry, shows its caption and mark even after a late rest of the strip', async () => {
+    const { rerenderWith } = renderGallery({ initialIndex: 4 });
+    await flush();
+    rerenderWith({ isOpen: false, initialIndex: 4 });
+    // The strip's scroll to the start entry comes to rest while the viewer fades out.
+    restAt(WIDTH * 4);
+    await act(async () => jest.advanceTimersByTime(300));
+    rerenderWith({ isOpen: true, initialIndex: 0 });
+    await flush();
+    expect(screen.getByTestId('footer')).toHaveTextContent('p0 at 0');
+    expect(screen.getByTestId('gallery-thumb-0')).toBeSelected();
+    expect(screen.getByTestId('gallery-thumb-4')).not.toBeSelected();
+  });
+
   it('draws custom images and no thumbnails when asked', async () => {
     renderGallery({
       hideThumbs: true,

@@ -84,11 +84,15 @@ export function ImageGallery<T extends GalleryEntry>({
   const [active, setActive] = useState(0);
   const [dragging, setDragging] = useState(false);
   const [wasOpen, setWasOpen] = useState(false);
+  // Each opening starts on its own photo, whatever the last one showed.
   if (isOpen !== wasOpen) {
     setWasOpen(isOpen);
-    if (!isOpen) setActive(0);
-    else if (initialIndex) setActive(initialIndex);
+    if (isOpen) setActive(initialIndex);
   }
+  // A strip that comes to rest while the viewer fades out (its scroll to the start photo, a swipe
+  // let go as the fan closed) belongs to the viewing that ended.
+  const open = useRef(isOpen);
+  open.current = isOpen;
 
   const strip = useRef<FlatList<T> | null>(null);
   const thumbs = useRef<FlatList<T> | null>(null);
@@ -104,7 +108,9 @@ export function ImageGallery<T extends GalleryEntry>({
   );
   const count = images.length;
   const onRest = useCallback(
-    (offsetX: number) => select(restingIndex(offsetX, width, count)),
+    (offsetX: number) => {
+      if (open.current) select(restingIndex(offsetX, width, count));
+    },
     [select, width, count],
   );
   const restProps = useScrollRest(onRest);
