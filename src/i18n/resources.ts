@@ -1,3 +1,4 @@
+import { alerts as enAlerts } from './en/alerts';
 import { auth as enAuth } from './en/auth';
 import { badge as enBadge } from './en/badge';
 import { draws as enDraws } from './en/draws';
@@ -19,6 +20,7 @@ import { toast as enToast } from './en/toast';
 import { translate as enTranslate } from './en/translate';
 import { user as enUser } from './en/user';
 import { validation as enValidation } from './en/validation';
+import { alerts as frAlerts } from './fr/alerts';
 import { auth as frAuth } from './fr/auth';
 import { badge as frBadge } from './fr/badge';
 import { draws as frDraws } from './fr/draws';
@@ -63,6 +65,7 @@ export const en = {
   draws: enDraws,
   notifications: enNotifications,
   points: enPoints,
+  alerts: enAlerts,
 };
 
 export const fr = {
@@ -87,6 +90,7 @@ export const fr = {
   draws: frDraws,
   notifications: frNotifications,
   points: frPoints,
+  alerts: frAlerts,
 } satisfies { [N in keyof typeof en]: unknown };
 
 export const resources = { en, fr };

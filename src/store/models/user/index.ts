@@ -1,6 +1,7 @@
 import { defineModel } from '../../framework/defineModel';
 import { accountEffects } from './account';
 import { fanZoneEffects } from './fanZone';
+import { followEffects } from './follow';
 import { sessionEffects } from './session';
 import { initialUserState, userReducers, type UserState } from './state';
 import type { UserEffects } from './types';
@@ -9,7 +10,12 @@ import type { UserEffects } from './types';
 export const user = defineModel<UserState>()({
   state: initialUserState,
   reducers: userReducers,
-  effects: (): UserEffects => ({ ...sessionEffects(), ...accountEffects(), ...fanZoneEffects() }),
+  effects: (): UserEffects => ({
+    ...sessionEffects(),
+    ...accountEffects(),
+    ...fanZoneEffects(),
+    ...followEffects(),
+  }),
 });
 
 export { displayName, type UserState } from './state';
