@@ -28,6 +28,7 @@ export const NAMESPACES = [
   'draws',
   'notifications',
   'points',
+  'alerts',
 ] as const satisfies readonly Namespace[];
 
 /**
