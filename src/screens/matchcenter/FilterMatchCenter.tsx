@@ -1,4 +1,4 @@
-import { memo, useCallback, useRef, useState } from 'react';
+import { memo, useCallback, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { useAppTranslation } from '../../i18n/useAppTranslation';
 import { FiltersImg } from '../../ui/icons';
@@ -21,6 +21,8 @@ interface FilterMatchCenterProps {
   onChange: (filter: MatchType | null) => void;
   /** The selected day, for the analytics of a choice. */
   day: string | null;
+  /** A choice of another kind after the competitions (the favourite players' matches). */
+  extraChoice?: ReactNode;
 }
 
 /** The competition filter: a pill that opens a row of three choices; the selected one clears on press. */
@@ -28,6 +30,7 @@ export const FilterMatchCenter = memo(function FilterMatchCenter({
   filter,
   onChange,
   day,
+  extraChoice,
 }: FilterMatchCenterProps) {
   const { t } = useAppTranslation();
   const [open, setOpen] = useState(false);
@@ -97,6 +100,7 @@ export const FilterMatchCenter = memo(function FilterMatchCenter({
               </Pressable>
             );
           })}
+          {extraChoice}
         </View>
       </Animated.View>
     </View>

@@ -7,8 +7,10 @@ import { defaultTheme } from '../../ui/theme';
 import { getMatchesEventName, usePageAnalytics } from '../../utils/analytics';
 import { FilterMatchCenter } from './FilterMatchCenter';
 import { MatchList } from './MatchList';
+import { MyPlayersChoice } from './MyPlayersChoice';
 import { ScheduleMatchCenter } from './ScheduleMatchCenter';
 import { StaleLine } from './StaleLine';
+import { useMyPlayersFilter } from './useMyPlayersFilter';
 import { useSchedule } from './useSchedule';
 
 export type MatchesProps = NativeStackScreenProps<MatchCenterParamList, 'Matches'>;
@@ -30,6 +32,7 @@ export function Matches({ route }: MatchesProps) {
     onRefresh,
     stale,
   } = schedule;
+  const myPlayers = useMyPlayersFilter(matches);
   // Once the first day is chosen: at each focus and at each change of day.
   usePageAnalytics({
     page: getMatchesEventName(day),
@@ -43,10 +46,12 @@ export function Matches({ route }: MatchesProps) {
   else if (!dates?.length) body = <Text style={styles.text}>{t('matchcenter:noDates')}</Text>;
   else if ((day === null || matches === null) && !refreshing)
     body = <Spinner size="large" style={styles.spinner} />;
+  else if (myPlayers.on && myPlayers.matches?.length === 0)
+    body = <Text style={styles.text}>{t('alerts:myPlayersEmpty')}</Text>;
   else
     body = (
       <MatchList
-        matches={matches ?? []}
+        matches={myPlayers.matches ?? []}
         refreshing={refreshing}
         onRefresh={onRefresh}
         header={stale ? <StaleLine lastSuccessAt={stale.lastSuccessAt} /> : null}
@@ -55,7 +60,14 @@ export function Matches({ route }: MatchesProps) {
 
   return (
     <View style={styles.screen} testID="matches-screen">
-      <FilterMatchCenter filter={type} onChange={chooseType} day={day} />
+      <FilterMatchCenter
+        filter={type}
+        onChange={chooseType}
+        day={day}
+        extraChoice={
+          myPlayers.available ? <MyPlayersChoice selected={myPlayers.on} onPress={myPlayers.toggle} /> : null
+        }
+      />
       {dates?.length ? (
         <ScheduleMatchCenter dates={dates} selectedIndex={dayIndex} onSelect={selectDay} />
       ) : null}
