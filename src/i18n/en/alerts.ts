@@ -26,6 +26,4 @@ export const alerts = {
   newsDetail: 'Tournament news and announcements',
   myPlayers: 'My players',
   myPlayersEmpty: 'None of your favourite players is on this day’s order of play.',
-  myPlayersLive: 'Live now',
-  myPlayersNext: 'Next',
 };

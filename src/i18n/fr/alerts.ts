@@ -28,6 +28,4 @@ export const alerts: typeof en = {
   newsDetail: 'Les actualités et annonces du tournoi',
   myPlayers: 'Mes joueurs',
   myPlayersEmpty: 'Aucun de vos joueurs favoris ne figure au programme de ce jour.',
-  myPlayersLive: 'En direct',
-  myPlayersNext: 'À venir',
 };
