@@ -17,7 +17,7 @@ export const alerts = {
   more: '+{{count}} more',
   close: 'Close',
   categories: 'Match alerts',
-  categoriesOff: 'Turn notifications on to choose your alerts.',
+  categoriesOff: 'Notifications are off: these alerts show only while the app is open.',
   followedMatches: 'Followed matches',
   followedMatchesDetail: 'About to play, start, each set and the result of the matches you follow',
   favouritePlayers: 'Favourite players',

@@ -19,7 +19,8 @@ export const alerts: typeof en = {
   more: '+{{count}} de plus',
   close: 'Fermer',
   categories: 'Alertes de match',
-  categoriesOff: 'Activez les notifications pour choisir vos alertes.',
+  categoriesOff:
+    'Notifications désactivées : ces alertes ne s’affichent que lorsque l’application est ouverte.',
   followedMatches: 'Matchs suivis',
   followedMatchesDetail: 'Entrée sur le court, début, chaque set et résultat des matchs que vous suivez',
   favouritePlayers: 'Joueurs favoris',
