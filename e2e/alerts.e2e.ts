@@ -20,7 +20,7 @@ interface Player {
 interface Side {
   type: 'TOP' | 'BOTTOM';
   SetResults: unknown[];
-  Team: { player?: Player };
+  Team: { player?: Player; partner?: Player };
 }
 interface MatchRecord {
   matchId: number;
@@ -172,5 +172,99 @@ for (const { locale, texts } of [
       expect(await feed()).toBe(before);
       await expect(banner).toBeHidden();
     });
+
+    test("a fan's favourite player: marked, under the filter's choice, on the home, and the same alerts pushed", async ({
+      page,
+      context,
+      request,
+    }) => {
+      const clock = await resetAtPausedLiveMoment(request);
+      const day = clock.now.slice(0, 10);
+      const match = await upcomingMatch(request, day);
+      const favourite = match.TeamMatches[0]!.Team.player!;
+      await context.grantPermissions(['notifications']);
+      const fan = await signInCamille(page);
+      const headers = { authorization: `Bearer ${fan.token}`, 'x-qov-userid': fan.crmId };
+      const me = (await (await request.get('/api/users/me', { headers })).json()) as { userId: number };
+      const patched = await request.patch(`/api/users/${me.userId}`, {
+        headers,
+        data: {
+          players: [{ playerId: favourite.playerId }],
+          allowsNotifications: true,
+          onboardingCompleted: true,
+        },
+      });
+      expect(patched.ok(), await patched.text()).toBe(true);
+
+      await page.clock.install({ time: new Date(clock.now) });
+      await page.goto('/home');
+      const block = page.getByTestId('home-my-players');
+      await expect(block.getByTestId(`home-match-card-${match.matchId}`)).toBeVisible({ timeout: 30_000 });
+      await expect(block).toContainText(texts.myPlayers);
+      await page.screenshot({ path: `${SHOTS}/alerts-home-my-players-${locale}.png` });
+
+      // The push service holds the fan's installation, subscribed since notifications are allowed.
+      await expect
+        .poll(async () => {
+          const { installations } = (await (await request.get('/__control/vendors/push')).json()) as {
+            installations: Array<{ userId: string | null; subscribed: boolean }>;
+          };
+          return installations.some((i) => i.userId === fan.crmId && i.subscribed);
+        })
+        .toBe(true);
+
+      await page.goto(`/matchcenter/day/${day}`);
+      await expect(page.getByTestId(`favourite-mark-${match.matchId}`)).toBeVisible({ timeout: 20_000 });
+      await page.getByTestId('filter-button').click();
+      await page.getByTestId('filter-my-players').click();
+      await expect(page.getByTestId(/^match-card-/)).toHaveCount(
+        (await favouriteMatchesOf(request, day, favourite.playerId)).length,
+      );
+      await expect(page.getByTestId(`match-card-${match.matchId}`)).toBeVisible();
+      await page.screenshot({ path: `${SHOTS}/alerts-my-players-${locale}.png` });
+
+      await moveUntil(request, match.matchId, (m) => m.status !== 'upcoming');
+      await page.clock.runFor(POLL_MS);
+      await expect(page.getByTestId('alert-banner')).toContainText(texts.started, { timeout: 10_000 });
+
+      // What the feed told, the push service sent to the fan's installation.
+      const feed = (await (await request.get('/api/users/me/alerts', { headers })).json()) as {
+        alerts: Array<{ alertId: number; kind: string; matchId: number }>;
+      };
+      expect(feed.alerts.map((a) => a.kind)).toContain('matchStarted');
+      const sent = (await (
+        await request.get('/__control/vendors/push/notifications', { params: { userId: fan.crmId } })
+      ).json()) as { notifications: Array<{ data: { alertId: number }; link: string; text: string }> };
+      expect(sent.notifications.map((n) => n.data.alertId)).toEqual(feed.alerts.map((a) => a.alertId));
+      expect(sent.notifications.at(-1)!.link).toBe(`qov://matchcenter/${feed.alerts.at(-1)!.matchId}`);
+    });
   });
+}
+
+async function favouriteMatchesOf(request: APIRequestContext, day: string, playerId: string) {
+  const list = (await (await request.get(`/api/matches/date/${day}`)).json()) as MatchRecord[];
+  return list.filter((m) =>
+    m.TeamMatches.some((s) => s.Team.player?.playerId === playerId || s.Team.partner?.playerId === playerId),
+  );
+}
+
+/** Signs the seeded fan Camille in through the identity server's page; answers her token and CRM id. */
+async function signInCamille(page: Page): Promise<{ token: string; crmId: string }> {
+  await page.goto('/');
+  await page.getByRole('button', { name: /^(Continue without accepting|Continuer sans accepter)$/ }).click();
+  const popup = page.context().waitForEvent('page');
+  await page.getByRole('button', { name: /^(Log in|Se connecter)$/ }).click();
+  const signIn = await popup;
+  await signIn.getByLabel(/E-mail address or username|Adresse e-mail ou nom d’utilisateur/).fill('camille');
+  await signIn.getByLabel(/^(Password|Mot de passe)$/).fill('Corvalle2026!');
+  await signIn.getByRole('button', { name: /^(Sign in|Se connecter)$/ }).click();
+  await signIn.waitForEvent('close');
+  await expect(page.getByRole('button', { name: /^(Log in|Se connecter)$/ })).toBeHidden({ timeout: 15_000 });
+  const { token, idToken } = await page.evaluate(() => ({
+    token: window.localStorage.getItem('secure:QOVMobile_token'),
+    idToken: window.localStorage.getItem('secure:QOVMobile_idToken'),
+  }));
+  const id = JSON.parse(idToken ?? 'null') as string;
+  const claims = JSON.parse(Buffer.from(id.split('.')[1] ?? '', 'base64url').toString()) as { idCrm: string };
+  return { token: JSON.parse(token ?? 'null') as string, crmId: claims.idCrm };
 }
