@@ -60,7 +60,8 @@ const schedule: ScreenUnderTest = {
   watched: (page, w) => page.getByTestId(`match-card-${String(w.match.matchId)}`),
   probe: matchById,
   shownScore: scoreOf,
-  emptyState: (page) => page.getByText('No matches found for this competition'),
+  // An empty day with no filter reads as an order of play not published yet.
+  emptyState: (page) => page.getByText('The order of play for this day is not published yet'),
   root: (page) => shownRoot(page, 'matches-screen'),
 };
 

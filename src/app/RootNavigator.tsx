@@ -14,6 +14,7 @@ import { useNotificationReactions } from '../screens/notifications/useNotificati
 import { SnackBar } from '../ui/components/SnackBar';
 import { defaultTheme } from '../ui/theme/defaultTheme';
 import { useAnalyticsUser } from '../utils/analytics';
+import { AlertBanners } from './alerts/AlertBanners';
 import { useBadgeNotices } from './useBadgeNotices';
 import { useUserReactions } from './useUserReactions';
 
@@ -71,6 +72,7 @@ export function RootNavigator() {
           closeModal={closeBadge}
           onModalHide={badgeHidden}
         />
+        <AlertBanners />
         <NewUserModal user={current} isVisible={usernameVisible} closeModal={closeUsername} type="new" />
         <SnackBar isVisible={newPoint !== null} onClose={closePoints}>
           <Text style={styles.points}>

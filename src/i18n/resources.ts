@@ -1,3 +1,4 @@
+import { alerts as enAlerts } from './en/alerts';
 import { auth as enAuth } from './en/auth';
 import { badge as enBadge } from './en/badge';
 import { draws as enDraws } from './en/draws';
@@ -20,6 +21,7 @@ import { toast as enToast } from './en/toast';
 import { translate as enTranslate } from './en/translate';
 import { user as enUser } from './en/user';
 import { validation as enValidation } from './en/validation';
+import { alerts as frAlerts } from './fr/alerts';
 import { auth as frAuth } from './fr/auth';
 import { badge as frBadge } from './fr/badge';
 import { draws as frDraws } from './fr/draws';
@@ -66,6 +68,7 @@ export const en = {
   notifications: enNotifications,
   points: enPoints,
   live: enLive,
+  alerts: enAlerts,
 };
 
 export const fr = {
@@ -91,6 +94,7 @@ export const fr = {
   notifications: frNotifications,
   points: frPoints,
   live: frLive,
+  alerts: frAlerts,
 } satisfies { [N in keyof typeof en]: unknown };
 
 export const resources = { en, fr };

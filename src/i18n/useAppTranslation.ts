@@ -29,6 +29,7 @@ export const NAMESPACES = [
   'notifications',
   'points',
   'live',
+  'alerts',
 ] as const satisfies readonly Namespace[];
 
 /**

@@ -4,6 +4,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { StoreProvider, createStore } from '../store';
 import { matches } from '../store/models/matches';
 import { players } from '../store/models/players';
+import { user } from '../store/models/user';
 import { renderWithProviders } from './renderWithProviders';
 
 /**
@@ -32,9 +33,12 @@ export function aScreenNavigation(initiallyFocused = true) {
   return { navigation, blur: () => set(false), focus: () => set(true) };
 }
 
-/** The match-center models on a store of the test's own (their back-end functions mocked by the test). */
+/**
+ * The match-center models on a store of the test's own (their back-end functions mocked by the test),
+ * with the user model the cards' follow bell reads (nobody until a test signs someone in).
+ */
 export function aMatchCenterStore() {
-  return createStore({ matches, players });
+  return createStore({ matches, players, user });
 }
 
 /** Renders inside the app's providers, a store of match-center models and a screen's navigation. */
@@ -52,7 +56,7 @@ export function renderInScreen(
 ) {
   function Providers({ children }: { children: ReactNode }) {
     return (
-      // The app's provider is typed for every model; this store holds the two the match center reads.
+      // The app's provider is typed for every model; this store holds the ones the match center reads.
       <StoreProvider store={store as never}>
         <NavigationContext.Provider value={screen.navigation as never}>{children}</NavigationContext.Provider>
       </StoreProvider>

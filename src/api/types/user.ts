@@ -1,3 +1,4 @@
+import type { AlertSettings } from './alerts';
 import type { Player } from './player';
 
 /** A badge with the user's progress on it, as the user record lists it. */
@@ -60,6 +61,9 @@ export interface User {
   mobile?: string | null;
   optinUVN?: boolean;
   optinPartenaire?: boolean;
+  /** Ids of the matches the user follows for alerts. */
+  followedMatches?: number[];
+  alertSettings?: AlertSettings;
   /** Only in the answer to the creation of a guest. */
   token?: string;
 }
@@ -100,7 +104,11 @@ export type UserChanges = Partial<
     | 'allowsNotifications'
     | 'fanZoneOnboardingCompleted'
   >
-> & { players?: { playerId: Player['playerId'] }[] };
+> & {
+  players?: { playerId: Player['playerId'] }[];
+  followedMatches?: number[];
+  alertSettings?: Partial<AlertSettings>;
+};
 
 /** A change refused by the back end (status 400), with its error key; shown by the caller. */
 export interface UserChangeError {

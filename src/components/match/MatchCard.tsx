@@ -10,6 +10,7 @@ import { useRenderCount } from '../../utils/polling/renderCount';
 import { cardLayout } from './cardLayout';
 import { CardPictures } from './CardPictures';
 import { CardTopLine } from './CardTopLine';
+import { FollowBell } from './FollowBell';
 import { LiveScoring } from './LiveScoring';
 import { MatchCardPlayer } from './MatchCardPlayer';
 import { WinnerPictures } from './WinnerPictures';
@@ -91,6 +92,7 @@ export const MatchCard = memo(function MatchCard({
         />
       ) : null}
       <CardTopLine match={match} live={matchTime === 'inProgress'} stacked={matchType === 'double'} />
+      <FollowBell match={match} matchTime={matchTime} />
       <View style={styles.bottom}>
         {matchTime === 'suspended' ? (
           <View style={styles.suspended}>

@@ -20,6 +20,7 @@ import { HomeHeader } from './HomeHeader';
 import { HomeLink } from './HomeLink';
 import { HomeMatchesPreview, type HomeMatchesPreviewHandle } from './HomeMatchesPreview';
 import { HomeStories } from './HomeStories';
+import { MyPlayersMatches } from './MyPlayersMatches';
 import { useHomeFeed } from './useHomeFeed';
 
 const HOME_AD_UNIT = '/21805518817/QOV_InApp_FR/HomePage_355x342_fr';
@@ -111,6 +112,7 @@ export function Home() {
         <HomeStories parameter={feed.storiesParameter} />
         {feed.newsLoaded ? null : <Spinner size="large" style={styles.spinner} testID="home-spinner" />}
         <View style={feed.newsLoaded ? null : styles.hidden} testID="home-content">
+          <MyPlayersMatches />
           <Box mt={4} width={width}>
             <HomeMatchesPreview
               ref={live}

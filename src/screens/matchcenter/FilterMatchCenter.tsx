@@ -23,6 +23,8 @@ interface FilterMatchCenterProps {
   day: string | null;
   /** Shown on the pill's row, to its right (the court chips). */
   beside?: ReactNode;
+  /** A choice of another kind after the competitions (the favourite players' matches). */
+  extraChoice?: ReactNode;
 }
 
 /** The competition filter: a pill that opens a row of three choices; the selected one clears on press. */
@@ -31,6 +33,7 @@ export const FilterMatchCenter = memo(function FilterMatchCenter({
   onChange,
   day,
   beside,
+  extraChoice,
 }: FilterMatchCenterProps) {
   const { t } = useAppTranslation();
   const [open, setOpen] = useState(false);
@@ -103,6 +106,7 @@ export const FilterMatchCenter = memo(function FilterMatchCenter({
               </Pressable>
             );
           })}
+          {extraChoice}
         </View>
       </Animated.View>
     </View>

@@ -10,8 +10,10 @@ import { CourtFilter } from './CourtFilter';
 import { FilterMatchCenter } from './FilterMatchCenter';
 import { FreshnessNotice } from './FreshnessNotice';
 import { MatchList } from './MatchList';
+import { MyPlayersChoice } from './MyPlayersChoice';
 import { ScheduleMatchCenter } from './ScheduleMatchCenter';
 import { useCourtFilter } from './useCourtFilter';
+import { useMyPlayersFilter } from './useMyPlayersFilter';
 import { useSchedule } from './useSchedule';
 
 export type MatchesProps = NativeStackScreenProps<MatchCenterParamList, 'Matches'>;
@@ -41,6 +43,12 @@ export function Matches({ route }: MatchesProps) {
     () => <CourtFilter courts={courts} court={court} onChange={chooseCourt} />,
     [courts, court, chooseCourt],
   );
+  const myPlayers = useMyPlayersFilter(matches);
+  const myPlayersChoice = useMemo(
+    () =>
+      myPlayers.available ? <MyPlayersChoice selected={myPlayers.on} onPress={myPlayers.toggle} /> : null,
+    [myPlayers.available, myPlayers.on, myPlayers.toggle],
+  );
   // Once the first day is chosen: at each focus and at each change of day.
   usePageAnalytics({
     page: getMatchesEventName(day),
@@ -54,13 +62,19 @@ export function Matches({ route }: MatchesProps) {
   else if (!dates?.length) body = <Text style={styles.text}>{t('matchcenter:noDates')}</Text>;
   else if ((day === null || matches === null) && !refreshing)
     body = <Spinner size="large" style={styles.spinner} />;
+  else if (myPlayers.on && myPlayers.matches?.length === 0)
+    body = <Text style={styles.text}>{t('alerts:myPlayersEmpty')}</Text>;
   else
     body = (
       <MatchList
-        matches={matches ?? []}
+        matches={myPlayers.matches ?? []}
         court={court}
         // An unfiltered day comes back empty only while its order of play is not published.
-        emptyText={type === null && court === null ? t('live:notPublished') : t('matchcenter:noMatches')}
+        emptyText={
+          type === null && court === null && !myPlayers.on
+            ? t('live:notPublished')
+            : t('matchcenter:noMatches')
+        }
         refreshing={refreshing}
         onRefresh={onRefresh}
       />
@@ -68,7 +82,13 @@ export function Matches({ route }: MatchesProps) {
 
   return (
     <View style={styles.screen} testID="matches-screen">
-      <FilterMatchCenter filter={type} onChange={chooseType} day={day} beside={courtFilter} />
+      <FilterMatchCenter
+        filter={type}
+        onChange={chooseType}
+        day={day}
+        beside={courtFilter}
+        extraChoice={myPlayersChoice}
+      />
       {dates?.length ? (
         <ScheduleMatchCenter dates={dates} selectedIndex={dayIndex} onSelect={selectDay} />
       ) : null}

@@ -7,6 +7,7 @@ import { notificationSystem } from '../../services/push/permission';
 import { useDispatch, useSelector } from '../../store';
 import { BackButton, Box, Container, Header, Heading, Row, ScrollBox, Switch, Text } from '../../ui';
 import { usePageAnalytics } from '../../utils/analytics';
+import { AlertCategories } from './AlertCategories';
 import { showRestrictedNotice } from './dialogs';
 import { useNotificationSwitch } from './useNotificationSwitch';
 
@@ -49,6 +50,7 @@ export function Notifications({ navigation }: RootScreenProps<'Notifications'>) 
           </Text>
           <Switch isChecked={isEnabled} onPress={() => void toggle()} accessibilityLabel={label} />
         </Row>
+        <AlertCategories enabled={isEnabled} />
         <Box mt={5}>
           <Text textAlign="center" fontSize={2}>
             {t('notifications:detailNotifications')}

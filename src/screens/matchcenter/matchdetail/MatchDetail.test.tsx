@@ -6,6 +6,7 @@ import { createStore } from '../../../store';
 import { articles } from '../../../store/models/articles';
 import { matches } from '../../../store/models/matches';
 import { players } from '../../../store/models/players';
+import { user } from '../../../store/models/user';
 import { aMatch, aScoredMatch, aSide } from '../../../utils/match/fixtures';
 import { Score } from '../../../ui/components';
 import { POLL_INTERVAL_MS } from '../../../utils/polling';
@@ -39,7 +40,7 @@ function renderSheet(params: MatchDetailParams, language: 'en' | 'fr' = 'en') {
     }),
     dispatch: jest.fn(),
   });
-  const store = createStore({ matches, players, articles });
+  const store = createStore({ matches, players, articles, user });
   const route = { key: 'm', name: 'MatchDetail' as const, params };
   const view = renderInScreen(<MatchDetail route={route} navigation={nav.navigation as never} />, {
     store: store as never,

@@ -4,6 +4,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { RootScreenProps } from '../../../navigation/routes';
 import { useHomeUnderneath } from '../../../navigation/useHomeUnderneath';
+import { FollowBell } from '../../../components/match/FollowBell';
 import { BackButton } from '../../../ui/components';
 import { defaultTheme } from '../../../ui/theme';
 import { getMatchTime, getSetWonMarks, getSideSlots } from '../../../utils/match';
@@ -69,7 +70,10 @@ export function MatchDetail({ route }: RootScreenProps<'MatchDetail'>) {
 
   const header = (
     <Animated.View style={[styles.header, { paddingTop: insets.top, backgroundColor: headerBg }]}>
-      <BackButton />
+      <View style={styles.headerRow}>
+        <BackButton />
+        {shown ? <FollowBell match={shown} matchTime={matchTime} placement="header" /> : null}
+      </View>
       {/* In the sticky header: in sight however far the sheet is scrolled. */}
       <FreshnessNotice {...sheet.freshness} />
     </Animated.View>
@@ -133,6 +137,7 @@ export function MatchDetail({ route }: RootScreenProps<'MatchDetail'>) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: defaultTheme.colors.darkBlue },
   header: { paddingHorizontal: 20, minHeight: 55, justifyContent: 'center' },
+  headerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   spinner: { flex: 1 },
   gradient: { position: 'absolute', top: -55, left: 0, right: 0, height: 520 },
   fade: { position: 'absolute', top: 239 - 55, left: 0, right: 0, height: 520 - 239 },

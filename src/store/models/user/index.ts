@@ -1,6 +1,7 @@
 import { defineModel } from '../../framework/defineModel';
 import { accountEffects } from './account';
 import { fanZoneEffects } from './fanZone';
+import { followEffects } from './follow';
 import { sessionEffects } from './session';
 import { sessionClock } from './sessionClock';
 import { initialUserState, userReducers, type UserState } from './state';
@@ -12,7 +13,7 @@ export const user = defineModel<UserState>()({
   reducers: userReducers,
   effects: (): UserEffects => {
     const clock = sessionClock();
-    return { ...sessionEffects(clock), ...accountEffects(clock), ...fanZoneEffects() };
+    return { ...sessionEffects(clock), ...accountEffects(clock), ...fanZoneEffects(), ...followEffects() };
   },
 });
 

@@ -7,6 +7,7 @@ import type {
   UserChangeError,
   UserChanges,
 } from '../../../api/types/user';
+import type { AlertPage } from '../../../api/types/alerts';
 import type { IdentityLoginOptions } from '../../../services/identity';
 import type { ModelThis } from '../../framework/types';
 import type { UserState, userReducers } from './state';
@@ -60,6 +61,11 @@ export interface UserEffects {
   sendSharePost(uid: string): Promise<true | null>;
   sendPressOnStory(storyId: string | number): Promise<true | null>;
   sendPlayerSheetOpen(playerId: string | number): Promise<true | null>;
+
+  /** Follows a match for alerts, or stops; the bell shows the change at once. */
+  followMatch(request: { matchId: string | number; follow: boolean }): Promise<void>;
+  /** The alert feed after a cursor; not stored (the banners keep what they show). */
+  getAlerts(since: number): Promise<AlertPage | null>;
 }
 
 export type UserThis = ModelThis<UserState, typeof userReducers, UserEffects>;

@@ -1,0 +1,32 @@
+import type { alerts as en } from '../en/alerts';
+
+export const alerts: typeof en = {
+  follow: 'Suivre ce match',
+  unfollow: 'Ne plus suivre ce match',
+  followFailed: 'Impossible de suivre ce match. Veuillez réessayer.',
+  favouritePlays: 'Un de vos joueurs',
+  aboutToPlay: 'Bientôt sur le court',
+  matchStarted: 'Le match a commencé',
+  setResult: 'Set {{set}}',
+  suspended: 'Match interrompu',
+  resumed: 'Reprise du match',
+  result: 'Résultat',
+  players: '{{top}} – {{bottom}}',
+  playersAndScore: '{{top}} – {{bottom}} · {{score}}',
+  wins: '{{winner}} gagne · {{score}}',
+  winsByWalkover: '{{winner}} gagne par forfait',
+  winsByRetirement: '{{winner}} gagne sur abandon · {{score}}',
+  more: '+{{count}} de plus',
+  close: 'Fermer',
+  categories: 'Alertes de match',
+  categoriesOff:
+    'Notifications désactivées : ces alertes ne s’affichent que lorsque l’application est ouverte.',
+  followedMatches: 'Matchs suivis',
+  followedMatchesDetail: 'Entrée sur le court, début, chaque set et résultat des matchs que vous suivez',
+  favouritePlayers: 'Joueurs favoris',
+  favouritePlayersDetail: 'Les mêmes alertes pour tous les matchs de vos joueurs favoris',
+  news: 'Actualités',
+  newsDetail: 'Les actualités et annonces du tournoi',
+  myPlayers: 'Mes joueurs',
+  myPlayersEmpty: 'Aucun de vos joueurs favoris ne figure au programme de ce jour.',
+};
