@@ -107,4 +107,6 @@ export const matchcenter = {
   detailInfoTextSummary:
     'The summary shows the points won by each player, counted live, in three categories: winning shots, opponent errors and winning serves.',
   detailInfoTextSummary2: 'The tables under the chart detail how those points are distributed.',
+  showScore: 'Show score',
+  scoreHidden: 'Score hidden',
 };

@@ -125,4 +125,6 @@ export const matchcenter: French<
   detailInfoTextSummary:
     'Le résumé montre les points gagnés par chaque joueur, comptés en direct, en trois catégories : coups gagnants, fautes adverses et services gagnants.',
   detailInfoTextSummary2: 'Les tableaux sous le graphique détaillent la répartition de ces points.',
+  showScore: 'Afficher le score',
+  scoreHidden: 'Score masqué',
 };

@@ -8,6 +8,8 @@ import { BackButton } from '../../../ui/components';
 import { defaultTheme } from '../../../ui/theme';
 import { getMatchTime, getSetWonMarks, getSideSlots } from '../../../utils/match';
 import { useRenderCount } from '../../../utils/polling/renderCount';
+import { useScoreHidden } from '../../../utils/spoilers/scoreSpoilers';
+import { HiddenScorePanel } from './HiddenScorePanel';
 import { Legend } from './Legend';
 import { LiveScore } from './LiveScore';
 import { MatchInfos } from './MatchInfos';
@@ -41,6 +43,7 @@ export function MatchDetail({ route }: RootScreenProps<'MatchDetail'>) {
   );
 
   const matchTime = getMatchTime(fetched ?? params.match);
+  const scoreHidden = useScoreHidden(fetched?.matchId ?? params.match?.matchId ?? params.matchId, matchTime);
   // Slots of the fetched match when it has a side; else those of the card's record.
   const source = fetched && (fetched.TeamMatches?.length ?? 0) > 0 ? fetched : (params.match ?? fetched);
   const sides = source?.TeamMatches;
@@ -107,10 +110,12 @@ export function MatchDetail({ route }: RootScreenProps<'MatchDetail'>) {
             startingTime={shown?.startingTime}
             duration={shown?.duration}
           />
-          <LiveScore kind={kind} matchTime={matchTime} slots={slots} marks={marks} />
+          <LiveScore kind={kind} matchTime={matchTime} slots={slots} marks={marks} hideScores={scoreHidden} />
           <SheetTabBar tabs={sheet.tabs} selected={sheet.selectedTab} onSelect={sheet.selectTab} />
           <Legend kind={kind} teams={teams} />
-          {sheet.selectedTab === 'momentum' ? (
+          {scoreHidden ? (
+            <HiddenScorePanel matchId={fetched?.matchId ?? params.match?.matchId ?? params.matchId} />
+          ) : sheet.selectedTab === 'momentum' ? (
             <Momentum matchId={fetched?.matchId ?? null} momenta={fetched ? (fetched.Momenta ?? []) : null} />
           ) : (
             <Summary
