@@ -1,4 +1,4 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useNavigation } from '@react-navigation/native';
@@ -8,6 +8,7 @@ import { defaultTheme } from '../../ui/theme';
 import { getSideSlots, getWinnerSide, getWithdrawalSide, type MatchKind } from '../../utils/match';
 import { useRenderCount } from '../../utils/polling/renderCount';
 import { useScoreHidden } from '../../utils/spoilers/scoreSpoilers';
+import { spokenSummary, type Translate } from '../../utils/match/spokenSummary';
 import { cardLayout } from './cardLayout';
 import { CardPictures } from './CardPictures';
 import { CardTopLine } from './CardTopLine';
@@ -48,6 +49,11 @@ export const MatchCard = memo(function MatchCard({
   const navigation = useNavigation();
   const { t } = useAppTranslation();
   const hidden = useScoreHidden(match.matchId, matchTime);
+  // What a screen reader says for the card, in place of its texts run together.
+  const spoken = useMemo(
+    () => (match.TeamMatches ? spokenSummary(match, t as unknown as Translate, { hideScore: hidden }) : ''),
+    [match, t, hidden],
+  );
   const press = useCallback(
     (event: GestureResponderEvent) => {
       onPress?.(event);
@@ -74,6 +80,7 @@ export const MatchCard = memo(function MatchCard({
     <Pressable
       onPress={press}
       accessibilityRole="button"
+      accessibilityLabel={spoken}
       style={[styles.card, ...(hidden ? [styles.fill] : size)]}
       // The home row's cards stay mounted under the other tabs: their own id keeps a schedule card unique.
       testID={`${isInSlider ? 'home-' : ''}match-card-${String(match.matchId)}`}

@@ -4,6 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { MatchStatus, PlayerInMatch, SetResult, Side } from '../../../api/types';
 import { useAppTranslation } from '../../../i18n/useAppTranslation';
 import { Checked, TennisBall } from '../../../ui/icons';
+import { SpokenText } from '../../../ui/components/SpokenText';
 import { defaultTheme } from '../../../ui/theme';
 import {
   TBD,
@@ -25,6 +26,8 @@ interface LiveScoreProps {
   marks: readonly [boolean[], boolean[]];
   /** Spoiler-safe mode: names only, no sets, points, winner or retirement marks. */
   hideScores?: boolean;
+  /** The board in words, read before its names and figures. */
+  spoken?: string;
 }
 
 const setsOf = (side: SideSlot): SetResult[] => (Array.isArray(side?.SetResults) ? side.SetResults : []);
@@ -160,11 +163,13 @@ export const LiveScore = memo(function LiveScore({
   slots,
   marks,
   hideScores = false,
+  spoken,
 }: LiveScoreProps) {
   useRenderCount('MatchDetail.LiveScore');
   const half = kind === 'simple' ? styles.halfSingles : styles.halfDoubles;
   return (
     <View style={styles.frame} testID="live-score">
+      {spoken ? <SpokenText testID="live-score-spoken">{spoken}</SpokenText> : null}
       {slots.map((side, index) => (
         <View key={index} style={[styles.half, half, index === 0 ? styles.divider : null]}>
           <View style={styles.names}>
