@@ -1,4 +1,4 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useNavigation } from '@react-navigation/native';
@@ -7,12 +7,15 @@ import { useAppTranslation } from '../../i18n/useAppTranslation';
 import { defaultTheme } from '../../ui/theme';
 import { getSideSlots, getWinnerSide, getWithdrawalSide, type MatchKind } from '../../utils/match';
 import { useRenderCount } from '../../utils/polling/renderCount';
+import { useScoreHidden } from '../../utils/spoilers/scoreSpoilers';
+import { spokenSummary, type Translate } from '../../utils/match/spokenSummary';
 import { cardLayout } from './cardLayout';
 import { CardPictures } from './CardPictures';
 import { CardTopLine } from './CardTopLine';
 import { FollowBell } from './FollowBell';
 import { LiveScoring } from './LiveScoring';
 import { MatchCardPlayer } from './MatchCardPlayer';
+import { ShowScoreButton } from './ShowScoreButton';
 import { WinnerPictures } from './WinnerPictures';
 
 export interface MatchCardProps {
@@ -46,6 +49,12 @@ export const MatchCard = memo(function MatchCard({
   useRenderCount('MatchCard');
   const navigation = useNavigation();
   const { t } = useAppTranslation();
+  const hidden = useScoreHidden(match.matchId, matchTime);
+  // What a screen reader says for the card, in place of its texts run together.
+  const spoken = useMemo(
+    () => (match.TeamMatches ? spokenSummary(match, t as unknown as Translate, { hideScore: hidden }) : ''),
+    [match, t, hidden],
+  );
   const press = useCallback(
     (event: GestureResponderEvent) => {
       onPress?.(event);
@@ -56,9 +65,10 @@ export const MatchCard = memo(function MatchCard({
   if (!match.TeamMatches) return null;
 
   const slots = getSideSlots(match);
-  const winner = getWinnerSide(match);
+  // Hidden scores hide the result too: no winner mark, no winner's pictures, no retirement pill.
+  const winner = hidden ? null : getWinnerSide(match);
   const layout = cardLayout(matchTime, matchType, isInSlider, winner !== null);
-  const showScores = matchTime !== 'upcoming' && getWithdrawalSide(match) === null;
+  const showScores = !hidden && matchTime !== 'upcoming' && getWithdrawalSide(match) === null;
   const lines = slots.flatMap((side, sideIndex) => {
     const team = side?.Team;
     const players = team?.partner ? [team.player, team.partner] : [team?.player];
@@ -66,11 +76,13 @@ export const MatchCard = memo(function MatchCard({
   });
   const rowHeight = matchType === 'double' ? LINE_HEIGHT * 2 : LINE_HEIGHT;
 
-  return (
+  const size = [{ height: layout.height }, width === undefined ? styles.fullWidth : { width }];
+  const card = (
     <Pressable
       onPress={press}
       accessibilityRole="button"
-      style={[styles.card, { height: layout.height }, width === undefined ? styles.fullWidth : { width }]}
+      accessibilityLabel={spoken}
+      style={[styles.card, ...(hidden ? [styles.fill] : size)]}
       // The home row's cards stay mounted under the other tabs: their own id keeps a schedule card unique.
       testID={`${isInSlider ? 'home-' : ''}match-card-${String(match.matchId)}`}
     >
@@ -109,6 +121,7 @@ export const MatchCard = memo(function MatchCard({
                 matchTime={matchTime}
                 isWinner={line.side !== null && line.side === winner}
                 isFirstOfSide={line.first}
+                hideResult={hidden}
               />
             ))}
           </View>
@@ -117,6 +130,15 @@ export const MatchCard = memo(function MatchCard({
       </View>
     </Pressable>
   );
+  if (!hidden) return card;
+  // The reveal button sits over the card, beside its press area rather than inside it: a button in a
+  // button is one control to a screen reader.
+  return (
+    <View style={size}>
+      {card}
+      <ShowScoreButton matchId={match.matchId} style={styles.reveal} />
+    </View>
+  );
 });
 
 const { colors, fonts } = defaultTheme;
@@ -124,6 +146,8 @@ const { colors, fonts } = defaultTheme;
 const styles = StyleSheet.create({
   card: { borderRadius: 12, overflow: 'hidden', backgroundColor: colors.primary },
   fullWidth: { alignSelf: 'stretch' },
+  fill: { flex: 1 },
+  reveal: { position: 'absolute', right: 10, bottom: 10 },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   suspended: {
     alignSelf: 'flex-start',

@@ -13,6 +13,8 @@ interface MatchCardPlayerProps {
   isWinner: boolean;
   /** Whether this is the side's first line (the seed, ball and pill go on one line per side). */
   isFirstOfSide: boolean;
+  /** Spoiler-safe mode: no retirement or walk-over pill, which tells who lost. */
+  hideResult?: boolean;
 }
 
 /** One player's line at the bottom of a card: winner mark, name, seed, serving ball, W/O or RET pill. */
@@ -22,12 +24,13 @@ export const MatchCardPlayer = memo(function MatchCardPlayer({
   matchTime,
   isWinner,
   isFirstOfSide,
+  hideResult = false,
 }: MatchCardPlayerProps) {
   const { t } = useAppTranslation();
   const seed = isFirstOfSide ? getSeedLabel(side) : null;
   const finished = matchTime === 'finished';
   const serving = isFirstOfSide && matchTime === 'inProgress' && side?.isServing === true;
-  const endBy = isFirstOfSide && finished && !isWinner ? side?.endBy : null;
+  const endBy = isFirstOfSide && finished && !isWinner && !hideResult ? side?.endBy : null;
 
   return (
     <View style={styles.line} testID="player-name">

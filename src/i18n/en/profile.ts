@@ -55,4 +55,5 @@ export const profile = {
   confirm: 'Confirm',
   changesSaved: 'Changes saved',
   areYouSure: 'Are you sure ?',
+  hideScores: 'Hide scores',
 };

@@ -59,4 +59,5 @@ export const profile: French<typeof en, never, 'giveYourOpinion'> = {
   changesSaved: 'Modifications enregistrées',
   areYouSure: 'Êtes-vous sûr ?',
   giveYourOpinion: 'Donnez votre avis',
+  hideScores: 'Masquer les scores',
 };

@@ -13,6 +13,7 @@ import { UserGameConsentSwitch } from '../fanzone/participation/UserGameConsentS
 import { Ticketing } from '../plus/TicketingTile';
 import type { AccountLink } from './accountLinks';
 import { AccountLinks } from './AccountLinks';
+import { HideScoresSwitch } from './HideScoresSwitch';
 import { ProfileActions } from './ProfileActions';
 import { ProfileHeader } from './ProfileHeader';
 import { UserProfilePlayers } from './UserProfilePlayers';
@@ -80,6 +81,8 @@ export function ProfileContent({
       </Heading>
       <UserProfilePlayers players={user?.players ?? NONE} />
       <SeeMore label={t('general:seeMore')} onPress={() => navigation.navigate('FavoritePlayers')} />
+
+      <HideScoresSwitch />
 
       <Box mt={5}>
         <Ticketing />

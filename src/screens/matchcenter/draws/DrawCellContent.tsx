@@ -7,11 +7,13 @@ import {
   getSetWonMarks,
   getDrawSideSlots,
   getMatchKind,
+  getMatchTime,
   getSideSlots,
   getWithdrawalSide,
   isWinnerSide,
 } from '../../../utils/match';
 import { useRenderCount } from '../../../utils/polling/renderCount';
+import { useScoreHidden } from '../../../utils/spoilers/scoreSpoilers';
 import { DrawTeam } from './DrawTeam';
 
 interface DrawCellContentProps {
@@ -32,18 +34,20 @@ export const DrawCellContent = memo(function DrawCellContent({ match, height }: 
   // The marks follow the order of the sides as sent, which a lone bottom side does not keep.
   const sent = getSideSlots(match);
   const marks = getSetWonMarks(match);
-  const showSets = getWithdrawalSide(match) === null;
+  // Spoiler-safe mode hides the sets and marks; the cell still opens the sheet, where the score is shown.
+  const hidden = useScoreHidden(match.matchId, getMatchTime(match));
+  const showSets = !hidden && getWithdrawalSide(match) === null;
 
   return (
     <View style={[styles.outline, { height }]}>
       {slots.map((side, slot) => {
-        const winner = isWinnerSide(match, side);
+        const winner = !hidden && isWinnerSide(match, side);
         const sentIndex = side === null ? -1 : sent.indexOf(side);
         return (
           <Fragment key={slot}>
             {slot === 1 ? <View style={styles.divider} /> : null}
             <View style={styles.row} testID={side === null ? 'draw-slot-tbd' : 'draw-slot'}>
-              <DrawTeam side={side} kind={kind} isWinner={winner} />
+              <DrawTeam side={side} kind={kind} isWinner={winner} hideResult={hidden} />
               <View style={styles.right}>
                 {winner ? <Checked width={24} height={24} color={colors.yellow} /> : null}
                 {showSets && side

@@ -18,16 +18,18 @@ interface DrawTeamProps {
   side: Side | null;
   kind: MatchKind;
   isWinner: boolean;
+  /** Spoiler-safe mode: no retirement or walk-over pill. */
+  hideResult?: boolean;
 }
 
 /** One side of a draw cell: "BYE", "TBD", or a line per player with flag, name, seed and the end pill. */
-export const DrawTeam = memo(function DrawTeam({ side, kind, isWinner }: DrawTeamProps) {
+export const DrawTeam = memo(function DrawTeam({ side, kind, isWinner, hideResult = false }: DrawTeamProps) {
   const { t } = useAppTranslation();
   if (side === null) return <Text style={styles.name}>{tbdText()}</Text>;
   if (isByeSide(side)) return <Text style={styles.name}>BYE</Text>;
 
   const seed = getSeedLabel(side);
-  const endBy = side.endBy && !isWinner ? side.endBy : null;
+  const endBy = side.endBy && !isWinner && !hideResult ? side.endBy : null;
   // A doubles team not drawn yet has two unknown players; a known team without a partner has one line.
   const players = getSidePlayers(side, kind).filter((p, i) => i === 0 || p !== null);
   return (

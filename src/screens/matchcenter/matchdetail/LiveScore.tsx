@@ -4,6 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { MatchStatus, PlayerInMatch, SetResult, Side } from '../../../api/types';
 import { useAppTranslation } from '../../../i18n/useAppTranslation';
 import { Checked, TennisBall } from '../../../ui/icons';
+import { SpokenText } from '../../../ui/components/SpokenText';
 import { defaultTheme } from '../../../ui/theme';
 import {
   tbdText,
@@ -23,6 +24,10 @@ interface LiveScoreProps {
   slots: readonly [SideSlot, SideSlot];
   /** Set-won marks of both slots (the set being played is never marked). */
   marks: readonly [boolean[], boolean[]];
+  /** Spoiler-safe mode: names only, no sets, points, winner or retirement marks. */
+  hideScores?: boolean;
+  /** The board in words, read before its names and figures. */
+  spoken?: string;
 }
 
 const setsOf = (side: SideSlot): SetResult[] => (Array.isArray(side?.SetResults) ? side.SetResults : []);
@@ -55,11 +60,19 @@ function PlayerName({
 }
 
 /** Seed label, the retired or withdrawn pill and the serving ball after a name. */
-function SideMarks({ side, matchTime }: { side: Side | null; matchTime: MatchStatus }) {
+function SideMarks({
+  side,
+  matchTime,
+  hideResult,
+}: {
+  side: Side | null;
+  matchTime: MatchStatus;
+  hideResult: boolean;
+}) {
   const { t } = useAppTranslation();
   const seed = getSeedLabel(side);
   const endBy =
-    side && !side.isWinner && (side.endBy === 'withdrawal' || side.endBy === 'retirement')
+    side && !hideResult && !side.isWinner && (side.endBy === 'withdrawal' || side.endBy === 'retirement')
       ? side.endBy
       : null;
   return (
@@ -83,10 +96,12 @@ const SideNames = memo(function SideNames({
   side,
   kind,
   matchTime,
+  hideResult,
 }: {
   side: SideSlot;
   kind: MatchKind;
   matchTime: MatchStatus;
+  hideResult: boolean;
 }) {
   const players = getSidePlayers(side, kind);
   if (kind === 'simple') {
@@ -96,11 +111,11 @@ const SideNames = memo(function SideNames({
         <View style={styles.nameShrink}>
           <PlayerName player={player} text={getDisplayName(player)} />
         </View>
-        <SideMarks side={side} matchTime={matchTime} />
+        <SideMarks side={side} matchTime={matchTime} hideResult={hideResult} />
       </View>
     );
   }
-  const lost = !!side?.endBy && !side.isWinner;
+  const lost = !hideResult && !!side?.endBy && !side.isWinner;
   return (
     <View>
       {players.map((player, line) => (
@@ -114,7 +129,7 @@ const SideNames = memo(function SideNames({
             }
             maxWidth={lost ? 100 : 135}
           />
-          <SideMarks side={side} matchTime={matchTime} />
+          <SideMarks side={side} matchTime={matchTime} hideResult={hideResult} />
         </View>
       ))}
     </View>
@@ -146,20 +161,30 @@ function SetCells({ side, marks, live }: { side: SideSlot; marks: boolean[]; liv
 }
 
 /** The score board: one half per side slot, names on the left, winner mark and sets on the right. */
-export const LiveScore = memo(function LiveScore({ kind, matchTime, slots, marks }: LiveScoreProps) {
+export const LiveScore = memo(function LiveScore({
+  kind,
+  matchTime,
+  slots,
+  marks,
+  hideScores = false,
+  spoken,
+}: LiveScoreProps) {
   useRenderCount('MatchDetail.LiveScore');
   const half = kind === 'simple' ? styles.halfSingles : styles.halfDoubles;
   return (
     <View style={styles.frame} testID="live-score">
+      {spoken ? <SpokenText testID="live-score-spoken">{spoken}</SpokenText> : null}
       {slots.map((side, index) => (
         <View key={index} style={[styles.half, half, index === 0 ? styles.divider : null]}>
           <View style={styles.names}>
-            <SideNames side={side} kind={kind} matchTime={matchTime} />
+            <SideNames side={side} kind={kind} matchTime={matchTime} hideResult={hideScores} />
           </View>
           <View style={styles.check}>
-            {side?.isWinner ? <Checked width={21} height={21} color={defaultTheme.colors.yellow} /> : null}
+            {side?.isWinner && !hideScores ? (
+              <Checked width={21} height={21} color={defaultTheme.colors.yellow} />
+            ) : null}
           </View>
-          {matchTime !== 'upcoming' ? (
+          {matchTime !== 'upcoming' && !hideScores ? (
             <SetCells side={side} marks={marks[index as 0 | 1]} live={matchTime === 'inProgress'} />
           ) : null}
         </View>

@@ -10,6 +10,12 @@ import { defaultTheme } from '../../../ui/theme';
 import { getMatchTime, getSetWonMarks, getSideSlots } from '../../../utils/match';
 import { useRenderCount } from '../../../utils/polling/renderCount';
 import { FreshnessNotice } from '../FreshnessNotice';
+import { useScoreHidden } from '../../../utils/spoilers/scoreSpoilers';
+import { HiddenScorePanel } from './HiddenScorePanel';
+import { ScoreAnnouncer } from './announce/ScoreAnnouncer';
+import { useScoreAnnouncement } from './announce/useScoreAnnouncement';
+import { useAppTranslation } from '../../../i18n/useAppTranslation';
+import { spokenSummary, type Translate } from '../../../utils/match/spokenSummary';
 import { Legend } from './Legend';
 import { LiveScore } from './LiveScore';
 import { MatchInfos } from './MatchInfos';
@@ -44,12 +50,21 @@ export function MatchDetail({ route }: RootScreenProps<'MatchDetail'>) {
   );
 
   const matchTime = getMatchTime(fetched ?? params.match);
+  const { t } = useAppTranslation();
+  const scoreHidden = useScoreHidden(fetched?.matchId ?? params.match?.matchId ?? params.matchId, matchTime);
   // Slots of the fetched match when it has a side; else those of the card's record.
   const source = fetched && (fetched.TeamMatches?.length ?? 0) > 0 ? fetched : (params.match ?? fetched);
   const sides = source?.TeamMatches;
   const slots = useMemo(() => getSideSlots({ TeamMatches: sides }), [sides]);
   const marks = useMemo(() => getSetWonMarks({ status: matchTime, TeamMatches: sides }), [sides, matchTime]);
   const live = matchTime === 'inProgress';
+  const shownMatch = fetched ?? params.match ?? null;
+  const spoken = useMemo(
+    () =>
+      shownMatch ? spokenSummary(shownMatch, t as unknown as Translate, { hideScore: scoreHidden }) : '',
+    [shownMatch, t, scoreHidden],
+  );
+  const announcement = useScoreAnnouncement(fetched, scoreHidden);
   const [a, b] = slots;
   const aServes = live && a?.isServing === true;
   const bServes = live && b?.isServing === true;
@@ -95,6 +110,7 @@ export function MatchDetail({ route }: RootScreenProps<'MatchDetail'>) {
 
   return (
     <View style={styles.screen} testID="match-detail">
+      <ScoreAnnouncer text={announcement} />
       <Animated.ScrollView
         stickyHeaderIndices={[0]}
         scrollEventThrottle={16}
@@ -116,10 +132,19 @@ export function MatchDetail({ route }: RootScreenProps<'MatchDetail'>) {
             duration={shown?.duration}
           />
           <PlayStateLine status={shown?.status} duration={shown?.duration} />
-          <LiveScore kind={kind} matchTime={matchTime} slots={slots} marks={marks} />
+          <LiveScore
+            kind={kind}
+            matchTime={matchTime}
+            slots={slots}
+            marks={marks}
+            hideScores={scoreHidden}
+            spoken={spoken}
+          />
           <SheetTabBar tabs={sheet.tabs} selected={sheet.selectedTab} onSelect={sheet.selectTab} />
           <Legend kind={kind} teams={teams} />
-          {sheet.selectedTab === 'momentum' ? (
+          {scoreHidden ? (
+            <HiddenScorePanel matchId={fetched?.matchId ?? params.match?.matchId ?? params.matchId} />
+          ) : sheet.selectedTab === 'momentum' ? (
             <Momentum matchId={fetched?.matchId ?? null} momenta={fetched ? (fetched.Momenta ?? []) : null} />
           ) : (
             <Summary

@@ -1,0 +1,84 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { gamesOf, moveUntilScoreChanges, resetAtPausedLiveMoment, type LiveMatch } from './lib/standIn';
+import { asReturningGuest, openHome } from './lib/returningGuest';
+
+/*
+ * What a screen reader gets: a live card named by its score in words, and on the match sheet one
+ * polite announcement per game, none for a poll that brings nothing new.
+ */
+
+const POLL_MS = 10_000;
+
+async function liveMatches(request: APIRequestContext): Promise<LiveMatch[]> {
+  return (await (await request.get('/api/matches/live')).json()) as LiveMatch[];
+}
+
+const readMatch = (request: APIRequestContext, matchId: LiveMatch['matchId']) => async () =>
+  (await (await request.get(`/api/matches/${String(matchId)}`)).json()) as LiveMatch;
+
+/** Counts the texts the live region takes from now on. */
+async function watchAnnouncements(page: Page) {
+  await page.getByTestId('score-announcer').evaluate((region) => {
+    const said: string[] = [];
+    (window as unknown as { said: string[] }).said = said;
+    new MutationObserver(() => {
+      if (region.textContent) said.push(region.textContent);
+    }).observe(region, { childList: true, characterData: true, subtree: true });
+  });
+  return () => page.evaluate(() => (window as unknown as { said: string[] }).said);
+}
+
+const LOCALES = [
+  {
+    locale: 'en-GB',
+    tab: 'Matches',
+    card: /^.+ against .+, live, .+ (leads|lead|level at) .+/,
+    game: /^(Game\. |Set to |.+, finished, )/,
+  },
+  {
+    locale: 'fr-FR',
+    tab: 'Matchs',
+    card: /^.+ contre .+, en direct, .+ (mène|mènent|égalité à) .+/,
+    game: /^(Jeu\. |Set pour |.+, terminé, )/,
+  },
+];
+
+for (const { locale, tab, card, game } of LOCALES) {
+  test.describe(`screen reader (${locale})`, () => {
+    test.use({ locale });
+
+    test('a live card reads its score in words; a game won is announced once on the sheet, an unchanged poll not at all', async ({
+      page,
+      context,
+      request,
+    }) => {
+      test.setTimeout(90_000);
+      await resetAtPausedLiveMoment(request);
+      const [live] = await liveMatches(request);
+      expect(live, 'a live match at the live moment').toBeDefined();
+      await asReturningGuest(request, context);
+      await page.clock.install();
+      await openHome(page);
+      await page.getByRole('button', { name: tab, exact: true }).click();
+
+      const liveCard = page.getByTestId(`match-card-${String(live!.matchId)}`);
+      await expect(liveCard).toHaveAccessibleName(card, { timeout: 15_000 });
+      await expect(liveCard).toHaveRole('button');
+
+      await liveCard.click();
+      await expect(page.getByTestId('live-score-spoken')).toHaveText(card, { timeout: 15_000 });
+      await expect(page.getByTestId('score-announcer')).toHaveAttribute('aria-live', 'polite');
+      const said = await watchAnnouncements(page);
+
+      await moveUntilScoreChanges(request, readMatch(request, live!.matchId), gamesOf);
+      await page.clock.runFor(POLL_MS);
+      await expect.poll(said, { timeout: 5_000 }).toHaveLength(1);
+      expect((await said())[0]).toMatch(game);
+
+      await page.clock.runFor(POLL_MS);
+      await page.clock.runFor(POLL_MS);
+      await expect(page.getByTestId('live-score')).toBeVisible();
+      expect(await said()).toHaveLength(1);
+    });
+  });
+}
