@@ -9,6 +9,8 @@ import { aUserStore } from './testing/aUserStore';
 // Screens loaded on demand load at once here (jest has no `import()`).
 jest.mock('./lazyScreen', () => jest.requireActual('./testing/lazyStandIn'));
 beforeAll(() => preloadLazyComponents());
+// Ten round trips through the whole navigator each: seconds of work on a busy machine.
+jest.setTimeout(30_000);
 
 // What these tests follow is the navigation: plain screens stand in for the feeds behind it.
 jest.mock('../screens/home/Home', () => {

@@ -125,7 +125,7 @@ describe('start-up that cannot hang', () => {
     t = setupUserStore();
     t.stored.token = 'guest-token';
     const storage = jest.requireMock<typeof import('../../../services/identity/tokenStorage')>(
-      '../../../utils/tokenStorage',
+      '../../../services/identity/tokenStorage',
     );
     const spies: jest.SpyInstance[] = [
       jest.spyOn(storage, 'readStoredTokens').mockRejectedValueOnce(new Error('keychain locked')),
