@@ -8,27 +8,8 @@ import { followOtherTabs } from './otherTabs';
 /** The identity token is renewed before a request when it expires within this many seconds. */
 export const MIN_TOKEN_VALIDITY_S = 25;
 
-export interface TokenSet {
-  token: string;
-  idToken?: string;
-  refreshToken?: string;
-}
-
-/** What the interceptors need of the store: the user model's language, record, and sign-in effects. */
-export interface ApiStore {
-  getState(): {
-    user: { language: string | null; token: string | null; current: { crmId?: string | null } | null };
-  };
-  readonly dispatch: {
-    readonly user: {
-      setTokens(tokens: TokenSet): Promise<unknown>;
-      logout(): Promise<unknown>;
-      updatePoints(total: number): Promise<unknown>;
-      checkBadges(value?: string): Promise<unknown>;
-      gotNewPoint(total: number | null): void;
-    };
-  };
-}
+export type { ApiStore, TokenSet } from './apiStore';
+import type { ApiStore } from './apiStore';
 
 interface Installed {
   store: ApiStore;

@@ -1,7 +1,7 @@
 import type { IdentityClient } from '../services/identity';
 import { onStoredTokenChange } from '../services/identity/storedTokenChanges';
 import { readStoredTokens } from '../services/identity/tokenStorage';
-import type { ApiStore } from './interceptors';
+import type { ApiStore } from './apiStore';
 
 /** Takes over the set another tab renewed, so this tab never renews with a spent refresh token. */
 async function adoptRenewed(store: ApiStore, identity: IdentityClient): Promise<void> {

@@ -4,14 +4,11 @@ import type { Tournament } from '../../sim/types';
 import type { TournamentHost } from '../backend';
 import type { Db } from '../store/db';
 import type { UserRow, UserStore } from '../store/users';
+import type { AlertSettings } from './settings';
 import { eventsBetween, tournamentEvents, type AlertKind, type MatchEvent } from './matchEvents';
 
 /** Which alerts a user wants, under the global notifications switch. */
-export interface AlertSettings {
-  followedMatches: boolean;
-  favouritePlayers: boolean;
-  news: boolean;
-}
+export type { AlertSettings } from './settings';
 
 export const defaultAlertSettings = (): AlertSettings => ({
   followedMatches: true,

@@ -1,5 +1,5 @@
 import { createHash, randomBytes } from 'node:crypto';
-import type { AlertSettings } from '../alerts/engine';
+import type { AlertSettings } from '../alerts/settings';
 import type { Db } from './db';
 
 /** Profile fields kept as one JSON column: they are read and written together. */
