@@ -1,5 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { resetAtPausedLiveMoment, scoreOf, type ClockState, type LiveMatch } from './lib/standIn';
+import { matchcenter as enTexts } from '../src/i18n/en/matchcenter';
+import { matchcenter as frTexts } from '../src/i18n/fr/matchcenter';
+import { resetAtPausedLiveMoment, scoreOf, type ClockState, type LiveMatch, type Side } from './lib/standIn';
 
 /*
  * The match sheet of a live match at a paused moment of the seeded tournament: the test moves the
@@ -44,9 +46,28 @@ async function openSheet(page: Page, clock: ClockState, matchId: LiveMatch['matc
 const boardText = async (page: Page) =>
   ((await page.getByTestId('live-score').textContent()) ?? '').replace(/\s+/g, ' ');
 
+type Named = { lastName?: string } | null | undefined;
+type SheetMatch = Omit<LiveMatch, 'TeamMatches'> & {
+  Round?: { name?: string } | null;
+  Court?: { name?: string } | null;
+  TeamMatches?: Array<Side & { Team?: { player?: Named; partner?: Named } }>;
+};
+
+/** What the board must show of a match record: each player's name, every set (games, then tie-break), the points. */
+async function expectBoardShows(page: Page, match: SheetMatch) {
+  const board = page.getByTestId('live-score');
+  const sides = match.TeamMatches ?? [];
+  for (const name of sides.flatMap((s) => [s.Team?.player?.lastName, s.Team?.partner?.lastName])) {
+    if (name) await expect(board).toContainText(name);
+  }
+  const sets = sides.flatMap((s) => (s.SetResults ?? []).map((set) => `${set.score}${set.tieBreak ?? ''}`));
+  await expect(board.locator('[data-testid^="sheet-set"]')).toHaveText(sets);
+  await expect(board.getByTestId('sheet-game-points')).toHaveText(sides.map((s) => s.gamePoints ?? ''));
+}
+
 for (const [locale, texts] of [
-  ['en-GB', { summary: 'Summary', momentum: 'Momentum', highlights: 'See highlights' }],
-  ['fr-FR', { summary: 'Résumé', momentum: 'Momentum', highlights: 'Voir les temps forts' }],
+  ['en-GB', { summary: 'Summary', momentum: 'Momentum', highlights: 'See highlights', names: enTexts }],
+  ['fr-FR', { summary: 'Résumé', momentum: 'Momentum', highlights: 'Voir les temps forts', names: frTexts }],
 ] as const) {
   test.describe(`match sheet (${locale})`, () => {
     test.use({ locale });
@@ -59,7 +80,13 @@ for (const [locale, texts] of [
       const live = await liveMatchWithHighlights(request);
       await openSheet(page, clock, live.matchId);
       await expect(page.getByTestId('summary-tab')).toBeVisible();
-      await expect(page.getByTestId('sheet-game-points')).toHaveCount(2);
+      // What the fan reads: the names, sets and points of the record, under its round and court.
+      const shown = (await getMatch(request, live.matchId)) as SheetMatch;
+      await expectBoardShows(page, shown);
+      const infos = page.getByTestId('match-infos');
+      for (const name of [shown.Round?.name, shown.Court?.name]) {
+        if (name) await expect(infos).toContainText(texts.names[name as keyof typeof texts.names] ?? name);
+      }
       await page.waitForTimeout(800);
       await page.screenshot({ path: `${SHOTS}/match-sheet-summary-${locale}.png` });
       await page.getByTestId('summary-stats').scrollIntoViewIfNeeded();
@@ -76,6 +103,7 @@ for (const [locale, texts] of [
       expect(moved, 'the match moved on').toBe(true);
       await page.clock.runFor(POLL_MS);
       await expect.poll(() => boardText(page), { timeout: 5_000 }).not.toBe(before);
+      await expectBoardShows(page, (await getMatch(request, live.matchId)) as SheetMatch);
 
       await page.getByRole('tab', { name: texts.momentum }).click();
       await expect(page.getByTestId('momentum-graph')).toBeVisible();

@@ -146,7 +146,24 @@ for (const { locale, lang, texts } of [
       await expect(
         page.getByRole('heading', { name: video!.data.main_title?.[0]?.text ?? '' }),
       ).toBeVisible();
-      await expectPlaying(page);
+      const player = await expectPlaying(page);
+      // The browser's controls, without full screen, volume slider or mute button.
+      await expect(player).toHaveAttribute('controls', '');
+      await expect(player).toHaveAttribute('controlsList', 'nofullscreen');
+      const hidden = await page.evaluate(() =>
+        [...document.styleSheets].flatMap((sheet) =>
+          [...sheet.cssRules]
+            .filter((rule) => rule instanceof CSSStyleRule && rule.style.display === 'none')
+            .flatMap((rule) => (rule as CSSStyleRule).selectorText.split(',').map((s) => s.trim())),
+        ),
+      );
+      expect(hidden).toEqual(
+        expect.arrayContaining([
+          'video::-webkit-media-controls-volume-slider',
+          'video::-webkit-media-controls-mute-button',
+        ]),
+      );
+      await player.hover();
       await page.screenshot({ path: `${SHOTS}/media-video-${locale}.png` });
     });
 

@@ -17,6 +17,7 @@ const TEXTS = {
     coach: 'Coach',
     wins: '% of wins this season',
     seasonPrize: 'Prize money for the current season',
+    prize: /^\$ \d{1,3}(,\d{3})*$/u,
     titles: 'Titles',
     previous: 'Previous matches',
     next: 'Upcoming match',
@@ -33,6 +34,8 @@ const TEXTS = {
     coach: 'Entraîneur',
     wins: '% de victoires cette saison',
     seasonPrize: 'Gains de la saison en cours',
+    // Grouped by no-break spaces, the dollar sign after the amount.
+    prize: /^\d{1,3}(\s\d{3})*\s\$$/u,
     titles: 'Titres',
     previous: 'Matchs précédents',
     next: 'Prochain match',
@@ -162,7 +165,7 @@ for (const [locale, texts] of Object.entries(TEXTS)) {
       await page.getByRole('tab', { name: texts.stats, exact: true }).click();
       await expect(page.getByText(texts.seasonPrize)).toBeVisible();
       await expect(page.getByText(texts.titles, { exact: true })).toBeVisible();
-      await expect(page.getByText(/^\$ \d{1,3}(,\d{3})*$/u).first()).toBeVisible();
+      await expect(page.getByText(texts.prize).first()).toBeVisible();
       await page.getByText(texts.titles, { exact: true }).scrollIntoViewIfNeeded();
       await page.screenshot({ path: `test-results/player-stats-${locale}.png` });
       expect(errors).toEqual([]);

@@ -2,9 +2,11 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 import {
   advanceTournament,
   resetAtPausedLiveMoment,
+  getJson,
   scoreOf,
   type ClockState,
   type LiveMatch,
+  type Side,
 } from './lib/standIn';
 
 /*
@@ -44,6 +46,27 @@ async function openSchedule(page: Page, clock: ClockState, locale: string) {
   const tab = locale.startsWith('fr') ? 'Matchs' : 'Matches';
   await page.getByRole('button', { name: tab, exact: true }).click();
   await expect(page.getByTestId('matches-screen')).toBeVisible();
+}
+
+type Named = { lastName?: string } | null | undefined;
+type DayMatch = Omit<LiveMatch, 'TeamMatches'> & {
+  TeamMatches?: Array<Side & { Team?: { player?: Named; partner?: Named } }>;
+};
+
+/** What a card must show of its record: the players' names, every set, and the points while live. */
+async function expectCardShows(page: Page, match: DayMatch, liveLabel: string) {
+  const card = page.getByTestId(`match-card-${String(match.matchId)}`);
+  await card.scrollIntoViewIfNeeded();
+  const sides = match.TeamMatches ?? [];
+  for (const name of sides.flatMap((s) => [s.Team?.player?.lastName, s.Team?.partner?.lastName])) {
+    if (name) await expect(card).toContainText(name);
+  }
+  const sets = sides.flatMap((s) => (s.SetResults ?? []).map((set) => `${set.score}${set.tieBreak ?? ''}`));
+  await expect(card.locator('[data-testid^="set"]')).toHaveText(sets);
+  const live = match.status === 'inProgress';
+  await expect(card.getByTestId('game-points')).toHaveText(live ? sides.map((s) => s.gamePoints ?? '') : []);
+  if (live) await expect(card).toContainText(liveLabel);
+  else await expect(card).not.toContainText(liveLabel);
 }
 
 /** The text a card shows, whitespace folded: scores and game points included. */
@@ -154,20 +177,35 @@ test.describe('order of play at a live moment', () => {
     expect(await list.evaluate((el) => el.scrollTop)).toBe(before);
   });
 
-  for (const locale of ['en-GB', 'fr-FR']) {
+  for (const [locale, texts] of [
+    ['en-GB', { live: 'Live', euros: 'EUROS COLLECTED' }],
+    ['fr-FR', { live: 'En direct', euros: 'EUROS COLLECTÉS' }],
+  ] as const) {
     test.describe(locale, () => {
       test.use({ locale });
-      test(`schedule and counter screenshots (${locale})`, async ({ page, request }) => {
+      test(`the day's cards show each match's players, sets and status, and the counter its total (${locale})`, async ({
+        page,
+        request,
+      }) => {
         const clock = await resetAtPausedLiveMoment(request);
         await openSchedule(page, clock, locale);
         await expect(page.getByTestId(/^match-card-/).first()).toBeVisible();
         await page.waitForTimeout(500);
         await page.screenshot({ path: `${SHOTS}/schedule-${locale}.png` });
-        await page.getByTestId('match-list').evaluate((el) => el.scrollBy(0, 700));
-        await page.waitForTimeout(300);
+
+        // A live match and a finished one of the day, as the back end has them at this paused moment.
+        const day = await getJson<DayMatch[]>(request, `/api/matches/date/${clock.now.slice(0, 10)}`);
+        const live = day.find((m) => m.status === 'inProgress');
+        const finished = day.find((m) => m.status === 'finished' && (m.TeamMatches?.length ?? 0) === 2);
+        expect(live, 'a live match on the day').toBeDefined();
+        expect(finished, 'a finished match on the day').toBeDefined();
+        await expectCardShows(page, live!, texts.live);
+        await expectCardShows(page, finished!, texts.live);
         await page.screenshot({ path: `${SHOTS}/schedule-scrolled-${locale}.png` });
+
         await page.getByRole('tab', { name: 'Kindra Aces' }).click();
-        await expect(page.getByLabel(/EUROS COLLECTED|EUROS COLLECTÉS/)).toBeVisible();
+        const amount = await acesAmount(request);
+        await expect(page.getByLabel(`${amount} ${texts.euros}`, { exact: true })).toBeVisible();
         await page.screenshot({ path: `${SHOTS}/kindra-aces-${locale}.png` });
       });
     });

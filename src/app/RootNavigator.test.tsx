@@ -25,13 +25,13 @@ jest.mock('../api/articles', () => ({
   getArticlesList: jest.fn(async () => null),
 }));
 
-function setUp() {
+function setUp(language: 'en' | 'fr' = 'en') {
   const store = createStore(models);
   renderWithProviders(
     <StoreProvider store={store}>
       <RootNavigator />
     </StoreProvider>,
-    { navigation: false },
+    { navigation: false, language },
   );
   return store;
 }
@@ -40,6 +40,15 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('points notice', () => {
+  it.each([
+    ['en', /You have reached 1,250 points\./],
+    ['fr', /Vous avez atteint 1\s250 points\./],
+  ] as const)('writes the total the %s way', async (language, text) => {
+    const store = setUp(language);
+    await act(async () => store.dispatch.user.gotNewPoint(1250));
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+
   it('shows the points won for 3000 ms, then clears the notice', async () => {
     const store = setUp();
     await act(async () => store.dispatch.user.gotNewPoint(250));

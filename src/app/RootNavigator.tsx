@@ -4,6 +4,7 @@ import { AppNavigation, navigationRef } from '../navigation/AppNavigation';
 import { UserContext, UserEntity } from '../navigation/UserContext';
 import type { UserRecord } from '../navigation/userRecord';
 import type { UserChanges } from '../api/types/user';
+import { formatNumber } from '../i18n/numbers';
 import { useAppTranslation } from '../i18n/useAppTranslation';
 import { analytics } from '../services/analytics';
 import { installPushService } from '../services/push';
@@ -29,7 +30,7 @@ export function RootNavigator() {
   const newPoint = useSelector((state) => state.user.newPoint);
   const newBadge = useSelector((state) => state.user.newBadge);
   const dispatch = useDispatch();
-  const { t } = useAppTranslation();
+  const { t, i18n } = useAppTranslation();
   const [navigationReady, setNavigationReady] = useState(false);
 
   const resetToLanding = useCallback(() => {
@@ -77,7 +78,7 @@ export function RootNavigator() {
         <SnackBar isVisible={newPoint !== null} onClose={closePoints}>
           <Text style={styles.points}>
             {'🕹️ '}
-            {t('general:pointsWon', { points: newPoint ?? 0 })}
+            {t('general:pointsWon', { points: formatNumber(newPoint ?? 0, i18n.language) })}
           </Text>
         </SnackBar>
       </AppNavigation>

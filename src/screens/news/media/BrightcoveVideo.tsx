@@ -7,6 +7,7 @@ import { useDispatch, useLoading, useSelector } from '../../../store';
 import { selectVideo } from '../../../store/models/articles';
 import { Box, Image, Spinner, type BoxProps } from '../../../ui/primitives';
 import { useControlsVisibility } from './useControlsVisibility';
+import { usePlainVideoControls } from './usePlainVideoControls';
 import { pickPoster, pickVideoSource } from './videoSource';
 
 /** The looked-up record, with the address the player took from it. */
@@ -21,6 +22,7 @@ export type BrightcoveVideoProps = Omit<BoxProps, 'children'> & {
 
 function Playback({ src, poster, onTouch }: { src: string; poster: string | null; onTouch: () => void }) {
   const [started, setStarted] = useState(false);
+  usePlainVideoControls();
   const player = useVideoPlayer(src, (p) => {
     p.loop = false;
     p.volume = 1;

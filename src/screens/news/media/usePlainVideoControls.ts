@@ -1,0 +1,2 @@
+/** Phones draw the player's controls themselves, without a volume control. */
+export function usePlainVideoControls(): void {}
