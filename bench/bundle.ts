@@ -5,6 +5,7 @@ import { gzipSync } from 'node:zlib';
 import type { Browser } from '@playwright/test';
 import { createReturningGuest, storedGuestScript } from './lib/guest';
 import { figure } from './lib/report';
+import { READ_START_MARKS, startMarksScript, type StartMarks } from './lib/startMarks';
 
 interface Sizes {
   jsRaw: number;
@@ -76,7 +77,7 @@ const FONT_FILE = /\.(ttf|otf|woff2?)$/;
 
 /**
  * The JS and font files of `appDist` a returning fan downloads on the first paths, found by opening
- * them; fonts until the first content only (faces asked for after it are not on the first path).
+ * them; fonts asked for before the first content's paint only (faces after it are not on the first path).
  */
 async function firstPathFiles(
   browser: Browser,
@@ -88,18 +89,25 @@ async function firstPathFiles(
   for (const { path, content } of FIRST_PATHS) {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true });
     await context.addInitScript(storedGuestScript(token));
+    await context.addInitScript(startMarksScript(content));
     const page = await context.newPage();
-    let contentShown = false;
     page.on('request', (request) => {
       const url = new URL(request.url());
       // The app's own build only: the vendors' pages (the sponsor clock) are not part of it.
-      if (url.origin !== origin) return;
-      if (url.pathname.startsWith('/_expo/') && url.pathname.endsWith('.js')) scripts.add(url.pathname);
-      if (FONT_FILE.test(url.pathname) && !contentShown) fonts.add(decodeURIComponent(url.pathname));
+      if (url.origin === origin && url.pathname.startsWith('/_expo/') && url.pathname.endsWith('.js'))
+        scripts.add(url.pathname);
     });
     await page.goto(`${origin}${path}`);
     await page.locator(content).first().waitFor({ timeout: 60_000 });
-    contentShown = true;
+    // Fonts by the page's own clock: those asked for before the first content was painted.
+    const marks = (await page
+      .waitForFunction(READ_START_MARKS, undefined, { timeout: 10_000 })
+      .then((h) => h.jsonValue())) as StartMarks;
+    const fontsBefore = (await page.evaluate(
+      `performance.getEntriesByType('resource').filter((r) => r.startTime < ${marks.firstContent}).map((r) => new URL(r.name))
+        .filter((u) => u.origin === ${JSON.stringify(origin)}).map((u) => decodeURIComponent(u.pathname))`,
+    )) as string[];
+    for (const file of fontsBefore) if (FONT_FILE.test(file)) fonts.add(file);
     await page.waitForTimeout(SETTLE_MS);
     await context.close();
   }
