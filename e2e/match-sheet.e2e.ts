@@ -85,7 +85,8 @@ for (const [locale, texts] of [
       await expectBoardShows(page, shown);
       const infos = page.getByTestId('match-infos');
       for (const name of [shown.Round?.name, shown.Court?.name]) {
-        if (name) await expect(infos).toContainText(texts.names[name as keyof typeof texts.names] ?? name);
+        const label = name ? texts.names[name as keyof typeof texts.names] : undefined;
+        if (name) await expect(infos).toContainText(typeof label === 'string' ? label : name);
       }
       await page.waitForTimeout(800);
       await page.screenshot({ path: `${SHOTS}/match-sheet-summary-${locale}.png` });
