@@ -1,10 +1,9 @@
 import type { ReactElement, ReactNode } from 'react';
 import { act } from '@testing-library/react-native';
 import { NavigationContext } from '@react-navigation/native';
-import { StoreProvider, createStore } from '../store';
-import { matches } from '../store/models/matches';
-import { players } from '../store/models/players';
+import { StoreProvider } from '../store';
 import { renderWithProviders } from './renderWithProviders';
+import { aStore } from './store';
 
 /**
  * A screen's navigation object reduced to what these screens use (focus, listeners, navigate), with
@@ -32,28 +31,22 @@ export function aScreenNavigation(initiallyFocused = true) {
   return { navigation, blur: () => set(false), focus: () => set(true) };
 }
 
-/** The match-center models on a store of the test's own (their back-end functions mocked by the test). */
-export function aMatchCenterStore() {
-  return createStore({ matches, players });
-}
-
-/** Renders inside the app's providers, a store of match-center models and a screen's navigation. */
+/** Renders inside the app's providers, a store of every model and a screen's navigation. */
 export function renderInScreen(
   ui: ReactElement,
   {
-    store = aMatchCenterStore(),
+    store = aStore(),
     screen = aScreenNavigation(),
     language = 'en',
   }: {
-    store?: ReturnType<typeof aMatchCenterStore>;
+    store?: ReturnType<typeof aStore>;
     screen?: ReturnType<typeof aScreenNavigation>;
     language?: 'en' | 'fr';
   } = {},
 ) {
   function Providers({ children }: { children: ReactNode }) {
     return (
-      // The app's provider is typed for every model; this store holds the two the match center reads.
-      <StoreProvider store={store as never}>
+      <StoreProvider store={store}>
         <NavigationContext.Provider value={screen.navigation as never}>{children}</NavigationContext.Provider>
       </StoreProvider>
     );
