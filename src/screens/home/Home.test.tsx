@@ -5,7 +5,7 @@ import type { ContentDocument, ListPage } from '../../api/types';
 import { emitStoriesEvent } from '../../services/stories';
 import { aFan, aUser } from '../../store/models/user/testing';
 import { sendAnalyticsEvent } from '../../utils/analytics';
-import { aMatch } from '../../utils/match/fixtures';
+import { aMatch } from '../../test/matches';
 import { renderHome } from './renderHome';
 import { aDoc, aGame, aNewsfeed, aRound, publishedOn } from '../../test/articles';
 

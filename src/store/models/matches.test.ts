@@ -6,7 +6,7 @@ import {
   type SeenRequest,
 } from '../../api/testBackends';
 import { resetToasts } from '../../notices/toast';
-import { aMatch, aRound } from '../../utils/match/fixtures';
+import { aMatch, aRound } from '../../test/matches';
 import { createStore } from '../framework/createStore';
 import { matches } from './matches';
 import { players } from './players';
