@@ -1,7 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
 import { act } from '@testing-library/react-native';
 import { NavigationContext } from '@react-navigation/native';
-import { StoreProvider } from '../store';
 import { renderWithProviders } from './renderWithProviders';
 import { aStore } from './store';
 
@@ -46,11 +45,9 @@ export function renderInScreen(
 ) {
   function Providers({ children }: { children: ReactNode }) {
     return (
-      <StoreProvider store={store}>
-        <NavigationContext.Provider value={screen.navigation as never}>{children}</NavigationContext.Provider>
-      </StoreProvider>
+      <NavigationContext.Provider value={screen.navigation as never}>{children}</NavigationContext.Provider>
     );
   }
-  const view = renderWithProviders(<Providers>{ui}</Providers>, { language, navigation: false });
+  const view = renderWithProviders(<Providers>{ui}</Providers>, { language, navigation: false, store });
   return { ...view, store, screen };
 }
