@@ -2,6 +2,7 @@ import { useCallback, useMemo, useRef } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { config } from '../../config';
 import { useAppTranslation } from '../../i18n/useAppTranslation';
 import { HEADER_HEIGHT } from '../../navigation/constants';
 import { useDispatch, useSelector } from '../../store';
@@ -21,9 +22,6 @@ import { HomeLink } from './HomeLink';
 import { HomeMatchesPreview, type HomeMatchesPreviewHandle } from './HomeMatchesPreview';
 import { HomeStories } from './HomeStories';
 import { useHomeFeed } from './useHomeFeed';
-
-const HOME_AD_UNIT = '/21805518817/QOV_InApp_FR/HomePage_355x342_fr';
-const MATCH_CENTER_AD_UNIT = '/21805518817/QOV_InApp_FR/Match-Center_355x200_Fr';
 
 const matchClick = (block: string) => (match: Match) =>
   void sendAnalyticsEvent({
@@ -148,7 +146,7 @@ export function Home() {
             </Box>
           ) : null}
           <FeaturedCard item={third} index={2} />
-          <Banner adUnitID={HOME_AD_UNIT} baseWidth={355} baseHeight={342} />
+          <Banner adUnitID={config.homeAdUnit} baseWidth={355} baseHeight={342} />
           <HomeLink
             label={t('home:goToNews')}
             onPress={goToNews}
@@ -167,7 +165,7 @@ export function Home() {
             onPress={goToMatchCenter}
             testID="home-go-to-match-center"
           />
-          <Banner adUnitID={MATCH_CENTER_AD_UNIT} baseWidth={355} baseHeight={200} />
+          <Banner adUnitID={config.matchCenterAdUnit} baseWidth={355} baseHeight={200} />
           <Heading fontSize={6} px={2} mt={3} mb={2}>
             {t('home:draws')}
           </Heading>
