@@ -6,7 +6,7 @@ import { emitStoriesEvent } from '../../services/stories';
 import { aFan, aUser } from '../../store/models/user/testing';
 import { sendAnalyticsEvent } from '../../utils/analytics';
 import { aMatch } from '../../test/matches';
-import { renderHome } from './renderHome';
+import { renderHome } from './testing/renderHome';
 import { aDoc, aGame, aNewsfeed, aRound, publishedOn } from '../../test/articles';
 
 jest.mock('../../api/articles');

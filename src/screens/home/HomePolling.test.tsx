@@ -3,7 +3,7 @@ import * as articlesApi from '../../api/articles';
 import * as matchesApi from '../../api/matches';
 import { aScoredMatch } from '../../test/matches';
 import { POLL_INTERVAL_MS } from '../../utils/polling';
-import { renderHome } from './renderHome';
+import { renderHome } from './testing/renderHome';
 
 jest.mock('../../api/articles');
 jest.mock('../../api/matches');

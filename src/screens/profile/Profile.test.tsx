@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { installApiForVisitor } from '../../api/testBackends';
+import { installApiForVisitor } from '../../api/testing/backends';
 import { aJwt } from '../../test/jwt';
 import type { FakeIdentity } from '../../api/testing/fakeIdentity';
 import { identityClient } from '../../services/identity';

@@ -1,6 +1,6 @@
-import { aJwt } from '../../test/jwt';
-import { base64Url, latin1Bytes, sha256 } from './sha256';
-import type { FetchLike } from './tokenRequests';
+import { aJwt } from '../../../test/jwt';
+import { base64Url, latin1Bytes, sha256 } from '../sha256';
+import type { FetchLike } from '../tokenRequests';
 
 interface FakeOptions {
   now: () => number;
