@@ -6,11 +6,9 @@ import { config } from '../../config';
 import { useAppTranslation } from '../../i18n/useAppTranslation';
 import { HEADER_HEIGHT } from '../../navigation/constants';
 import { useDispatch, useSelector } from '../../store';
-import type { Match } from '../../store/models/matches';
 import { Box, Heading, Spinner, Text } from '../../ui/primitives';
 import { defaultTheme } from '../../ui/theme';
-import { sendAnalyticsEvent, usePageAnalytics } from '../../utils/analytics';
-import { getMatchName } from '../../utils/match';
+import { usePageAnalytics } from '../../utils/analytics';
 import { TavorClock } from '../../components/match/TavorClock';
 import { Banner } from './Banner';
 import { FavouritesCarousel } from './FavouritesCarousel';
@@ -21,17 +19,11 @@ import { HomeHeader } from './HomeHeader';
 import { HomeLink } from './HomeLink';
 import { HomeMatchesPreview, type HomeMatchesPreviewHandle } from './HomeMatchesPreview';
 import { HomeStories } from './HomeStories';
+import { homeAnalytics } from './homeAnalytics';
 import { useHomeFeed } from './useHomeFeed';
 
-const matchClick = (block: string) => (match: Match) =>
-  void sendAnalyticsEvent({
-    event: 'click.navigation',
-    click_chapter1: 'homepage',
-    click_chapter2: block,
-    click: getMatchName(match),
-  });
-const onLiveCardPress = matchClick('bloc_a_la_une');
-const onUpcomingCardPress = matchClick('bloc_match');
+const onLiveCardPress = homeAnalytics.liveCard;
+const onUpcomingCardPress = homeAnalytics.upcomingCard;
 
 /** The home tab: stories, live matches, the featured news, promotions, upcoming matches and the draws. */
 export function Home() {
@@ -52,42 +44,18 @@ export function Home() {
   const [first, second, third] = feed.featured;
 
   const promotionUrl = feed.autoPromotion?.url?.url ?? '';
-  const onPromotionPress = useCallback(
-    () =>
-      void sendAnalyticsEvent({
-        event: 'click.exit',
-        click_chapter1: 'homepage',
-        click_chapter2: 'bloc_autopromo',
-        click: promotionUrl,
-      }),
-    [promotionUrl],
-  );
+  const onPromotionPress = useCallback(() => homeAnalytics.promotion(promotionUrl), [promotionUrl]);
 
   const goToNews = useCallback(() => {
-    void sendAnalyticsEvent({
-      event: 'click.navigation',
-      click_chapter1: 'homepage',
-      click_chapter2: 'bloc_news',
-      click: 'acceder_aux_news',
-    });
+    homeAnalytics.allNews();
     navigation.navigate('Home', { screen: 'News' });
   }, [navigation]);
   const goToMatchCenter = useCallback(() => {
-    void sendAnalyticsEvent({
-      event: 'click.navigation',
-      click_chapter1: 'homepage',
-      click_chapter2: 'bloc_match',
-      click: 'acceder_au_match_center',
-    });
+    homeAnalytics.matchCenter();
     navigation.navigate('Home', { screen: 'MatchCenter', params: { screen: 'Matches' } });
   }, [navigation]);
   const goToDraws = useCallback(() => {
-    void sendAnalyticsEvent({
-      event: 'click.navigation',
-      click_chapter1: 'homepage',
-      click_chapter2: 'tableaux',
-      click: 'acceder_au_tableaux_complets',
-    });
+    homeAnalytics.draws();
     navigation.navigate('Home', { screen: 'MatchCenter', params: { screen: 'Draws' } });
   }, [navigation]);
 
