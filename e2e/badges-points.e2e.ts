@@ -1,4 +1,5 @@
-import { expect, test, type APIRequestContext, type BrowserContext, type Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, test } from './lib/opening';
 import { getJson } from './lib/standIn';
 
 /*
@@ -9,12 +10,7 @@ import { getJson } from './lib/standIn';
 
 const TEXTS = {
   'en-GB': {
-    refuse: 'Continue without accepting',
     back: 'Back',
-    logIn: 'Log in',
-    login: 'E-mail address or username',
-    password: 'Password',
-    signIn: 'Sign in',
     gotIt: 'Got it!',
     rookie: 'Rookie',
     rookieText: 'You created your fan account.',
@@ -34,12 +30,7 @@ const TEXTS = {
     info: 'How to earn points',
   },
   'fr-FR': {
-    refuse: 'Continuer sans accepter',
     back: 'Retour',
-    logIn: 'Se connecter',
-    login: 'Adresse e-mail ou nom d’utilisateur',
-    password: 'Mot de passe',
-    signIn: 'Se connecter',
     gotIt: "C'est compris !",
     rookie: 'Rookie',
     rookieText: 'Vous avez créé votre compte fan.',
@@ -60,22 +51,7 @@ const TEXTS = {
   },
 } as const;
 
-type Texts = (typeof TEXTS)[keyof typeof TEXTS];
-
 const CAMILLE_CRM_ID = '100001';
-
-/** The launch, the consent notice refused, and the identity server's sign-in page in its pop-up. */
-async function signInAsCamille(page: Page, context: BrowserContext, texts: Texts) {
-  await page.goto('/');
-  await page.getByText(texts.refuse).click({ timeout: 20_000 });
-  const popup = context.waitForEvent('page');
-  await page.getByText(texts.logIn, { exact: false }).first().click();
-  const signIn = await popup;
-  await signIn.getByLabel(texts.login).fill('camille');
-  await signIn.getByLabel(texts.password).fill('Corvalle2026!');
-  await signIn.getByRole('button', { name: texts.signIn }).click();
-  await signIn.waitForEvent('close');
-}
 
 /** The fan's access token as the web build keeps it. */
 async function fanToken(page: Page): Promise<string> {
@@ -135,14 +111,13 @@ for (const [locale, texts] of Object.entries(TEXTS)) {
 
     test('a fan earns badges one modal after another, then opens badges and points from the profile', async ({
       page,
-      context,
       request,
+      opening,
+      pageErrors,
     }) => {
       test.setTimeout(120_000);
-      const errors: string[] = [];
-      page.on('pageerror', (e) => errors.push(String(e)));
 
-      await signInAsCamille(page, context, texts);
+      await opening.signIn('camille');
       // The new fan record earns the first badge, then the prompt for a username follows it.
       await expect(dialogText(page, texts.rookieText)).toBeVisible({ timeout: 20_000 });
       await page.screenshot({ path: `test-results/badges-rookie-${locale}.png` });
@@ -234,7 +209,7 @@ for (const [locale, texts] of Object.entries(TEXTS)) {
       await expect(page.getByRole('heading', { name: texts.info })).toBeVisible();
       await expect(page.getByText('1150', { exact: true })).toBeVisible();
       await page.screenshot({ path: `test-results/points-info-${locale}.png` });
-      expect(errors).toEqual([]);
+      expect(pageErrors).toEqual([]);
     });
   });
 }

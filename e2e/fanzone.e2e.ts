@@ -1,4 +1,5 @@
-import { expect, test, type APIRequestContext, type BrowserContext, type Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, test } from './lib/opening';
 import { getJson } from './lib/standIn';
 
 /*
@@ -12,9 +13,6 @@ const TEXTS = {
     refuse: 'Continue without accepting',
     logIn: 'Log in',
     register: 'Register',
-    login: 'E-mail address or username',
-    password: 'Password',
-    signIn: 'Sign in',
     gotIt: 'Got it!',
     later: 'Later',
     slides: ['Earn points', 'Collect badges', 'Climb the leaderboard'],
@@ -29,9 +27,6 @@ const TEXTS = {
     refuse: 'Continuer sans accepter',
     logIn: 'Se connecter',
     register: "S'inscrire",
-    login: 'Adresse e-mail ou nom d’utilisateur',
-    password: 'Mot de passe',
-    signIn: 'Se connecter',
     gotIt: "C'est compris !",
     later: 'Plus tard',
     slides: ['Gagnez des points', 'Collectionnez les badges', 'Grimpez au classement'],
@@ -46,17 +41,8 @@ const TEXTS = {
 
 type Texts = (typeof TEXTS)[keyof typeof TEXTS];
 
-/** The launch, the consent notice refused, the identity server's page, and the first badge put aside. */
-async function signInAsCamille(page: Page, context: BrowserContext, texts: Texts) {
-  await page.goto('/');
-  await page.getByText(texts.refuse).click({ timeout: 20_000 });
-  const popup = context.waitForEvent('page');
-  await page.getByText(texts.logIn, { exact: false }).first().click();
-  const signIn = await popup;
-  await signIn.getByLabel(texts.login).fill('camille');
-  await signIn.getByLabel(texts.password).fill('Corvalle2026!');
-  await signIn.getByRole('button', { name: texts.signIn }).click();
-  await signIn.waitForEvent('close');
+/** The first badge of a new fan record put aside, and the username prompt after it. */
+async function pastFirstBadge(page: Page, texts: Texts) {
   await page.getByRole('button', { name: texts.gotIt }).click({ timeout: 20_000 });
   await page.getByText(texts.later, { exact: true }).click();
 }
@@ -87,13 +73,13 @@ for (const [locale, texts] of Object.entries(TEXTS)) {
 
     test("a fan's first visit shows the carousel, then the hub, where a game plays and is reported", async ({
       page,
-      context,
       request,
+      opening,
+      pageErrors,
     }) => {
       test.setTimeout(120_000);
-      const errors: string[] = [];
-      page.on('pageerror', (e) => errors.push(String(e)));
-      await signInAsCamille(page, context, texts);
+      await opening.signIn('camille');
+      await pastFirstBadge(page, texts);
       const token = await storedToken(page);
       const fan = { Authorization: `Bearer ${token}`, 'x-qov-userid': '100001' };
       await patchMe(request, fan, { onboardingCompleted: true });
@@ -150,7 +136,7 @@ for (const [locale, texts] of Object.entries(TEXTS)) {
       await tab(page, texts.tabs[1]).click();
       await expect(tab(page, texts.tabs[1])).toHaveAttribute('aria-selected', 'true');
       await expect(page.getByTestId('fanzone-rank')).toContainText(/\d/);
-      expect(errors).toEqual([]);
+      expect(pageErrors).toEqual([]);
     });
 
     test('a guest sees the sign-in tiles, disabled games and the rules, and no leaderboard', async ({

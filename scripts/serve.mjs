@@ -15,7 +15,8 @@ if (!args.includes('--no-build')) {
   if (built.status !== 0) process.exit(built.status ?? 1);
 }
 
-const services = spawn('npx', ['tsx', 'server/main.ts'], {
+// tsx itself, not through npx: npx does not hand a stop signal on, and the stand-ins would outlive us.
+const services = spawn(process.execPath, ['node_modules/tsx/dist/cli.mjs', 'server/main.ts'], {
   stdio: 'inherit',
   env: { ...process.env, ...servicesEnv(port, { dataDir, webDist: outDir }) },
 });

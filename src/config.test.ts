@@ -20,4 +20,22 @@ describe('config', () => {
   it('ships the video account id', () => {
     expect(config.videoAccountId).toBe('6310944614001');
   });
+
+  it.each([
+    ['homeAdUnit', 'EXPO_PUBLIC_HOME_AD_UNIT', '/21805518817/QOV_InApp_FR/HomePage_355x342_fr'],
+    [
+      'matchCenterAdUnit',
+      'EXPO_PUBLIC_MATCH_CENTER_AD_UNIT',
+      '/21805518817/QOV_InApp_FR/Match-Center_355x200_Fr',
+    ],
+    ['gamesAdUnit', 'EXPO_PUBLIC_GAMES_AD_UNIT', '/21805518817/QOV_InApp_FR/Fan-Zone_355x140_Fr'],
+  ] as const)('ships the %s path, which %s overrides', (setting, variable, shipped) => {
+    expect(config[setting]).toBe(shipped);
+    process.env[variable] = '/1/other';
+    try {
+      expect(config[setting]).toBe('/1/other');
+    } finally {
+      delete process.env[variable];
+    }
+  });
 });

@@ -27,6 +27,11 @@ const readers = {
 /** Settings that ship with a value; the variable only overrides it. */
 const shipped = {
   videoAccountId: () => process.env.EXPO_PUBLIC_VIDEO_ACCOUNT_ID || '6310944614001',
+  /** Banner ad units by the path the ad server knows them by. */
+  homeAdUnit: () => process.env.EXPO_PUBLIC_HOME_AD_UNIT || '/21805518817/QOV_InApp_FR/HomePage_355x342_fr',
+  matchCenterAdUnit: () =>
+    process.env.EXPO_PUBLIC_MATCH_CENTER_AD_UNIT || '/21805518817/QOV_InApp_FR/Match-Center_355x200_Fr',
+  gamesAdUnit: () => process.env.EXPO_PUBLIC_GAMES_AD_UNIT || '/21805518817/QOV_InApp_FR/Fan-Zone_355x140_Fr',
 } as const;
 
 const variableNames: Record<keyof typeof readers, string> = {

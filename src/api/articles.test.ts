@@ -1,7 +1,12 @@
 import { config } from '../config';
 import { getArticleByUID, getArticlesList, readArticle } from './articles';
 import { api } from './client';
-import { installApiForVisitor, scriptBackend, type ScriptedAnswer, type SeenRequest } from './testBackends';
+import {
+  installApiForVisitor,
+  scriptBackend,
+  type ScriptedAnswer,
+  type SeenRequest,
+} from './testing/backends';
 import { currentToast, resetToasts } from '../notices/toast';
 import { videoClient } from '../services/video';
 import { getVideo } from './video';

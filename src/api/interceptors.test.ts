@@ -1,6 +1,7 @@
 import { api, setDefaultHeader } from './client';
 import { setupApi, type ApiStore, type TokenSet } from './interceptors';
-import { aJwt, fakeBackend } from './testing/fakeBackend';
+import { aJwt } from '../test/jwt';
+import { fakeBackend } from './testing/fakeBackend';
 import { createFakeIdentity, type FakeIdentity } from './testing/fakeIdentity';
 import { identityError } from '../services/identity/errors';
 

@@ -9,7 +9,12 @@ import {
   getMatchesFromDate,
 } from './matches';
 import { getPlayerMatches, getPlayersBackImages, getPLayersList } from './players';
-import { installApiForVisitor, scriptBackend, type ScriptedAnswer, type SeenRequest } from './testBackends';
+import {
+  installApiForVisitor,
+  scriptBackend,
+  type ScriptedAnswer,
+  type SeenRequest,
+} from './testing/backends';
 import { currentToast, resetToasts } from '../notices/toast';
 
 let backend: ReturnType<typeof scriptBackend>;

@@ -1,6 +1,6 @@
 import type { ContentDocument, GameItem, NewsfeedData } from '../store/models/articles';
 import type { Round } from '../store/models/matches';
-import { aMatch } from '../utils/match/fixtures';
+import { aMatch } from './matches';
 
 let next = 0;
 

@@ -1,8 +1,11 @@
 import type { Player } from '../store/models/players';
 
+let nextId = 1;
+
 /** A player of the list with the fields a test names; the rest plain and empty-handed. */
-export function aPlayer(fields: Partial<Player> & Pick<Player, 'playerId'>): Player {
+export function aPlayer(fields: Partial<Player> = {}): Player {
   return {
+    playerId: `P${nextId++}`,
     firstName: 'Ada',
     lastName: 'Moreau',
     natlCode: 'FRA',

@@ -1,11 +1,8 @@
 import type { ReactElement, ReactNode } from 'react';
 import { act } from '@testing-library/react-native';
 import { NavigationContext } from '@react-navigation/native';
-import { StoreProvider, createStore } from '../store';
-import { matches } from '../store/models/matches';
-import { players } from '../store/models/players';
-import { user } from '../store/models/user';
 import { renderWithProviders } from './renderWithProviders';
+import { aStore } from './store';
 
 /**
  * A screen's navigation object reduced to what these screens use (focus, listeners, navigate), with
@@ -33,35 +30,24 @@ export function aScreenNavigation(initiallyFocused = true) {
   return { navigation, blur: () => set(false), focus: () => set(true) };
 }
 
-/**
- * The match-center models on a store of the test's own (their back-end functions mocked by the test),
- * with the user model the cards' follow bell reads (nobody until a test signs someone in).
- */
-export function aMatchCenterStore() {
-  return createStore({ matches, players, user });
-}
-
-/** Renders inside the app's providers, a store of match-center models and a screen's navigation. */
+/** Renders inside the app's providers, a store of every model and a screen's navigation. */
 export function renderInScreen(
   ui: ReactElement,
   {
-    store = aMatchCenterStore(),
+    store = aStore(),
     screen = aScreenNavigation(),
     language = 'en',
   }: {
-    store?: ReturnType<typeof aMatchCenterStore>;
+    store?: ReturnType<typeof aStore>;
     screen?: ReturnType<typeof aScreenNavigation>;
     language?: 'en' | 'fr';
   } = {},
 ) {
   function Providers({ children }: { children: ReactNode }) {
     return (
-      // The app's provider is typed for every model; this store holds the ones the match center reads.
-      <StoreProvider store={store as never}>
-        <NavigationContext.Provider value={screen.navigation as never}>{children}</NavigationContext.Provider>
-      </StoreProvider>
+      <NavigationContext.Provider value={screen.navigation as never}>{children}</NavigationContext.Provider>
     );
   }
-  const view = renderWithProviders(<Providers>{ui}</Providers>, { language, navigation: false });
+  const view = renderWithProviders(<Providers>{ui}</Providers>, { language, navigation: false, store });
   return { ...view, store, screen };
 }

@@ -4,26 +4,34 @@ import { NavigationContainer } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { I18nextProvider } from 'react-i18next';
 import i18n from '../i18n';
+import { StoreProvider } from '../store';
 import { ThemeProvider } from '../ui/theme/ThemeProvider';
+import type { aStore } from './store';
 
 interface ProviderOptions {
   /** Language of the texts, English unless a test says otherwise. */
   language?: 'en' | 'fr';
   /** Wrap in a navigation container (screens and anything that uses navigation hooks). */
   navigation?: boolean;
+  /**
+   * A store of every model for this test alone (`aStore()`); without one, components read the app's
+   * store, as they do in the app.
+   */
+  store?: ReturnType<typeof aStore>;
 }
 
 /** Renders a screen or component inside the app's providers, as the app would. */
 export function renderWithProviders(
   ui: ReactElement,
-  { language = 'en', navigation = true, ...options }: ProviderOptions & RenderOptions = {},
+  { language = 'en', navigation = true, store, ...options }: ProviderOptions & RenderOptions = {},
 ) {
   void i18n.changeLanguage(language);
   function Wrapper({ children }: { children: ReactNode }) {
+    const themed = <ThemeProvider>{children}</ThemeProvider>;
     const content = (
       <SafeAreaProvider>
         <I18nextProvider i18n={i18n}>
-          <ThemeProvider>{children}</ThemeProvider>
+          {store ? <StoreProvider store={store}>{themed}</StoreProvider> : themed}
         </I18nextProvider>
       </SafeAreaProvider>
     );

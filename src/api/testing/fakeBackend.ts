@@ -106,10 +106,3 @@ export function fakeBackend(routes: Record<string, FakeAnswer | Route> = {}) {
     },
   };
 }
-
-/** A JSON Web Token with `claims` (unsigned: the app never checks signatures). */
-export function aJwt(claims: Record<string, unknown>): string {
-  const part = (value: unknown) =>
-    btoa(JSON.stringify(value)).replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '');
-  return `${part({ alg: 'none' })}.${part(claims)}.sig`;
-}

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as users from '../../api/users';
 import type { User } from '../../api/types/user';
-import { aMatch, aPlayerInMatch, aSide, aTeam } from '../../utils/match/fixtures';
+import { aMatch, aPlayerInMatch, aSide, aTeam } from '../../test/matches';
 import { getMatchTime } from '../../utils/match';
 import { renderInScreen } from '../../test/renderInScreen';
 import type { Match } from './matchTypes';

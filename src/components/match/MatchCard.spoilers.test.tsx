@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { Match } from './matchTypes';
 import { getMatchKind, getMatchTime } from '../../utils/match';
-import { aMatch, aScoredMatch } from '../../utils/match/fixtures';
+import { aMatch, aScoredMatch } from '../../test/matches';
 import { loadHideScores, resetSpoilers, setHideScores } from '../../utils/spoilers/scoreSpoilers';
 import { MatchCard } from './MatchCard';
 import { renderInScreen } from '../../test/renderInScreen';

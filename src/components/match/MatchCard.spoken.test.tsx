@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import { getMatchKind, getMatchTime } from '../../utils/match';
-import { aPlayerInMatch, aScoredMatch, aTeam } from '../../utils/match/fixtures';
+import { aPlayerInMatch, aScoredMatch, aTeam } from '../../test/matches';
 import { resetSpoilers, setHideScores } from '../../utils/spoilers/scoreSpoilers';
 import { MatchCard } from './MatchCard';
 import { renderInScreen } from '../../test/renderInScreen';

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import type { Match, MatchStatus } from './matchTypes';
 import { getMatchKind, getMatchTime } from '../../utils/match';
-import { aMatch, aPlayerInMatch, aScoredMatch, aSide, aTeam, sets } from '../../utils/match/fixtures';
+import { aMatch, aPlayerInMatch, aScoredMatch, aSide, aTeam, sets } from '../../test/matches';
 import { MatchCard } from './MatchCard';
 import { renderInScreen } from '../../test/renderInScreen';
 

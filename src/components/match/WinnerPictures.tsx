@@ -41,7 +41,7 @@ function Gladiator({
 }) {
   // A player missing from the list, or a list not loaded yet, gets the provider's picture.
   const isGhost = useSelector((s: RootState) => {
-    const list = s.players?.playersList;
+    const list = s.players.playersList;
     return list ? ghostIds(list).has(String(player.playerId)) : false;
   });
   return (

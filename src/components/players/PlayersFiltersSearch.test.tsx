@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as api from '../../api/players';
-import { aMatchCenterStore, renderInScreen } from '../../test/renderInScreen';
+import { renderInScreen } from '../../test/renderInScreen';
+import { aStore } from '../../test/store';
 import { PlayersFiltersSearch, type PlayersFiltersSearchProps } from './PlayersFiltersSearch';
 import { aPlayer } from '../../test/players';
 
@@ -13,7 +14,7 @@ const ada = aPlayer({ playerId: 'p1', firstName: 'Ada', lastName: 'Moreau' });
 const elodie = aPlayer({ playerId: 'p2', firstName: 'Élodie', lastName: 'Durand' });
 const li = aPlayer({ playerId: 'p3', firstName: 'Li', lastName: 'Wen', natlCode: 'CHN' });
 
-function renderSearch(props: Partial<PlayersFiltersSearchProps> = {}, store = aMatchCenterStore()) {
+function renderSearch(props: Partial<PlayersFiltersSearchProps> = {}, store = aStore()) {
   const onSelect = jest.fn();
   const onPlayerFavorite = jest.fn();
   const view = renderInScreen(
@@ -88,7 +89,7 @@ describe('PlayersFiltersSearch', () => {
 
   describe('with the list kept from start-up', () => {
     function renderOverKeptList() {
-      const store = aMatchCenterStore();
+      const store = aStore();
       store.dispatch.players.gotPlayersList([li]);
       return renderSearch({}, store).store;
     }

@@ -1,6 +1,6 @@
 import { memo, useCallback } from 'react';
 import type { ContentDocument, MainImageField } from '../../store/models/articles';
-import { sendAnalyticsEvent } from '../../utils/analytics';
+import { homeAnalytics } from './homeAnalytics';
 import { NewsCard } from '../../components/news/NewsCard';
 
 type Featured = ContentDocument & {
@@ -18,12 +18,7 @@ export const FeaturedCard = memo(function FeaturedCard({
 }) {
   const onPress = useCallback(() => {
     if (!item) return;
-    void sendAnalyticsEvent({
-      event: 'click.navigation',
-      click_chapter1: 'homepage',
-      click_chapter2: `bloc_${item.type}`,
-      click: item.uid,
-    });
+    homeAnalytics.featured(item.type, item.uid);
   }, [item]);
   if (!item) return null;
   const featured = item as Featured;

@@ -5,8 +5,8 @@ import type { ContentDocument, ListPage } from '../../api/types';
 import { emitStoriesEvent } from '../../services/stories';
 import { aFan, aUser } from '../../store/models/user/testing';
 import { sendAnalyticsEvent } from '../../utils/analytics';
-import { aMatch } from '../../utils/match/fixtures';
-import { renderHome } from './renderHome';
+import { aMatch } from '../../test/matches';
+import { renderHome } from './testing/renderHome';
 import { aDoc, aGame, aNewsfeed, aRound, publishedOn } from '../../test/articles';
 
 jest.mock('../../api/articles');

@@ -2,14 +2,13 @@ import { useCallback, useMemo, useRef } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { config } from '../../config';
 import { useAppTranslation } from '../../i18n/useAppTranslation';
 import { HEADER_HEIGHT } from '../../navigation/constants';
 import { useDispatch, useSelector } from '../../store';
-import type { Match } from '../../store/models/matches';
 import { Box, Heading, Spinner, Text } from '../../ui/primitives';
 import { defaultTheme } from '../../ui/theme';
-import { sendAnalyticsEvent, usePageAnalytics } from '../../utils/analytics';
-import { getMatchName } from '../../utils/match';
+import { usePageAnalytics } from '../../utils/analytics';
 import { TavorClock } from '../../components/match/TavorClock';
 import { Banner } from './Banner';
 import { FavouritesCarousel } from './FavouritesCarousel';
@@ -21,20 +20,11 @@ import { HomeLink } from './HomeLink';
 import { HomeMatchesPreview, type HomeMatchesPreviewHandle } from './HomeMatchesPreview';
 import { HomeStories } from './HomeStories';
 import { MyPlayersMatches } from './MyPlayersMatches';
+import { homeAnalytics } from './homeAnalytics';
 import { useHomeFeed } from './useHomeFeed';
 
-const HOME_AD_UNIT = '/21805518817/QOV_InApp_FR/HomePage_355x342_fr';
-const MATCH_CENTER_AD_UNIT = '/21805518817/QOV_InApp_FR/Match-Center_355x200_Fr';
-
-const matchClick = (block: string) => (match: Match) =>
-  void sendAnalyticsEvent({
-    event: 'click.navigation',
-    click_chapter1: 'homepage',
-    click_chapter2: block,
-    click: getMatchName(match),
-  });
-const onLiveCardPress = matchClick('bloc_a_la_une');
-const onUpcomingCardPress = matchClick('bloc_match');
+const onLiveCardPress = homeAnalytics.liveCard;
+const onUpcomingCardPress = homeAnalytics.upcomingCard;
 
 /** The home tab: stories, live matches, the featured news, promotions, upcoming matches and the draws. */
 export function Home() {
@@ -55,42 +45,18 @@ export function Home() {
   const [first, second, third] = feed.featured;
 
   const promotionUrl = feed.autoPromotion?.url?.url ?? '';
-  const onPromotionPress = useCallback(
-    () =>
-      void sendAnalyticsEvent({
-        event: 'click.exit',
-        click_chapter1: 'homepage',
-        click_chapter2: 'bloc_autopromo',
-        click: promotionUrl,
-      }),
-    [promotionUrl],
-  );
+  const onPromotionPress = useCallback(() => homeAnalytics.promotion(promotionUrl), [promotionUrl]);
 
   const goToNews = useCallback(() => {
-    void sendAnalyticsEvent({
-      event: 'click.navigation',
-      click_chapter1: 'homepage',
-      click_chapter2: 'bloc_news',
-      click: 'acceder_aux_news',
-    });
+    homeAnalytics.allNews();
     navigation.navigate('Home', { screen: 'News' });
   }, [navigation]);
   const goToMatchCenter = useCallback(() => {
-    void sendAnalyticsEvent({
-      event: 'click.navigation',
-      click_chapter1: 'homepage',
-      click_chapter2: 'bloc_match',
-      click: 'acceder_au_match_center',
-    });
+    homeAnalytics.matchCenter();
     navigation.navigate('Home', { screen: 'MatchCenter', params: { screen: 'Matches' } });
   }, [navigation]);
   const goToDraws = useCallback(() => {
-    void sendAnalyticsEvent({
-      event: 'click.navigation',
-      click_chapter1: 'homepage',
-      click_chapter2: 'tableaux',
-      click: 'acceder_au_tableaux_complets',
-    });
+    homeAnalytics.draws();
     navigation.navigate('Home', { screen: 'MatchCenter', params: { screen: 'Draws' } });
   }, [navigation]);
 
@@ -150,7 +116,7 @@ export function Home() {
             </Box>
           ) : null}
           <FeaturedCard item={third} index={2} />
-          <Banner adUnitID={HOME_AD_UNIT} baseWidth={355} baseHeight={342} />
+          <Banner adUnitID={config.homeAdUnit} baseWidth={355} baseHeight={342} />
           <HomeLink
             label={t('home:goToNews')}
             onPress={goToNews}
@@ -169,7 +135,7 @@ export function Home() {
             onPress={goToMatchCenter}
             testID="home-go-to-match-center"
           />
-          <Banner adUnitID={MATCH_CENTER_AD_UNIT} baseWidth={355} baseHeight={200} />
+          <Banner adUnitID={config.matchCenterAdUnit} baseWidth={355} baseHeight={200} />
           <Heading fontSize={6} px={2} mt={3} mb={2}>
             {t('home:draws')}
           </Heading>

@@ -5,7 +5,7 @@ import { shallowEqual, useSelector } from '../../store';
 import { Header, ProfilePicture } from '../../ui/components';
 import { LogoImg, PointsImg, ProfileImg } from '../../ui/icons';
 import { Pressable, Row, Text } from '../../ui/primitives';
-import { sendAnalyticsEvent } from '../../utils/analytics';
+import { homeAnalytics } from './homeAnalytics';
 import { getPoints } from '../../utils/points';
 
 /** The home header: the logo, and the fan's points (signed-in fans) and picture, both opening the profile. */
@@ -23,7 +23,7 @@ export const HomeHeader = memo(function HomeHeader() {
   );
 
   const openProfile = useCallback(() => {
-    void sendAnalyticsEvent({ event: 'click.navigation', click: 'picto_profil' });
+    homeAnalytics.profile();
     navigation.navigate('Profile');
   }, [navigation]);
 

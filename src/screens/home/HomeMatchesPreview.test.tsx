@@ -2,7 +2,7 @@ import { createRef } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as api from '../../api/matches';
 import type { Match } from '../../api/types';
-import { aMatch, aScoredMatch, aSide } from '../../utils/match/fixtures';
+import { aMatch, aScoredMatch, aSide } from '../../test/matches';
 import { POLL_INTERVAL_MS } from '../../utils/polling';
 import { aScreenNavigation, renderInScreen } from '../../test/renderInScreen';
 import { HomeMatchesPreview, type HomeMatchesPreviewHandle } from './HomeMatchesPreview';

@@ -1,9 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
 import * as articlesApi from '../../api/articles';
 import * as matchesApi from '../../api/matches';
-import { aScoredMatch } from '../../utils/match/fixtures';
+import { aScoredMatch } from '../../test/matches';
 import { POLL_INTERVAL_MS } from '../../utils/polling';
-import { renderHome } from './renderHome';
+import { renderHome } from './testing/renderHome';
 
 jest.mock('../../api/articles');
 jest.mock('../../api/matches');

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { config } from '../../config';
 import { StoriesWidget, addStoriesListener } from '../../services/stories';
 import { Box } from '../../ui/primitives';
-import { sendAnalyticsEvent } from '../../utils/analytics';
+import { homeAnalytics } from './homeAnalytics';
 import { storyClickName } from './homeFeed';
 import { STORIES_PLATFORM } from './storiesPlatform';
 
@@ -26,12 +26,7 @@ export const HomeStories = memo(function HomeStories({ parameter }: { parameter:
   useEffect(
     () =>
       addStoriesListener((event) => {
-        void sendAnalyticsEvent({
-          event: 'click.navigation',
-          click_chapter1: 'homepage',
-          click_chapter2: 'stories',
-          click: storyClickName(event.link, websiteUrl()),
-        });
+        homeAnalytics.story(storyClickName(event.link, websiteUrl()));
       }),
     [],
   );

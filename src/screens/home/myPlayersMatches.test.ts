@@ -1,5 +1,5 @@
 import type { Match } from '../../components/match/matchTypes';
-import { aMatch, aPlayerInMatch, aSide, aTeam } from '../../utils/match/fixtures';
+import { aMatch, aPlayerInMatch, aSide, aTeam } from '../../test/matches';
 import { favouriteIds } from '../../utils/match/favourites';
 import { MY_PLAYERS_MAX, myPlayersMatches } from './myPlayersMatches';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as api from '../../api/matches';
 import { sendAnalyticsEvent, usePageAnalytics } from '../../utils/analytics';
 import type { Match } from '../../api/types';
-import { aMatch, aScoredMatch } from '../../utils/match/fixtures';
+import { aMatch, aScoredMatch } from '../../test/matches';
 import { POLL_INTERVAL_MS } from '../../utils/polling';
 import { Matches, type MatchesProps } from './Matches';
 import { aScreenNavigation, renderInScreen } from '../../test/renderInScreen';

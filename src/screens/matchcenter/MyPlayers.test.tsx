@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as api from '../../api/matches';
 import type { Match } from '../../api/types';
 import type { User } from '../../api/types/user';
-import { aMatch, aPlayerInMatch, aSide, aTeam } from '../../utils/match/fixtures';
+import { aMatch, aPlayerInMatch, aSide, aTeam } from '../../test/matches';
 import { Matches, type MatchesProps } from './Matches';
 import { renderInScreen } from '../../test/renderInScreen';
 

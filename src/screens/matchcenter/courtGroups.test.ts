@@ -1,4 +1,4 @@
-import { aMatch } from '../../utils/match/fixtures';
+import { aMatch } from '../../test/matches';
 import type { Match } from '../../components/match/matchTypes';
 import { courtsOf, scheduleRows, type ScheduleRow } from './courtGroups';
 

@@ -1,9 +1,10 @@
 import { act, screen } from '@testing-library/react-native';
 import * as api from '../../api/matches';
 import type { Match } from '../../api/types';
-import { aMatch } from '../../utils/match/fixtures';
+import { aMatch } from '../../test/matches';
 import { POLL_INTERVAL_MS } from '../../utils/polling';
-import { aMatchCenterStore, renderInScreen } from '../../test/renderInScreen';
+import { renderInScreen } from '../../test/renderInScreen';
+import { aStore } from '../../test/store';
 import { Matches, type MatchesProps } from './Matches';
 import { mayPrefetchLaunchDay, primeLaunchDay, resetLaunchDay } from './launchDay';
 
@@ -21,7 +22,7 @@ const flush = () => act(async () => undefined);
 
 /** A store as the launch leaves it: the dates stored, and today's request made the way the launch makes it. */
 function aLaunchedStore(answer: Promise<Match[] | null>) {
-  const store = aMatchCenterStore();
+  const store = aStore();
   store.dispatch.matches.gotTournamentDates(DATES);
   getDay.mockReturnValueOnce(answer);
   const request = store.dispatch.matches.getMatchesFromDate({ date: TODAY, shouldUpdate: false });
@@ -29,7 +30,7 @@ function aLaunchedStore(answer: Promise<Match[] | null>) {
   return store;
 }
 
-const renderSchedule = (store: ReturnType<typeof aMatchCenterStore>) =>
+const renderSchedule = (store: ReturnType<typeof aStore>) =>
   renderInScreen(<Matches {...({ route: { params: undefined } } as unknown as MatchesProps)} />, { store });
 
 beforeEach(() => {
@@ -76,7 +77,7 @@ describe('the schedule opened on the day the launch fetched', () => {
   });
 
   it('once mounted, closes the launch: a late launch request would not be the schedule’s', async () => {
-    const store = aMatchCenterStore();
+    const store = aStore();
     renderSchedule(store);
     await flush();
     expect(mayPrefetchLaunchDay()).toBe(false);

@@ -8,8 +8,8 @@ import { useLaunchDay } from './launchDay';
 
 // Tolerant of a store without the matches model (tests of the navigation mount this screen with a
 // store of their own): the screen then shows its empty text instead of throwing.
-const selectDates = (s: RootState) => s.matches?.tournamentDates ?? null;
-const selectMatches = (s: RootState) => s.matches?.matchesFromDate ?? null;
+const selectDates = (s: RootState) => s.matches.tournamentDates ?? null;
+const selectMatches = (s: RootState) => s.matches.matchesFromDate ?? null;
 
 interface Selection {
   day: string;
@@ -39,7 +39,7 @@ export function useSchedule(routeDay: string | undefined) {
   useEffect(() => {
     if (askedDates.current || dates !== null || datesLoading) return;
     askedDates.current = true;
-    void dispatch.matches?.getTournamentDates();
+    void dispatch.matches.getTournamentDates();
   }, [dates, datesLoading, dispatch]);
 
   // The latest selection, read by the callbacks below without making them change at every choice.

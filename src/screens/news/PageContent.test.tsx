@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
-import { installApiForVisitor } from '../../api/testBackends';
+import { installApiForVisitor } from '../../api/testing/backends';
 import { fakeBackend, type FakeAnswer } from '../../api/testing/fakeBackend';
 import { currentToast, resetToasts } from '../../notices/toast';
 import type { ContentDocument, RichText } from '../../api/types';

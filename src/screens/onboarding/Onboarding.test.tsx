@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { consentService } from '../../services/consent';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { choicesRefusing, CONSENT_KEY } from '../../utils/analytics/testing';
-import { aFan, aGuest, anOnboardingStore, aPlayer, currentRoute, OnboardingApp } from './testing';
+import { aPlayer } from '../../test/players';
+import { aFan, aGuest, anOnboardingStore, currentRoute, OnboardingApp } from './testing';
 
 jest.mock('../../utils/analytics', () => ({
   ...jest.requireActual('../../utils/analytics'),

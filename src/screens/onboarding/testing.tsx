@@ -6,7 +6,7 @@ import { aGuest } from './fixtures';
 import { StoreProvider, createStore, defineModel } from '../../store';
 import { Onboarding } from './Onboarding';
 
-export { aFan, aGuest, aPlayer } from './fixtures';
+export { aFan, aGuest } from './fixtures';
 
 interface Options {
   current?: User | null;

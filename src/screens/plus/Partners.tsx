@@ -4,7 +4,7 @@ import type { PartnerEntry } from '../../api/types';
 import { useDispatch } from '../../store';
 import { Box, Spinner } from '../../ui';
 import { defaultTheme } from '../../ui/theme';
-import { sendAnalyticsEvent } from '../../utils/analytics';
+import { plusAnalytics } from './plusAnalytics';
 import { openLink } from '../../utils/links';
 import { PartnerLink } from './PartnerLink';
 import { groupPartners, partnerAddress, partnerListOf } from './partnerGroups';
@@ -77,7 +77,7 @@ function Partner({ entry, height }: { entry: PartnerEntry; height?: number }) {
     () =>
       address
         ? () => {
-            void sendAnalyticsEvent({ event: 'click.exit', click_chapter1: 'plus', click: address });
+            void plusAnalytics.exit(address);
             void openLink(address);
           }
         : undefined,

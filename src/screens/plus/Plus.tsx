@@ -10,7 +10,8 @@ import type { TabParamList } from '../../navigation/routes';
 import { useDispatch, useLoading, useSelector, type RootState } from '../../store';
 import { Box, ContactUsImg, Heading, Spinner } from '../../ui';
 import { defaultTheme } from '../../ui/theme';
-import { sendAnalyticsEvent, usePageAnalytics } from '../../utils/analytics';
+import { usePageAnalytics } from '../../utils/analytics';
+import { plusAnalytics } from './plusAnalytics';
 import { useNavigationFocus } from '../../utils/polling/useScreenFocus';
 import { openLink } from '../../utils/links';
 import { DOCUMENTS_IN_APP } from './documentViewer';
@@ -21,8 +22,7 @@ import { buildPlusMenu, entryTitle, openPlusItem, type PlusMenuEntry } from './p
 const PAGE = { page: 'homepage_plus', page_chapter1: 'plus' } as const;
 const selectPlusList = (state: RootState) => state.articles.plusList;
 
-const reportExit = (click: string) =>
-  sendAnalyticsEvent({ event: 'click.exit', click_chapter1: 'plus', click });
+const reportExit = plusAnalytics.exit;
 
 /** The Plus tab: the editors' practical links, content pages and partners, then the contact entry. */
 export function Plus() {

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { installApiForVisitor } from '../../api/testBackends';
+import { installApiForVisitor } from '../../api/testing/backends';
 import { settle } from '../../store/models/user/testing';
 import { aUser, renderProfile } from './testing';
 

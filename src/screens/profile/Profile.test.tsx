@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { installApiForVisitor } from '../../api/testBackends';
-import { aJwt } from '../../api/testing/fakeBackend';
+import { installApiForVisitor } from '../../api/testing/backends';
+import { aJwt } from '../../test/jwt';
 import type { FakeIdentity } from '../../api/testing/fakeIdentity';
 import { identityClient } from '../../services/identity';
 import { settle } from '../../store/models/user/testing';

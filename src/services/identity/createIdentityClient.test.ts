@@ -1,6 +1,7 @@
 import { createIdentityClient, type IdentityDeps } from './createIdentityClient';
 import { isSignInRejected } from './errors';
-import { aJwt, fakeIdentityServer } from './fakeIdentityServer';
+import { aJwt } from '../../test/jwt';
+import { fakeIdentityServer } from './testing/fakeIdentityServer';
 
 const SERVER = 'http://id.test/auth';
 const REDIRECT = 'qov://oauth';

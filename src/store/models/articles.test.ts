@@ -4,7 +4,7 @@ import {
   scriptBackend,
   type ScriptedAnswer,
   type SeenRequest,
-} from '../../api/testBackends';
+} from '../../api/testing/backends';
 import { resetToasts } from '../../notices/toast';
 import type { ContentDocument } from '../../api/types';
 import { videoClient } from '../../services/video';

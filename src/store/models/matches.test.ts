@@ -4,9 +4,9 @@ import {
   scriptBackend,
   type ScriptedAnswer,
   type SeenRequest,
-} from '../../api/testBackends';
+} from '../../api/testing/backends';
 import { resetToasts } from '../../notices/toast';
-import { aMatch, aRound } from '../../utils/match/fixtures';
+import { aMatch, aRound } from '../../test/matches';
 import { createStore } from '../framework/createStore';
 import { matches } from './matches';
 import { players } from './players';

@@ -8,7 +8,7 @@ import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import { api } from '../../api/client';
-import { installApiForVisitor, useNodeHttp } from '../../api/testBackends';
+import { installApiForVisitor, useNodeHttp } from '../../api/testing/backends';
 import { currentToast, resetToasts } from '../../notices/toast';
 import { videoClient } from '../../services/video';
 import {

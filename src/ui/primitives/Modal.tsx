@@ -1,7 +1,8 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useAppTranslation } from '../../i18n/useAppTranslation';
-import { Animated, Modal as RNModal, PanResponder, Platform, Pressable, StyleSheet } from 'react-native';
+import { Animated, Modal as RNModal, PanResponder, Pressable, StyleSheet } from 'react-native';
 import { Box, type BoxProps } from './Box';
+import { useNativeDriver } from './nativeDriver';
 
 export type ModalProps = BoxProps & {
   isVisible: boolean;
@@ -15,7 +16,6 @@ export type ModalProps = BoxProps & {
   backdropLabel?: string;
 };
 
-const useNativeDriver = Platform.OS !== 'web';
 const SWIPE_DISTANCE = 80;
 const SWIPE_VELOCITY = 0.8;
 const DURATION = 250;

@@ -1,7 +1,6 @@
 import { useMemo, useRef, useState, type ReactNode, type Ref } from 'react';
 import {
   Animated,
-  Platform,
   ScrollView,
   type LayoutChangeEvent,
   type NativeScrollEvent,
@@ -11,6 +10,7 @@ import {
 import { useTheme } from '../theme/ThemeProvider';
 import { splitStyleProps, type StyleProps } from '../theme/styleProps';
 import { indicatorMetrics } from './scrollIndicator';
+import { useNativeDriver } from './nativeDriver';
 
 export type ScrollBoxProps = StyleProps &
   Omit<ScrollViewProps, keyof StyleProps | 'onScroll'> & {
@@ -21,8 +21,6 @@ export type ScrollBoxProps = StyleProps &
     children?: ReactNode;
     ref?: Ref<ScrollView>;
   };
-
-const useNativeDriver = Platform.OS !== 'web';
 
 /** A vertical scroll area on the background colour with a slim indicator that shows while scrolling. */
 export function ScrollBox({

@@ -1,6 +1,6 @@
 import type { ListPage, PlayersSheetData } from '../../api/types';
 import { mergeBackImages } from './backImages';
-import { aPlayer } from './fixtures';
+import { aPlayer } from '../../test/players';
 
 const photo = (name: string) => ({
   bannerplayer: { url: `${name}-banner` },

@@ -1,5 +1,5 @@
 import { favouriteIds, favouriteMatches, playsFavourite } from './favourites';
-import { aMatch, aPlayerInMatch, aSide, aTeam } from './fixtures';
+import { aMatch, aPlayerInMatch, aSide, aTeam } from '../../test/matches';
 
 const side = (playerId: string, partnerId?: string) =>
   aSide({

@@ -1,5 +1,5 @@
 import type { Side } from '../../api/types';
-import { aMatch, aPlayerInMatch, aSide, aTeam } from './fixtures';
+import { aMatch, aPlayerInMatch, aSide, aTeam } from '../../test/matches';
 import i18n from '../../i18n';
 import {
   constructPlayerName,

@@ -1,5 +1,5 @@
 import type { Round } from '../../api/types';
-import { aMatch, aRound } from './fixtures';
+import { aMatch, aRound } from '../../test/matches';
 import { processRounds } from './rounds';
 
 const summary = (rounds: Round[] | null) =>

@@ -1,6 +1,6 @@
 import i18n from '../../i18n';
 import type { Match } from '../../api/types';
-import { aMatch, aPlayerInMatch, aSide, aTeam, sets } from './fixtures';
+import { aMatch, aPlayerInMatch, aSide, aTeam, sets } from '../../test/matches';
 import { scoreAnnouncement } from './scoreAnnouncement';
 import type { Translate } from './spokenSummary';
 

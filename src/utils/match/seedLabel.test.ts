@@ -1,5 +1,5 @@
 import type { Side, Team } from '../../api/types';
-import { aSide, aTeam } from './fixtures';
+import { aSide, aTeam } from '../../test/matches';
 import { getSeedLabel } from './seedLabel';
 
 describe('getSeedLabel', () => {

@@ -1,5 +1,5 @@
 import type { Match } from '../../api/types';
-import { aMatch, aScoredMatch, aSide, sets } from './fixtures';
+import { aMatch, aScoredMatch, aSide, sets } from '../../test/matches';
 import { getSetWonMarks, isSetWon } from './setWon';
 
 type Sets = Parameters<typeof sets>;

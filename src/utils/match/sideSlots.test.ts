@@ -1,5 +1,5 @@
 import type { Match } from '../../api/types';
-import { aMatch, aPlayerInMatch, aSide, aTeam } from './fixtures';
+import { aMatch, aPlayerInMatch, aSide, aTeam } from '../../test/matches';
 import { getDrawSideSlots, getSidePlayers, getSideSlots, getSideStat, isByeSide } from './sideSlots';
 import { getWinnerSide, getWithdrawalSide, isWinnerSide } from './winner';
 

@@ -1,6 +1,6 @@
 import i18n from '../../i18n';
 import type { Match, Side } from '../../api/types';
-import { aMatch, aPlayerInMatch, aSide, aTeam, sets } from './fixtures';
+import { aMatch, aPlayerInMatch, aSide, aTeam, sets } from '../../test/matches';
 import { spokenSummary, spokenScore, type Translate } from './spokenSummary';
 
 const en = i18n.getFixedT('en') as unknown as Translate;

@@ -1,4 +1,5 @@
 import { memo, useCallback } from 'react';
+import { config } from '../../../config';
 import { useAppTranslation } from '../../../i18n/useAppTranslation';
 import { HEADER_HEIGHT } from '../../../navigation/constants';
 import { useDispatch, useSelector, type RootState } from '../../../store';
@@ -14,8 +15,6 @@ import { useProfileSignIn } from '../../profile/useProfileSignIn';
 import { UsersLeaderboard } from '../leaderboard/UsersLeaderboard';
 import { reportGamePlay } from './playGame';
 import { useGames } from './useGames';
-
-export const GAMES_AD_UNIT = '/21805518817/QOV_InApp_FR/Fan-Zone_355x140_Fr';
 
 const selectCurrent = (state: RootState) => state.user.current;
 
@@ -35,7 +34,7 @@ export function Games() {
       {games?.map((game, index) => (
         <Box key={firstText(game.title) || index}>
           <GameEntry game={game} user={current} connected={isFan} />
-          {index === 1 ? <Banner adUnitID={GAMES_AD_UNIT} baseWidth={355} baseHeight={140} /> : null}
+          {index === 1 ? <Banner adUnitID={config.gamesAdUnit} baseWidth={355} baseHeight={140} /> : null}
         </Box>
       ))}
       {isFan && !loading ? (

@@ -1,4 +1,4 @@
-import { aMatch, aSide } from '../../../utils/match/fixtures';
+import { aMatch, aSide } from '../../../test/matches';
 import { hasMatchSheet } from './DrawCell';
 
 describe('a draw cell opens a match sheet', () => {

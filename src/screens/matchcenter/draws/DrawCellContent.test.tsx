@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 import type { Match } from '../../../components/match/matchTypes';
-import { aMatch, aPlayerInMatch, aSide, aTeam, sets } from '../../../utils/match/fixtures';
+import { aMatch, aPlayerInMatch, aSide, aTeam, sets } from '../../../test/matches';
 import { renderInScreen } from '../../../test/renderInScreen';
 import { DrawCellContent } from './DrawCellContent';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as api from '../../../api/matches';
 import { usePageAnalytics } from '../../../utils/analytics';
 import type { Round } from '../../../api/types';
-import { aMatch, aRound } from '../../../utils/match/fixtures';
+import { aMatch, aRound } from '../../../test/matches';
 import { POLL_INTERVAL_MS } from '../../../utils/polling';
 import { aScreenNavigation, renderInScreen } from '../../../test/renderInScreen';
 import { Draws, type DrawsProps } from './Draws';

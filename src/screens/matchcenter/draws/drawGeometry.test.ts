@@ -1,4 +1,4 @@
-import { aMatch, aRound } from '../../../utils/match/fixtures';
+import { aMatch, aRound } from '../../../test/matches';
 import {
   carryVerticalOffset,
   cellTop,

@@ -18,7 +18,7 @@ export function competitionOfLink(value: unknown): MatchType | null {
 }
 
 // Tolerant of a store without the matches model (navigation tests mount screens with a store of their own).
-const selectRounds = (s: RootState) => s.matches?.drawsByRounds ?? null;
+const selectRounds = (s: RootState) => s.matches.drawsByRounds ?? null;
 
 /**
  * The draws' data: the selected competition, its rounds kept fresh every 10 s while the screen is
@@ -37,7 +37,7 @@ export function useDraws(linked: DrawsCompetition | undefined) {
 
   // Before the first fetch below starts: whatever the store holds may be another competition's.
   useEffect(() => {
-    dispatch.matches?.gotDrawsByRounds(null);
+    dispatch.matches.gotDrawsByRounds(null);
   }, [dispatch]);
 
   const choose = useCallback(

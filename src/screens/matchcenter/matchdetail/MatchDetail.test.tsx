@@ -2,12 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as api from '../../../api/matches';
 import type { Match } from '../../../api/types';
 import type { MatchDetailParams } from '../../../navigation/routes';
-import { createStore } from '../../../store';
-import { articles } from '../../../store/models/articles';
-import { matches } from '../../../store/models/matches';
-import { players } from '../../../store/models/players';
-import { user } from '../../../store/models/user';
-import { aMatch, aScoredMatch, aSide } from '../../../utils/match/fixtures';
+import { aMatch, aScoredMatch, aSide } from '../../../test/matches';
 import { Score } from '../../../ui/components';
 import { POLL_INTERVAL_MS } from '../../../utils/polling';
 import { aScreenNavigation, renderInScreen } from '../../../test/renderInScreen';
@@ -40,10 +35,8 @@ function renderSheet(params: MatchDetailParams, language: 'en' | 'fr' = 'en') {
     }),
     dispatch: jest.fn(),
   });
-  const store = createStore({ matches, players, articles, user });
   const route = { key: 'm', name: 'MatchDetail' as const, params };
   const view = renderInScreen(<MatchDetail route={route} navigation={nav.navigation as never} />, {
-    store: store as never,
     screen: nav,
     language,
   });

@@ -1,4 +1,4 @@
-import { aMatch, aPlayerInMatch, aSide, aTeam } from '../../../utils/match/fixtures';
+import { aMatch, aPlayerInMatch, aSide, aTeam } from '../../../test/matches';
 import { createFirstShowTracker, getMatchesEventName, matchPageProps } from './pageDisplay';
 import { tabFor, tabsOf } from './sheetTabs';
 

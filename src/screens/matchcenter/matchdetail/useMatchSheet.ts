@@ -71,7 +71,7 @@ export function useMatchSheet(params: MatchDetailParams): MatchSheet {
         setFetched(shared);
       }
       if (getMatchKind(match) === 'simple' && state.current.selectedTab === 'momentum') {
-        void dispatch.articles?.getMatchVideos(match.matchId);
+        void dispatch.articles.getMatchVideos(match.matchId);
       }
       if (tracker.isFirstShow(match) && state.current.focused) {
         const tab = tabFor(state.current.category, tabsOf(getMatchKind(match)), state.current.selected);
@@ -85,7 +85,7 @@ export function useMatchSheet(params: MatchDetailParams): MatchSheet {
     key,
     whileFocused: false,
     fetch: async (matchId, isCurrent) => {
-      const match = (await dispatch.matches?.getMatch(matchId)) ?? null;
+      const match = (await dispatch.matches.getMatch(matchId)) ?? null;
       if (match && isCurrent()) onFetched(match);
       return match;
     },

@@ -3,7 +3,6 @@ import {
   Animated,
   FlatList,
   Modal,
-  Platform,
   StyleSheet,
   View,
   useWindowDimensions,
@@ -15,6 +14,7 @@ import { GalleryThumbs } from './GalleryThumbs';
 import { SwipeToClose } from './SwipeToClose';
 import { restingIndex, thumbScrollTarget } from './thumbScroll';
 import { useScrollRest } from './useScrollRest';
+import { useNativeDriver } from '../../../ui/primitives/nativeDriver';
 
 type RenderEntry<T> = (entry: T, index: number) => ReactNode;
 type RenderEntryState<T> = (entry: T, index: number, isActive: boolean) => ReactNode;
@@ -36,7 +36,6 @@ export interface ImageGalleryProps<T extends GalleryEntry> {
   renderCustomThumb?: RenderEntryState<T>;
 }
 
-const useNativeDriver = Platform.OS !== 'web';
 const TRANSITION_MS = 250;
 
 /** Opens sliding in, closes fading out; stays mounted until the fade has run. */

@@ -1,10 +1,10 @@
 import { useMemo, useRef, type ReactNode } from 'react';
-import { Animated, PanResponder, Platform, StyleSheet } from 'react-native';
+import { Animated, PanResponder, StyleSheet } from 'react-native';
+import { useNativeDriver } from '../../../ui/primitives/nativeDriver';
 
 // A clear vertical throw closes the viewer; a short or slow one springs back.
 const CLOSE_DISTANCE = 120;
 const CLOSE_VELOCITY = 1;
-const useNativeDriver = Platform.OS !== 'web';
 
 interface SwipeToCloseProps {
   onDragStart(): void;

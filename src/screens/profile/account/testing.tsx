@@ -11,17 +11,6 @@ export function aFan(fields: Partial<User> = {}): User {
   return { userId: 7, crmId: '100001', number: 12, points: 40, badges: [], players: [], ...fields };
 }
 
-export function aPlayer(fields: Partial<Player> & Pick<Player, 'playerId'>): Player {
-  return {
-    firstName: 'Ada',
-    lastName: 'Moreau',
-    natlCode: 'FRA',
-    playsSingle: true,
-    playsDouble: false,
-    ...fields,
-  };
-}
-
 interface Answers {
   /** What `updateUser` answers; the changed record by default. */
   update?: (changes: UserChanges) => Promise<unknown>;

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { aFan, anAccountStore, aPlayer, navigationRef, ScreenApp } from '../account/testing';
+import { aPlayer } from '../../../test/players';
+import { aFan, anAccountStore, navigationRef, ScreenApp } from '../account/testing';
 import { FavoritePlayers } from './FavoritePlayers';
 
 jest.mock('../../../utils/analytics', () => ({

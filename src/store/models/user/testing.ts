@@ -1,6 +1,7 @@
 import { setDefaultHeader } from '../../../api/client';
 import { setupApi } from '../../../api/interceptors';
-import { aJwt, fakeBackend, type FakeAnswer } from '../../../api/testing/fakeBackend';
+import { fakeBackend, type FakeAnswer } from '../../../api/testing/fakeBackend';
+import { aJwt } from '../../../test/jwt';
 import type { FakeIdentity } from '../../../api/testing/fakeIdentity';
 import type { memoryTokenStorage } from '../../../api/testing/memoryTokenStorage';
 import { resetToasts } from '../../../notices/toast';

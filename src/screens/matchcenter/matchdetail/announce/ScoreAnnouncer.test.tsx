@@ -1,7 +1,7 @@
 import { AccessibilityInfo } from 'react-native';
 import type { Match } from '../../../../api/types';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { aMatch, aPlayerInMatch, aSide, aTeam, sets } from '../../../../utils/match/fixtures';
+import { aMatch, aPlayerInMatch, aSide, aTeam, sets } from '../../../../test/matches';
 import { ScoreAnnouncer } from './ScoreAnnouncer';
 import { useScoreAnnouncement } from './useScoreAnnouncement';
 

@@ -1,5 +1,5 @@
 import type { MatchStat } from '../../../../api/types';
-import { aMatch, aSide } from '../../../../utils/match/fixtures';
+import { aMatch, aSide } from '../../../../test/matches';
 import { buildSideStats } from '../stats/sideStats';
 import { chartFrame, chartValues, counterStepMs, counterWidth } from './summaryChart';
 import { criticalSpring } from './spring';

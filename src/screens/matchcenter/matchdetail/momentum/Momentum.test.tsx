@@ -59,7 +59,7 @@ afterEach(() => jest.useRealTimers());
 describe('momentum tab', () => {
   it('shows "Available soon" without entries', async () => {
     listArticles.mockResolvedValue(null as never);
-    renderInScreen(<Momentum matchId={77} momenta={[]} />, { store: createStore({ articles }) as never });
+    renderInScreen(<Momentum matchId={77} momenta={[]} />);
     await flush();
     expect(screen.getByText('Available soon')).toBeTruthy();
   });

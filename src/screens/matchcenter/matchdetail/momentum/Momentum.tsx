@@ -42,7 +42,7 @@ export const Momentum = memo(function Momentum({ matchId, momenta }: MomentumPro
   const scrollTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(() => {
-    if (matchId !== null) void dispatch.articles?.getMatchVideos(matchId);
+    if (matchId !== null) void dispatch.articles.getMatchVideos(matchId);
   }, [matchId, dispatch]);
   useEffect(
     () => () => {

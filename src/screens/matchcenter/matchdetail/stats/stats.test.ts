@@ -1,5 +1,5 @@
 import type { MatchStat } from '../../../../api/types';
-import { aMatch, aSide } from '../../../../utils/match/fixtures';
+import { aMatch, aSide } from '../../../../test/matches';
 import { buildSideStats, hasFigures } from './sideStats';
 import {
   ADVANCED_GROUPS,

@@ -14,7 +14,7 @@ import { players } from '../../../../store/models/players';
 import { user } from '../../../../store/models/user';
 import { aFan, aUser } from '../../../../store/models/user/testing';
 import { setAndSendAnalyticsEvent } from '../../../../utils/analytics';
-import { aMatch } from '../../../../utils/match/fixtures';
+import { aMatch } from '../../../../test/matches';
 import { aScreenNavigation, renderInScreen } from '../../../../test/renderInScreen';
 import { aPlayer } from '../../../../test/players';
 import { Player } from './Player';

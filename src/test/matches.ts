@@ -2,8 +2,7 @@
  * Small builders of match-center records for tests: each gives a plausible record and takes the
  * fields a test cares about. Not imported by app code.
  */
-import type { Match, PlayerInMatch, Round, SetResult, Side, Team } from '../../api/types';
-import type { Player } from '../../api/types';
+import type { Match, PlayerInMatch, Round, SetResult, Side, Team } from '../api/types';
 
 let nextId = 1;
 const id = (): number => nextId++;
@@ -78,18 +77,6 @@ export function aRound(fields: Partial<Round> = {}): Round {
     isAvailable: true,
     isFinished: false,
     Matches: [],
-    ...fields,
-  };
-}
-
-export function aPlayer(fields: Partial<Player> = {}): Player {
-  return {
-    playerId: `P${id()}`,
-    firstName: 'Ada',
-    lastName: 'Moreau',
-    natlCode: 'FRA',
-    playsSingle: true,
-    playsDouble: false,
     ...fields,
   };
 }

@@ -4,8 +4,8 @@
  * either a scripted back end or a plain Node HTTP transport to a stand-in process.
  */
 import http from 'node:http';
-import type { IdentityClient } from '../services/identity';
-import { setupApi } from './interceptors';
+import type { IdentityClient } from '../../services/identity';
+import { setupApi } from '../interceptors';
 import {
   AxiosError,
   AxiosHeaders,

@@ -1,11 +1,6 @@
-import { base64Url, latin1Bytes, sha256 } from './sha256';
-import type { FetchLike } from './tokenRequests';
-
-/** An unsigned JWT carrying `payload`, enough for code that reads claims. */
-export function aJwt(payload: Record<string, unknown>): string {
-  const part = (value: object) => base64Url(Uint8Array.from(Buffer.from(JSON.stringify(value), 'utf8')));
-  return `${part({ alg: 'none' })}.${part(payload)}.sig`;
-}
+import { aJwt } from '../../../test/jwt';
+import { base64Url, latin1Bytes, sha256 } from '../sha256';
+import type { FetchLike } from '../tokenRequests';
 
 interface FakeOptions {
   now: () => number;

@@ -1,14 +1,14 @@
 import type { ReactNode } from 'react';
 import { NavigationContext } from '@react-navigation/native';
-import type { User } from '../../api/types/user';
-import { StoreProvider, createStore } from '../../store';
-import { articles } from '../../store/models/articles';
-import { matches } from '../../store/models/matches';
-import { players } from '../../store/models/players';
-import { user } from '../../store/models/user';
-import { renderWithProviders } from '../../test/renderWithProviders';
-import { aScreenNavigation } from '../../test/renderInScreen';
-import { Home } from './Home';
+import type { User } from '../../../api/types/user';
+import { StoreProvider, createStore } from '../../../store';
+import { articles } from '../../../store/models/articles';
+import { matches } from '../../../store/models/matches';
+import { players } from '../../../store/models/players';
+import { user } from '../../../store/models/user';
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import { aScreenNavigation } from '../../../test/renderInScreen';
+import { Home } from '../Home';
 
 /** The home screen on a store of the models it reads, as the given user, on a screen's navigation. */
 export function renderHome({

@@ -1,0 +1,78 @@
+import { test as base, expect, type BrowserContext, type Page } from '@playwright/test';
+
+/** The texts of the first screens and of the identity server's sign-in page, by browser locale. */
+const OPENING = {
+  'en-GB': {
+    refuse: 'Continue without accepting',
+    guest: 'Use as a guest',
+    logIn: 'Log in',
+    login: 'E-mail address or username',
+    password: 'Password',
+    signIn: 'Sign in',
+  },
+  'fr-FR': {
+    refuse: 'Continuer sans accepter',
+    guest: 'Utiliser en tant qu’invité',
+    logIn: 'Se connecter',
+    login: 'Adresse e-mail ou nom d’utilisateur',
+    password: 'Mot de passe',
+    signIn: 'Se connecter',
+  },
+} as const;
+
+export type OpeningLocale = keyof typeof OPENING;
+
+/** Every seeded account shares this password (docs/identity-and-vendors.md). */
+export const SEEDED_PASSWORD = 'Corvalle2026!';
+
+const textsOf = (locale: string) => OPENING[locale as OpeningLocale] ?? OPENING['en-GB'];
+
+/** The first start: the consent notice refused, then "Use as a guest", until the app leaves the landing. */
+export async function startAsGuest(page: Page, locale: string): Promise<void> {
+  const texts = textsOf(locale);
+  await page.goto('/');
+  await page.getByRole('button', { name: texts.refuse, exact: true }).click({ timeout: 20_000 });
+  await page.getByRole('button', { name: texts.guest }).click();
+  await expect(page).not.toHaveURL(/\/(Loading|Landing)?$/, { timeout: 15_000 });
+}
+
+/**
+ * The first start: the consent notice refused, then "Log in" and a seeded account's sign-in on the
+ * identity server's page in its pop-up, until the pop-up closes.
+ */
+export async function signInAs(page: Page, context: BrowserContext, locale: string, login = 'camille') {
+  const texts = textsOf(locale);
+  await page.goto('/');
+  await page.getByText(texts.refuse).click({ timeout: 20_000 });
+  const popup = context.waitForEvent('page');
+  await page.getByText(texts.logIn, { exact: false }).first().click();
+  const signIn = await popup;
+  await signIn.getByLabel(texts.login).fill(login);
+  await signIn.getByLabel(texts.password).fill(SEEDED_PASSWORD);
+  await signIn.getByRole('button', { name: texts.signIn }).click();
+  await signIn.waitForEvent('close');
+}
+
+/**
+ * Playwright's `test` with the openings as fixtures: `opening.asGuest()`, `opening.signIn('alex')`, and
+ * `pageErrors`, the uncaught errors of the page so far (a test ends with `expect(pageErrors).toEqual([])`).
+ */
+export const test = base.extend<{
+  opening: { asGuest: () => Promise<void>; signIn: (login?: string) => Promise<void> };
+  pageErrors: string[];
+}>({
+  opening: async ({ page, context, locale }, provide) => {
+    const current = locale ?? 'en-GB';
+    await provide({
+      asGuest: () => startAsGuest(page, current),
+      signIn: (login) => signInAs(page, context, current, login),
+    });
+  },
+  pageErrors: async ({ page }, provide) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(String(error)));
+    await provide(errors);
+  },
+});
+
+export { expect };
