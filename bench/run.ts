@@ -1,5 +1,6 @@
 // `npm run bench`: builds the web app with the benchmark counters, starts the stand-ins on the bench port
 // and prints one line per figure. Not part of `npm test`: figures are read by people, not asserted.
+import { runAlertsBench } from './alerts';
 import { runBundleBench } from './bundle';
 import { runColdStartBench } from './coldStart';
 import { runDragBench } from './drag';
@@ -23,6 +24,7 @@ async function main(): Promise<void> {
     if (wants('renders')) await runRendersBench(browser, stack.origin);
     if (wants('longuse')) await runLongUseBench(browser, stack.origin);
     if (wants('requests')) await runRequestsBench(browser, stack.origin);
+    if (wants('alerts')) await runAlertsBench(browser, stack.origin);
   } finally {
     await browser.close();
     await stack.stop();
