@@ -87,6 +87,8 @@ for (const { locale, texts } of [
       set1: 'Set 1',
       close: 'Close',
       myPlayers: 'My players',
+      favouritePlayers: 'Favourite players',
+      categoriesOff: /^Notifications are off/,
     },
   },
   {
@@ -98,6 +100,8 @@ for (const { locale, texts } of [
       set1: 'Set 1',
       close: 'Fermer',
       myPlayers: 'Mes joueurs',
+      favouritePlayers: 'Joueurs favoris',
+      categoriesOff: /^Notifications désactivées/,
     },
   },
 ] as const) {
@@ -171,6 +175,32 @@ for (const { locale, texts } of [
       await page.clock.runFor(POLL_MS);
       expect(await feed()).toBe(before);
       await expect(banner).toBeHidden();
+    });
+
+    test('the notification settings keep each category of match alerts on the record', async ({
+      page,
+      request,
+    }) => {
+      const clock = await resetAtPausedLiveMoment(request);
+      const token = await openAsGuest(page, clock, '/home');
+      await page.getByTestId('home-avatar').click({ timeout: 20_000 });
+      await page.getByRole('link', { name: 'Notifications', exact: true }).click();
+      const favourites = page.getByRole('switch', { name: texts.favouritePlayers, exact: true });
+      await expect(favourites).toHaveAttribute('aria-checked', 'true', { timeout: 15_000 });
+      await expect(page.getByText(texts.categoriesOff)).toBeVisible();
+      await favourites.click();
+      await expect(favourites).toHaveAttribute('aria-checked', 'false');
+      await expect
+        .poll(
+          async () =>
+            (
+              (await (
+                await request.get('/api/users/me', { headers: { authorization: `Bearer ${token}` } })
+              ).json()) as { alertSettings: unknown }
+            ).alertSettings,
+        )
+        .toEqual({ followedMatches: true, favouritePlayers: false, news: true });
+      await page.screenshot({ path: `${SHOTS}/alerts-settings-${locale}.png`, fullPage: true });
     });
 
     test("a fan's favourite player: marked, under the filter's choice, on the home, and the same alerts pushed", async ({
