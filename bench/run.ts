@@ -1,5 +1,6 @@
 // `npm run bench`: builds the web app with the benchmark counters for a free port, starts the stand-ins on it
 // and prints one line per figure. Not part of `npm test`: figures are read by people, not asserted.
+import { runAlertsBench } from './alerts';
 import { buildReference, runBundleBench } from './bundle';
 import { runColdStartBench } from './coldStart';
 import { runDragBench } from './drag';
@@ -28,6 +29,7 @@ async function main(): Promise<void> {
     if (wants('renders')) await runRendersBench(browser, stack.origin);
     if (wants('longuse')) await runLongUseBench(browser, stack.origin);
     if (wants('requests')) await runRequestsBench(browser, stack.origin);
+    if (wants('alerts')) await runAlertsBench(browser, stack.origin);
   } finally {
     await browser.close();
     await stack.stop();

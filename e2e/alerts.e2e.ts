@@ -87,6 +87,8 @@ for (const { locale, texts } of [
       set1: 'Set 1',
       close: 'Close',
       myPlayers: 'My players',
+      favouritePlayers: 'Favourite players',
+      categoriesOff: /^Notifications are off/,
     },
   },
   {
@@ -98,6 +100,8 @@ for (const { locale, texts } of [
       set1: 'Set 1',
       close: 'Fermer',
       myPlayers: 'Mes joueurs',
+      favouritePlayers: 'Joueurs favoris',
+      categoriesOff: /^Notifications désactivées/,
     },
   },
 ] as const) {
@@ -171,6 +175,88 @@ for (const { locale, texts } of [
       await page.clock.runFor(POLL_MS);
       expect(await feed()).toBe(before);
       await expect(banner).toBeHidden();
+    });
+
+    test('with the tab hidden, an alert comes as a browser notification that opens the sheet', async ({
+      page,
+      request,
+    }) => {
+      const clock = await resetAtPausedLiveMoment(request);
+      const day = clock.now.slice(0, 10);
+      const match = await upcomingMatch(request, day);
+      // The browser's notifications, allowed for the site, recorded instead of shown.
+      await page.addInitScript(() => {
+        const shown: Array<{ title: string; body?: string; onclick: (() => void) | null }> = [];
+        class RecordedNotification {
+          static permission = 'granted';
+          static requestPermission = async () => 'granted';
+          onclick: (() => void) | null = null;
+          constructor(
+            readonly title: string,
+            options: { body?: string } = {},
+          ) {
+            shown.push(Object.assign(this, { body: options.body }));
+          }
+          close() {}
+        }
+        Object.assign(window, { Notification: RecordedNotification, shownNotifications: shown });
+      });
+      const token = await openAsGuest(page, clock, '/home');
+      const headers = { authorization: `Bearer ${token}` };
+      const me = (await (await request.get('/api/users/me', { headers })).json()) as { userId: number };
+      await request.patch(`/api/users/${me.userId}`, {
+        headers,
+        data: { followedMatches: [match.matchId], allowsNotifications: true },
+      });
+      await page.reload();
+      await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 20_000 });
+      await page.evaluate(() => {
+        Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'hidden' });
+        document.dispatchEvent(new Event('visibilitychange'));
+      });
+
+      await moveUntil(request, match.matchId, (m) => m.status !== 'upcoming');
+      await page.clock.runFor(POLL_MS);
+      const titles = () =>
+        page.evaluate(() =>
+          (
+            window as unknown as { shownNotifications: Array<{ title: string; body: string }> }
+          ).shownNotifications.map((n) => `${n.title}: ${n.body}`),
+        );
+      await expect.poll(titles, { timeout: 10_000 }).toContainEqual(expect.stringContaining(texts.started));
+      await expect(page.getByTestId('alert-banner')).toBeHidden();
+      await page.evaluate(() => {
+        const shown = (window as unknown as { shownNotifications: Array<{ onclick: () => void }> })
+          .shownNotifications;
+        shown[0]!.onclick();
+      });
+      await expect(page).toHaveURL(new RegExp(`/matchcenter/${match.matchId}`));
+    });
+
+    test('the notification settings keep each category of match alerts on the record', async ({
+      page,
+      request,
+    }) => {
+      const clock = await resetAtPausedLiveMoment(request);
+      const token = await openAsGuest(page, clock, '/home');
+      await page.getByTestId('home-avatar').click({ timeout: 20_000 });
+      await page.getByRole('link', { name: 'Notifications', exact: true }).click();
+      const favourites = page.getByRole('switch', { name: texts.favouritePlayers, exact: true });
+      await expect(favourites).toHaveAttribute('aria-checked', 'true', { timeout: 15_000 });
+      await expect(page.getByText(texts.categoriesOff)).toBeVisible();
+      await favourites.click();
+      await expect(favourites).toHaveAttribute('aria-checked', 'false');
+      await expect
+        .poll(
+          async () =>
+            (
+              (await (
+                await request.get('/api/users/me', { headers: { authorization: `Bearer ${token}` } })
+              ).json()) as { alertSettings: unknown }
+            ).alertSettings,
+        )
+        .toEqual({ followedMatches: true, favouritePlayers: false, news: true });
+      await page.screenshot({ path: `${SHOTS}/alerts-settings-${locale}.png`, fullPage: true });
     });
 
     test("a fan's favourite player: marked, under the filter's choice, on the home, and the same alerts pushed", async ({

@@ -106,7 +106,8 @@ test("a signed-in fan's events carry the fan's CRM id", async ({ page, context, 
   await signIn.getByLabel('Password').fill('Corvalle2026!');
   await signIn.getByRole('button', { name: 'Sign in' }).click();
   await signIn.waitForEvent('close');
-  await expect(page.getByText('LOG IN')).toBeHidden({ timeout: 15_000 });
+  // The tiles hide their label while the sign-in runs: the record is there once the app leaves the landing.
+  await expect(page).not.toHaveURL(/\/(Loading|Landing)?$/, { timeout: 15_000 });
 
   await page.goto('/home');
   await expect(tab(page, 'News')).toBeVisible({ timeout: 20_000 });

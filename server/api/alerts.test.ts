@@ -143,7 +143,7 @@ describe('alerts of a followed match', () => {
 });
 
 describe('alerts of a favourite player', () => {
-  test("a fan hears of the player's match once, even when following it too, and the push service gets it", async () => {
+  test("a fan hears of the player's match once, and the push service sends each alert in the installation's language", async () => {
     const [matchId] = (await examples()).suspended;
     const match = host().tournament.matches.get(matchId!)!;
     const playerId = match.entries[0]!.players[0]!.record.playerId;
@@ -169,6 +169,18 @@ describe('alerts of a favourite player', () => {
     assert.ok(sent.notifications.every((n) => n.installationId === 'device-alerts-1'));
     assert.equal(sent.notifications[0]!.link, `qov://matchcenter/${matchId}`);
     assert.match(sent.notifications.at(-1)!.text, /gagne/);
+  });
+
+  test('a guest who also follows the match hears of it once, for the follow', async () => {
+    const [matchId] = (await examples()).suspended;
+    const match = host().tournament.matches.get(matchId!)!;
+    const { userId, headers } = await newGuest();
+    const playerId = match.entries[1]!.players[0]!.record.playerId;
+    await patch(userId, headers, { players: [{ playerId }], followedMatches: [matchId] });
+    // The player's other matches of the day (a doubles, say) are told too: this one is looked at.
+    const alerts = (await playThrough([matchId!], headers)).filter((a) => a.matchId === matchId);
+    assert.deepEqual(alerts.map((a) => a.kind).sort(), expectedKinds(matchId!));
+    assert.ok(alerts.every((a) => a.reason === 'followed'));
   });
 
   test('the favourite-players category switched off silences them', async () => {

@@ -6,6 +6,7 @@ import { configureAnalytics } from '../services/analytics';
 import { consentService } from '../services/consent';
 import type { store as appStore } from '../store';
 import { installPushService } from '../services/push';
+import { installAlertTaps } from './alerts/alertTaps';
 
 type AppStore = typeof appStore;
 
@@ -26,6 +27,7 @@ export function startApp(store: AppStore): () => void {
   // First, so that the language and the first user load reach the push service rather than the
   // do-nothing stand-in that holds its place until then.
   installPushService();
+  installAlertTaps();
   syncLanguage(store);
   // Installed before `initUser` sends its first request, so it goes through them.
   const removeInterceptors = setupApi(store);

@@ -10,10 +10,12 @@ export const pushHandOff =
   (push: Pick<PushRecorder, 'send'>): AlertHandOff =>
   (user, alert) => {
     if (!user.crmId || !user.profile.allowsNotifications) return;
+    const link = `qov://matchcenter/${alert.matchId}`;
     push.send({
       userId: user.crmId,
       texts: { en: alertText(alert, 'en'), fr: alertText(alert, 'fr') },
-      link: `qov://matchcenter/${alert.matchId}`,
-      data: { alertId: alert.alertId, kind: alert.kind, matchId: alert.matchId },
+      link,
+      // The app reads where a tap leads from the notification's data.
+      data: { alertId: alert.alertId, kind: alert.kind, matchId: alert.matchId, link },
     });
   };

@@ -5,6 +5,7 @@ import { useAppTranslation } from '../../i18n/useAppTranslation';
 import { useDispatch, useSelector } from '../../store';
 import { fillDrawing, NotificationImg, StarFillImg } from '../../ui/icons';
 import { defaultTheme } from '../../ui/theme';
+import { getMatchKind } from '../../utils/match';
 import { favouriteIds, playsFavourite } from '../../utils/match/favourites';
 
 const NotificationFillImg = fillDrawing(
@@ -13,9 +14,12 @@ const NotificationFillImg = fillDrawing(
 );
 
 interface FollowBellProps {
-  match: Pick<Match, 'matchId' | 'TeamMatches'>;
+  match: Pick<Match, 'matchId' | 'type' | 'TeamMatches'>;
   matchTime: MatchStatus;
-  /** The sheet's header places it itself; on a card it sits in the top right corner, under the top line. */
+  /**
+   * The sheet's header places it itself. On a card it sits under the top line: on the right of a
+   * singles, on the left of a doubles, whose pictures fill the right.
+   */
   placement?: 'card' | 'header';
 }
 
@@ -45,7 +49,14 @@ export const FollowBell = memo(function FollowBell({
   const Bell = followed ? NotificationFillImg : NotificationImg;
   const size = placement === 'header' ? 26 : 20;
   return (
-    <View style={placement === 'card' ? styles.card : styles.header} pointerEvents="box-none">
+    <View
+      style={
+        placement === 'header'
+          ? styles.header
+          : [styles.card, getMatchKind(match) === 'double' ? styles.cardDoubles : styles.cardSingles]
+      }
+      pointerEvents="box-none"
+    >
       {favourite ? (
         <View
           style={styles.star}
@@ -76,14 +87,10 @@ export const FollowBell = memo(function FollowBell({
 const { colors } = defaultTheme;
 
 const styles = StyleSheet.create({
-  card: {
-    position: 'absolute',
-    top: 36,
-    right: 8,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-  },
+  card: { position: 'absolute', flexDirection: 'row', alignItems: 'center', gap: 6 },
+  cardSingles: { top: 36, right: 8 },
+  // Below the stacked top line and its live badge, above the four names.
+  cardDoubles: { top: 72, left: 8 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   star: {
     width: 24,

@@ -41,7 +41,7 @@ export const AlertCategories = memo(function AlertCategories({ enabled }: { enab
         {t('alerts:categories')}
       </Text>
       {enabled ? null : (
-        <Text fontSize={1} mb={3} color="grays.6">
+        <Text fontSize={1} mb={3} color="yellow">
           {t('alerts:categoriesOff')}
         </Text>
       )}

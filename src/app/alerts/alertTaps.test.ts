@@ -1,0 +1,31 @@
+import * as notifications from 'expo-notifications';
+import { Linking } from 'react-native';
+import { secondLaunchLink } from '../../navigation/launchLink';
+import { installAlertTaps } from './alertTaps';
+
+jest.mock('expo-notifications', () => ({
+  getLastNotificationResponseAsync: jest.fn(),
+  addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
+}));
+
+const tapOn = (data: Record<string, unknown>) => ({ notification: { request: { content: { data } } } });
+
+describe('a tapped alert notification', () => {
+  installAlertTaps();
+  const onTap = jest.mocked(notifications.addNotificationResponseReceivedListener).mock.calls[0]![0];
+
+  it.each([
+    ['its match sheet at a cold start', { link: 'qov://matchcenter/12007' }, 'qov://matchcenter/12007'],
+    ['nothing for an address that is not the app’s', { link: 'https://example.com/' }, null],
+    ['nothing without an address', {}, null],
+  ])('gives %s', async (_name, data, expected) => {
+    jest.mocked(notifications.getLastNotificationResponseAsync).mockResolvedValueOnce(tapOn(data) as never);
+    await expect(secondLaunchLink()).resolves.toBe(expected);
+  });
+
+  it('opens the match sheet through the link handler while the app runs', () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    onTap(tapOn({ link: 'qov://matchcenter/12007' }) as never);
+    expect(open).toHaveBeenCalledWith('qov://matchcenter/12007');
+  });
+});
