@@ -16,6 +16,11 @@ export interface IdentitySettings {
   /** Seconds; read by the provider on every issue so tests can shorten it on a running server. */
   accessTokenTtl: number;
   refreshTokenTtl: number;
+  /**
+   * Seconds a refresh token issued to a browser (the web build) lives: its storage is the page's own,
+   * which scripts on the page could read, so a stolen one is worth less.
+   */
+  webRefreshTokenTtl: number;
 }
 
 export function makeSettings(context: ServicesContext): IdentitySettings {
@@ -26,6 +31,7 @@ export function makeSettings(context: ServicesContext): IdentitySettings {
     publicOrigin: new URL(context.publicUrl).origin,
     accessTokenTtl: Number.isFinite(ttl) && ttl > 0 ? ttl : 300,
     refreshTokenTtl: 14 * 24 * 3600,
+    webRefreshTokenTtl: 24 * 3600,
   };
 }
 
