@@ -176,6 +176,23 @@ describe('authorisation code flow with PKCE', () => {
     });
   }
 
+  for (const written of [
+    'HTTP://127.0.0.1:19006/oauth',
+    'http://127.1:19006/oauth',
+    'http://127.0.0.1:019006/oauth',
+    'http://127.0.0.1:19006/./oauth',
+    'http://127.0.0.1:19006/x/../oauth',
+    'http://LOCALHOST:8081/update_success',
+    'QOV://oauth',
+  ]) {
+    test(`the redirect ${written} is compared as written, not normalised, and refused`, async () => {
+      const answer = await new Browser().follow(
+        authorizeUrl(s.realm, { redirectUri: written, challenge: pkcePair().challenge }),
+      );
+      assert.equal(answer.response?.status, 400);
+    });
+  }
+
   for (const redirectUri of ['http://127.0.0.1:19006/oauth', 'http://localhost:8081/update_success']) {
     test(`the web build's return address ${redirectUri} is accepted on any loopback port`, async () => {
       await signIn(new Browser(), redirectUri);
