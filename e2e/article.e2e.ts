@@ -245,10 +245,43 @@ test("a link to the app inside the editors' HTML opens its screen from the sandb
   await openAsGuest(page, `/news/article/${host!.uid}`, TEXTS['en-GB']);
   const box = page.frameLocator('[data-testid="html-box"] iframe');
   await box.getByText('Our next story').click({ timeout: 20_000 });
-  await expect(page).toHaveURL(new RegExp(`/news/article/${target!.uid}$`));
+  await expect.poll(() => new URL(page.url()).pathname).toBe(`/news/article/${target!.uid}`);
   await expect(page.getByRole('heading', { name: titleOf(target!) }).first()).toBeVisible({
     timeout: 20_000,
   });
+  // The address written is the screen's own: a reload opens the same article.
+  await page.reload();
+  await expect(page.getByRole('heading', { name: titleOf(target!) }).first()).toBeVisible({
+    timeout: 20_000,
+  });
+});
+
+test("links to the app's tabs inside the editors' HTML write the tab's own address", async ({
+  page,
+  request,
+}) => {
+  const [host] = await articlesIn(request, 'en');
+  const links: Array<[string, string]> = [
+    ['qov://news-home', '/news-home'],
+    ['qov://draws/Doubles', '/draws/Doubles'],
+    ['qov://plus', '/plus'],
+  ];
+  let link = links[0]![0];
+  await page.route(`**/api/articles/uid/article/${host!.uid}*`, async (route) => {
+    const doc = (await (await route.fetch()).json()) as Doc;
+    doc.data.body = [{ primary: { html_raw: `<p><a href="${link}">Go there</a></p>` } }];
+    await route.fulfill({ json: doc });
+  });
+  await openAsGuest(page, `/news/article/${host!.uid}`, TEXTS['en-GB']);
+  for (const [address, path] of links) {
+    link = address;
+    await page.goto(`/news/article/${host!.uid}`);
+    await page
+      .frameLocator('[data-testid="html-box"] iframe')
+      .getByText('Go there')
+      .click({ timeout: 20_000 });
+    await expect.poll(() => new URL(page.url()).pathname, { message: address }).toBe(path);
+  }
 });
 
 test('a fan reading an article marks it read once and a share reaches the back end', async ({

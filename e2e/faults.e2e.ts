@@ -14,6 +14,7 @@ import { FAULTS, type FaultCase, type Injection } from './faults/faultTable';
 import { SCREENS, pickWatched, type ScreenUnderTest, type Watched } from './faults/screens';
 import { addFault, clearFaults, moveUntilScoreChanges, resetAtPausedLiveMoment } from './lib/standIn';
 import { recordCase, summary } from './faults/tally';
+import { COLD_FAULTS, COLD_SCREENS, expectSomeText } from './faults/coldScreens';
 
 /*
  * Each screen that polls the back end, under each fault of the back end: the toast the fault calls for,
@@ -29,7 +30,7 @@ import { recordCase, summary } from './faults/tally';
 const KNOWN_FAILURES: Readonly<Record<string, string>> = {};
 
 const titleOf = (screen: ScreenUnderTest, fault: FaultCase) => `${screen.name} × ${fault.name}`;
-const TABLE_SIZE = SCREENS.length * FAULTS.length;
+const TABLE_SIZE = SCREENS.length * FAULTS.length + COLD_SCREENS.length * COLD_FAULTS.length;
 
 async function inject(page: Page, request: APIRequestContext, injection: Injection, path: string) {
   if (injection.by === 'control') return addFault(request, path, injection.fault);
@@ -147,6 +148,76 @@ for (const screen of SCREENS) {
         await view.scrollIntoViewIfNeeded({ timeout: 10_000 });
         await expect.poll(() => foldedText(view), { message: 'fresh data', timeout: 5_000 }).not.toBe(kept);
         await expectNotBlank(page, screen.root(page));
+        await outlastToasts(page);
+        expect(logged.take(), 'errors in the console').toEqual([]);
+      });
+    }
+  });
+}
+
+for (const screen of COLD_SCREENS) {
+  test.describe(`${screen.name} opened under back-end faults`, () => {
+    let context: BrowserContext;
+    let page: Page;
+    let request: APIRequestContext;
+    let logged: ReturnType<typeof watchConsole>;
+
+    test.beforeAll(async ({ browser }, testInfo) => {
+      testInfo.setTimeout(90_000);
+      const use = testInfo.project.use;
+      context = await browser.newContext({
+        baseURL: use.baseURL,
+        viewport: use.viewport,
+        deviceScaleFactor: use.deviceScaleFactor,
+        isMobile: use.isMobile,
+        hasTouch: use.hasTouch,
+        locale: 'en-GB',
+      });
+      request = context.request;
+      page = await context.newPage();
+      logged = watchConsole(page);
+      const clock = await resetAtPausedLiveMoment(request);
+      await page.clock.install({ time: new Date(clock.now) });
+      await page.goto('/');
+      await enterAsGuest(page);
+      await screen.prepare?.(page);
+    });
+
+    test.afterAll(async () => {
+      await context?.close();
+    });
+
+    test.afterEach(async () => {
+      const testInfo = test.info();
+      if (testInfo.status !== 'skipped')
+        recordCase(testInfo.title, testInfo.status === testInfo.expectedStatus);
+      await clearInjections(page, request).catch(() => undefined);
+    });
+
+    for (const fault of COLD_FAULTS) {
+      const title = `${screen.name} × ${fault.name}`;
+      const known = KNOWN_FAILURES[title];
+      if (known) {
+        test.fixme(title, { annotation: { type: 'known failure', description: known } }, () => undefined);
+        continue;
+      }
+      test(title, async () => {
+        test.setTimeout(40_000);
+        logged.take();
+        const path = await screen.path(request);
+        await addFault(request, await screen.faultPath(request), fault.fault);
+        await page.goto(path);
+
+        await expect(toastOf(page, fault.toast)).toBeVisible({ timeout: 15_000 });
+        await expect(screen.failedState(page)).toBeVisible();
+        await expectSomeText(page);
+
+        await clearInjections(page, request);
+        await outlastToasts(page);
+        await page.goto(path);
+        await expect(screen.loaded(page), 'the screen once the back end answers').toBeVisible({
+          timeout: 15_000,
+        });
         await outlastToasts(page);
         expect(logged.take(), 'errors in the console').toEqual([]);
       });

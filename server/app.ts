@@ -27,7 +27,7 @@ export async function buildServer({
   await app.register(apiPlugin, { context, prefix: '/api' });
   await app.register(identityPlugin, { context, prefix: '/auth' });
   await app.register(vendorsPlugin, { context, prefix: '/vendors' });
-  if (webDist) await app.register(webAppPlugin, { root: webDist });
+  if (webDist) await app.register(webAppPlugin, { root: webDist, context });
 
   return app;
 }

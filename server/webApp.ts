@@ -1,10 +1,20 @@
 import type { FastifyPluginAsync } from 'fastify';
 import fastifyStatic from '@fastify/static';
+import type { ServicesContext } from './context';
+import { webAppHeaders } from './webAppHeaders';
 
 const STAND_IN_PREFIXES = ['/api/', '/auth/', '/vendors/', '/__control/'];
 
 /** Serves the exported web build; unknown paths get index.html so deep links open the app. */
-export const webAppPlugin: FastifyPluginAsync<{ root: string }> = async (app, { root }) => {
+export const webAppPlugin: FastifyPluginAsync<{ root: string; context: ServicesContext }> = async (
+  app,
+  { root, context },
+) => {
+  const headers = webAppHeaders(context);
+  app.addHook('onSend', async (request, reply) => {
+    const path = request.url.split('?')[0] ?? '/';
+    if (!STAND_IN_PREFIXES.some((p) => path.startsWith(p))) reply.headers(headers);
+  });
   await app.register(fastifyStatic, { root, prefix: '/', wildcard: true });
   app.setNotFoundHandler((request, reply) => {
     const path = request.url.split('?')[0] ?? '/';

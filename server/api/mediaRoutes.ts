@@ -1,11 +1,16 @@
 import type { FastifyPluginAsync, FastifyReply } from 'fastify';
 import { artwork, headshot, icon, logo } from '../seed/pictures/art';
 import { siteMapPdf } from '../seed/pictures/pdf';
-import { langOf, notFound } from './http';
+import { badRequest, langOf, notFound } from './http';
 import type { Services } from './services';
 
 const NAME = '^[a-z]+(-[a-z0-9]+)*$';
 const SIZE = { type: 'integer', minimum: 16, maximum: 1600 } as const;
+
+/** "1e309" passes the integer schema as Infinity, which no drawing survives: sizes are plain numbers. */
+function wholeSizes(...sizes: number[]): void {
+  if (!sizes.every(Number.isSafeInteger)) throw badRequest('sizes must be whole numbers');
+}
 
 /** Drawn pictures are the same for the same address: keep the recent ones. */
 class PictureCache {
@@ -63,6 +68,7 @@ export const mediaRoutes: FastifyPluginAsync<{ services: Services }> = async (ap
     async (request, reply) => {
       const { name } = request.params;
       const { w, h } = request.query;
+      wholeSizes(w, h);
       return sendPng(
         reply,
         cache.get(`a:${name}:${w}:${h}`, () => artwork(name, w, h)),
@@ -78,13 +84,15 @@ export const mediaRoutes: FastifyPluginAsync<{ services: Services }> = async (ap
         querystring: { type: 'object', properties: { s: { ...SIZE, default: 90 } } },
       },
     },
-    async (request, reply) =>
-      sendPng(
+    async (request, reply) => {
+      wholeSizes(request.query.s);
+      return sendPng(
         reply,
         cache.get(`i:${request.params.name}:${request.query.s}`, () =>
           icon(request.params.name, request.query.s),
         ),
-      ),
+      );
+    },
   );
 
   app.get<{ Params: { name: string } }>(

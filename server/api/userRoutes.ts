@@ -20,9 +20,18 @@ const TEXT = { type: 'string', maxLength: 200 } as const;
 // The characters a username may not hold; the app checks the same list before sending.
 const USERNAME_FORBIDDEN = /['\u00B2&~"#{}()[\]\\|/^@!$%*.=+-]/;
 
+// Control, format (bidirectional overrides, zero-width and soft hyphens) and line or paragraph separators:
+// invisible or misleading in a leaderboard.
+const USERNAME_INVISIBLE = /[\p{Cc}\p{Cf}\p{Zl}\p{Zp}]/u;
+
+/** A username in the one form it is stored and compared in. */
+export const usernameForm = (value: string): string => value.normalize('NFC');
+
+/** Why a username (in its stored form) is refused; its length counts characters, not UTF-16 units. */
 export function usernameError(value: string): string | null {
   if (value === '') return 'required';
-  if (value.length > 20 || USERNAME_FORBIDDEN.test(value)) return 'usernameInvalid';
+  if ([...value].length > 20 || USERNAME_FORBIDDEN.test(value) || USERNAME_INVISIBLE.test(value))
+    return 'usernameInvalid';
   return null;
 }
 
@@ -130,7 +139,8 @@ export const userRoutes: FastifyPluginAsync<{ services: Services }> = async (app
     '/users/:userId',
     { schema: { params: USER_ID, body: PATCH_BODY } },
     async (request, reply) => {
-      const { crmId, username, alertSettings: settingsChange, ...profile } = request.body ?? {};
+      const { crmId, username: typed, alertSettings: settingsChange, ...profile } = request.body ?? {};
+      const username = typed === undefined ? undefined : usernameForm(typed);
       const caller = await services.caller(request);
       // A guest who registers: the fan's verified token, for that very CRM id, and the guest's own token
       // in its header, link the guest record. Record ids are sequential, so the id alone proves nothing.

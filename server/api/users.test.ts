@@ -246,12 +246,26 @@ test('usernames follow the rule and are unique', async () => {
     ['at@sign', 'usernameInvalid'],
     ['a'.repeat(21), 'usernameInvalid'],
     ['ACE FAN_42', 'ERR_USER_ALREADY_EXISTS'],
+    ['nul\u0000char', 'usernameInvalid'],
+    ['tab\tchar', 'usernameInvalid'],
+    ['admin\u202Enimda', 'usernameInvalid'],
+    ['zero\u200Bwidth', 'usernameInvalid'],
+    ['soft\u00ADhyphen', 'usernameInvalid'],
+    ['line\u2028sep', 'usernameInvalid'],
+    ['para\u2029sep', 'usernameInvalid'],
   ];
   for (const [username, error] of cases) {
     const response = await patch(other.headers, other.user.userId, username);
-    assert.equal(response.status, 400, username);
-    assert.equal(((await response.json()) as { error: string }).error, error, username);
+    assert.equal(response.status, 400, JSON.stringify(username));
+    assert.equal(((await response.json()) as { error: string }).error, error, JSON.stringify(username));
   }
+  // Stored in NFC, and as long as it has characters: twenty emoji are twenty characters.
+  const composed = await patch(other.headers, other.user.userId, 'Zoe\u0301 fan');
+  assert.equal(((await composed.json()) as UserBody).username, 'Zo\u00E9 fan');
+  const twin = await patch(fan.headers, fan.user.userId, 'Zo\u00E9 fan'.normalize('NFD'));
+  assert.equal(((await twin.json()) as { error: string }).error, 'ERR_USER_ALREADY_EXISTS');
+  const emoji = '\u{1F3BE}'.repeat(20);
+  assert.equal((await patch(other.headers, other.user.userId, emoji)).status, 200);
 });
 
 test('points: a first visit earns them once, the history pages, the streak of days pays, stopping forgets it all', async () => {

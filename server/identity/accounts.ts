@@ -154,6 +154,10 @@ export function openAccountStore(db: Database.Database) {
       const ok = await verifyPassword(password, row?.password_hash ?? 'scrypt$AAAA$AAAA');
       return row && ok ? fromRow(row) : undefined;
     },
+    /** The id of the account an e-mail address or a username names. */
+    idOf(login: string): string | undefined {
+      return byLogin.get(login.trim(), login.trim())?.id;
+    },
     async checkPassword(id: string, password: string): Promise<boolean> {
       const row = byId.get(id);
       return row ? verifyPassword(password, row.password_hash) : false;

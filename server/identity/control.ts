@@ -70,15 +70,27 @@ export const identityControl: FastifyPluginAsync<{ context: ServicesContext }> =
   });
 
   // Shortens (or restores) the access-token lifetime of the running server, so renewals happen in tests.
-  app.put<{ Body: { accessTokenTtl?: number } }>('/settings', async (request, reply) => {
-    const rt = runtime(reply);
-    if (!rt) return reply;
-    const ttl = Number(request.body?.accessTokenTtl);
-    if (!Number.isInteger(ttl) || ttl < 1 || ttl > 86400)
-      return reply.code(400).send({ error: 'accessTokenTtl: 1..86400' });
-    rt.settings.accessTokenTtl = ttl;
-    return { accessTokenTtl: ttl };
-  });
+  app.put<{ Body: { accessTokenTtl?: number; webRefreshTokenTtl?: number } }>(
+    '/settings',
+    async (request, reply) => {
+      const rt = runtime(reply);
+      if (!rt) return reply;
+      const body = request.body ?? {};
+      const valid = (v: unknown) => Number.isInteger(v) && Number(v) >= 1 && Number(v) <= 86400;
+      if (body.accessTokenTtl === undefined && body.webRefreshTokenTtl === undefined)
+        return reply.code(400).send({ error: 'accessTokenTtl or webRefreshTokenTtl: 1..86400' });
+      for (const key of ['accessTokenTtl', 'webRefreshTokenTtl'] as const) {
+        if (body[key] !== undefined && !valid(body[key]))
+          return reply.code(400).send({ error: `${key}: 1..86400` });
+      }
+      if (body.accessTokenTtl !== undefined) rt.settings.accessTokenTtl = body.accessTokenTtl;
+      if (body.webRefreshTokenTtl !== undefined) rt.settings.webRefreshTokenTtl = body.webRefreshTokenTtl;
+      return {
+        accessTokenTtl: rt.settings.accessTokenTtl,
+        webRefreshTokenTtl: rt.settings.webRefreshTokenTtl,
+      };
+    },
+  );
 
   // An access token for an account without the browser flow, signed like the real ones; `expiresIn`
   // may be negative to get an expired one.

@@ -176,6 +176,23 @@ describe('authorisation code flow with PKCE', () => {
     });
   }
 
+  for (const written of [
+    'HTTP://127.0.0.1:19006/oauth',
+    'http://127.1:19006/oauth',
+    'http://127.0.0.1:019006/oauth',
+    'http://127.0.0.1:19006/./oauth',
+    'http://127.0.0.1:19006/x/../oauth',
+    'http://LOCALHOST:8081/update_success',
+    'QOV://oauth',
+  ]) {
+    test(`the redirect ${written} is compared as written, not normalised, and refused`, async () => {
+      const answer = await new Browser().follow(
+        authorizeUrl(s.realm, { redirectUri: written, challenge: pkcePair().challenge }),
+      );
+      assert.equal(answer.response?.status, 400);
+    });
+  }
+
   for (const redirectUri of ['http://127.0.0.1:19006/oauth', 'http://localhost:8081/update_success']) {
     test(`the web build's return address ${redirectUri} is accepted on any loopback port`, async () => {
       await signIn(new Browser(), redirectUri);
@@ -208,7 +225,20 @@ describe('authorisation code flow with PKCE', () => {
     );
     for (let i = 0; i < 10; i += 1) page = await submitLogin(browser, page, 'noname', `wrong-guess-${i}`);
     const right = await submitLogin(browser, page, 'noname', SEEDED_PASSWORD);
-    assert.equal(right.response?.status, 401);
+    // Refused as "wait", before the password is even checked.
+    assert.equal(right.response?.status, 429);
+  });
+
+  test('wrong passwords count for the account whichever login names it: the next try waits, and says so', async () => {
+    const browser = new Browser();
+    let page = await browser.follow(
+      authorizeUrl(s.realm, { redirectUri: 'qov://oauth', challenge: pkcePair().challenge }),
+    );
+    const logins = ['alex', 'ALEX', 'alex.morgan@corvalle.example', 'Alex.Morgan@corvalle.example', 'alex'];
+    for (const [i, login] of logins.entries()) page = await submitLogin(browser, page, login, `wrong-${i}1`);
+    const right = await submitLogin(browser, page, 'alex', SEEDED_PASSWORD);
+    assert.equal(right.response?.status, 429);
+    assert.match(right.text ?? '', /Too many attempts\. Try again in \d+ s\./);
   });
 
   test('a form posted without its anti-forgery token is refused', async () => {

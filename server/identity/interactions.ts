@@ -123,12 +123,19 @@ export async function interactionRoutes(app: FastifyInstance, deps: InteractionD
       const password = typeof request.body.password === 'string' ? request.body.password : '';
       if (details.prompt.name !== 'login')
         return html(reply, 400, loginView(view, {}, view.texts.errExpired));
-      const account = limiter.blocked(login) ? undefined : await accounts.authenticate(login, password);
+      // One count per account whatever the form of the login; an unknown login counts under its own name.
+      const key = accounts.idOf(login) ?? `login:${login.toLowerCase()}`;
+      const wait = limiter.waitMs(key, request.ip);
+      if (wait > 0) {
+        const message = view.texts.errTooManyTries.replace('{seconds}', String(Math.ceil(wait / 1000)));
+        return html(reply, 429, loginView(view, { login }, message));
+      }
+      const account = await accounts.authenticate(login, password);
       if (!account) {
-        limiter.fail(login);
+        limiter.fail(key, request.ip);
         return html(reply, 401, loginView(view, { login }, view.texts.errInvalidLogin));
       }
-      limiter.clear(login);
+      limiter.succeed(key);
       accounts.update(account.id, { consents: consentRecord(details.params) });
       return finish(request, reply, { login: { accountId: account.id } }, false);
     });

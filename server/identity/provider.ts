@@ -143,7 +143,11 @@ export function makeProvider(deps: ProviderDeps): Provider {
       AccessToken: () => settings.accessTokenTtl,
       IdToken: () => settings.accessTokenTtl,
       AuthorizationCode: 60,
-      RefreshToken: () => settings.refreshTokenTtl,
+      // The web build asks from a page, with an Origin; the phone builds send none.
+      RefreshToken: (ctx) =>
+        ctx.get('origin')
+          ? Math.min(settings.webRefreshTokenTtl, settings.refreshTokenTtl)
+          : settings.refreshTokenTtl,
       Interaction: 3600,
       Session: settings.refreshTokenTtl,
       Grant: settings.refreshTokenTtl,

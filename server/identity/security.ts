@@ -53,23 +53,54 @@ export function foreignOrigin(
   return origin !== `${protocol}://${host}`;
 }
 
-/** Counts failed sign-ins per login name so a password cannot be guessed at full speed. */
-export function makeAttemptLimiter(max = 10, windowMs = 15 * 60 * 1000) {
-  const failures = new Map<string, number[]>();
-  const recent = (key: string, now: number) => (failures.get(key) ?? []).filter((t) => now - t < windowMs);
+/**
+ * Slows password guessing without locking anyone out. Failures count per account (whichever login
+ * form named it): after a few free tries each further one waits twice as long as the last, up to a
+ * minute, so a stranger cannot keep the owner out for long. Failures also count per address over every
+ * account, so one client cannot walk through a list of accounts at full speed.
+ */
+export function makeAttemptLimiter({
+  freeTries = 4,
+  firstDelayMs = 1000,
+  maxDelayMs = 60_000,
+  addressFailures = 20,
+  addressWindowMs = 10 * 60_000,
+  now = Date.now,
+}: {
+  freeTries?: number;
+  firstDelayMs?: number;
+  maxDelayMs?: number;
+  addressFailures?: number;
+  addressWindowMs?: number;
+  now?: () => number;
+} = {}) {
+  const accounts = new Map<string, { failures: number; last: number }>();
+  const addresses = new Map<string, number[]>();
+  const recent = (address: string, at: number) =>
+    (addresses.get(address) ?? []).filter((t) => at - t < addressWindowMs);
+  const delayAfter = (failures: number) =>
+    failures <= freeTries ? 0 : Math.min(maxDelayMs, firstDelayMs * 2 ** (failures - freeTries - 1));
   return {
-    blocked(key: string, now = Date.now()): boolean {
-      return recent(key.toLowerCase(), now).length >= max;
+    /** How long a sign-in to `account` from `address` must still wait; 0 when it may go ahead. */
+    waitMs(account: string, address: string): number {
+      const at = now();
+      const entry = accounts.get(account);
+      const accountWait = entry ? Math.max(0, entry.last + delayAfter(entry.failures) - at) : 0;
+      const spent = recent(address, at);
+      const addressWait = spent.length >= addressFailures ? spent[0]! + addressWindowMs - at : 0;
+      return Math.max(accountWait, addressWait);
     },
-    fail(key: string, now = Date.now()): void {
-      const k = key.toLowerCase();
-      failures.set(k, [...recent(k, now), now]);
+    fail(account: string, address: string): void {
+      const at = now();
+      accounts.set(account, { failures: (accounts.get(account)?.failures ?? 0) + 1, last: at });
+      addresses.set(address, [...recent(address, at), at]);
     },
-    clear(key: string): void {
-      failures.delete(key.toLowerCase());
+    succeed(account: string): void {
+      accounts.delete(account);
     },
     reset(): void {
-      failures.clear();
+      accounts.clear();
+      addresses.clear();
     },
   };
 }

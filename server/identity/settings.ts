@@ -7,6 +7,8 @@ export const RETURN_PATHS = ['/oauth', '/update_success'] as const;
 export const APP_REDIRECTS = ['qov://oauth', 'qov://update_success'];
 
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
+/** A loopback return address exactly as the web build writes it: host, port, path, nothing else. */
+const LOOPBACK_RETURN = /^http:\/\/(?:127\.0\.0\.1|localhost|\[::1\]):([1-9][0-9]{0,4})(\/[a-z_]*)$/;
 
 export interface IdentitySettings {
   issuer: string;
@@ -16,6 +18,11 @@ export interface IdentitySettings {
   /** Seconds; read by the provider on every issue so tests can shorten it on a running server. */
   accessTokenTtl: number;
   refreshTokenTtl: number;
+  /**
+   * Seconds a refresh token issued to a browser (the web build) lives: its storage is the page's own,
+   * which scripts on the page could read, so a stolen one is worth less.
+   */
+  webRefreshTokenTtl: number;
 }
 
 export function makeSettings(context: ServicesContext): IdentitySettings {
@@ -26,6 +33,7 @@ export function makeSettings(context: ServicesContext): IdentitySettings {
     publicOrigin: new URL(context.publicUrl).origin,
     accessTokenTtl: Number.isFinite(ttl) && ttl > 0 ? ttl : 300,
     refreshTokenTtl: 14 * 24 * 3600,
+    webRefreshTokenTtl: 24 * 3600,
   };
 }
 
@@ -42,11 +50,12 @@ export function isAllowedRedirect(
   publicOrigin: string,
   paths: readonly string[] = RETURN_PATHS,
 ): boolean {
+  // Compared as written: a parser's normalisation ("HTTP:", "127.1", "/./oauth") must not stand in
+  // for an address nobody registered.
   if (APP_REDIRECTS.includes(uri)) return true;
-  const url = URL.parse(uri);
-  if (!url || url.search || url.hash || url.username || url.password) return false;
-  if (!paths.includes(url.pathname)) return false;
-  return url.origin === publicOrigin || isLoopbackHttp(url);
+  if (paths.some((path) => uri === `${publicOrigin}${path}`)) return true;
+  const loopback = LOOPBACK_RETURN.exec(uri);
+  return !!loopback && Number(loopback[1]) <= 65535 && paths.includes(loopback[2]!);
 }
 
 /** After logout the app may also land on the web build's start page. */

@@ -160,3 +160,35 @@ test('without the control routes no token can be minted', async () => {
     await s.close();
   }
 });
+
+test('a refresh token issued to a browser page lives its own, shorter time; the phones’ keep theirs', async () => {
+  const s = await startServices();
+  try {
+    assert.equal((await control(s, '/settings', 'PUT', { webRefreshTokenTtl: 1 })).status, 200);
+    const exchange = async (headers: Record<string, string>) => {
+      const browser = new Browser();
+      const { verifier, challenge } = pkcePair();
+      const page = await browser.follow(authorizeUrl(s.realm, { redirectUri: 'qov://oauth', challenge }));
+      const done = await submitLogin(browser, page, 'alex', SEEDED_PASSWORD);
+      const response = await fetch(`${s.realm}/protocol/openid-connect/token`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/x-www-form-urlencoded', ...headers },
+        body: new URLSearchParams({
+          grant_type: 'authorization_code',
+          client_id: 'qov-app',
+          code: codeOf(done.url)!,
+          code_verifier: verifier,
+          redirect_uri: 'qov://oauth',
+        }),
+      });
+      return String(((await response.json()) as { refresh_token: string }).refresh_token);
+    };
+    const web = await exchange({ origin: s.origin });
+    const phone = await exchange({});
+    await sleep(2100);
+    assert.equal((await refresh(s.realm, web)).status, 400, 'the web build’s');
+    assert.equal((await refresh(s.realm, phone)).status, 200, 'the phone’s');
+  } finally {
+    await s.close();
+  }
+});

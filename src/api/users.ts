@@ -64,21 +64,28 @@ export const createUser = secureCall(async (tokens?: TokenSet): Promise<User> =>
 /** The header that proves the guest whose record a new fan links: record ids alone prove nothing. */
 export const GUEST_TOKEN_HEADER = 'x-qov-guest-token';
 
+/** A guest's record linked to a new account: the fan's token set, and the guest's own token. */
+export interface GuestLink {
+  tokens: TokenSet;
+  guestToken?: string;
+}
+
 /**
  * PATCH users/{userId}. A 400 yields {error} with the back end's key (never empty) and no toast: the
- * caller shows it. `tokens` (the guest linking) makes the call carry the fan's token, and `guestToken`
- * the guest's own.
+ * caller shows it. `link` (the guest linking) makes the call carry the fan's token and the guest's.
  */
 export const patchUser = secureCall(
   async (
     userId: string | number,
     changes: UserChanges,
-    tokens?: TokenSet,
-    guestToken?: string,
+    link?: GuestLink,
   ): Promise<User | Record<string, unknown>> =>
     expectAnswer(
       await api.patch<unknown, unknown>(`users/${idPath(userId)}`, changes, {
-        headers: { ...fanHeaders(tokens), ...(guestToken ? { [GUEST_TOKEN_HEADER]: guestToken } : {}) },
+        headers: {
+          ...fanHeaders(link?.tokens),
+          ...(link?.guestToken ? { [GUEST_TOKEN_HEADER]: link.guestToken } : {}),
+        },
       }),
       isRecord,
       'changed user',

@@ -71,11 +71,17 @@ describe('News', () => {
     expect(screen.getByTestId('news-empty')).toHaveTextContent(text);
   });
 
-  it('shows the empty text after a failed load', async () => {
+  it('says the load failed, not that nothing is published, until a pull brings the list', async () => {
     serve(() => null);
     renderOnScreen(<News />);
     await settle();
-    expect(screen.getByText('No content published yet')).toBeTruthy();
+    expect(screen.getByTestId('news-error')).toHaveTextContent('Something went wrong...');
+    expect(screen.queryByText('No content published yet')).toBeNull();
+    serve(byType({ article: ARTICLES }));
+    await act(async () => list().props.refreshControl.props.onRefresh());
+    await settle();
+    expect(cardIds()).toEqual(['news-card-a1', 'news-card-a2']);
+    expect(screen.queryByTestId('news-error')).toBeNull();
   });
 
   it('adds the next page at the end of the list, and asks nothing once the last page is in', async () => {

@@ -57,6 +57,7 @@ export function News() {
       ) : (
         <NewsList
           list={news.list}
+          failed={news.failed}
           filtered={news.filtered}
           refreshing={news.refreshing}
           loadingMore={news.loadingMore}

@@ -8,6 +8,8 @@ import { NewsCard } from '../../components/news/NewsCard';
 
 export interface NewsListProps {
   list: ContentDocument[] | null;
+  /** The last load failed: with nothing to show, the list says so instead of "nothing published". */
+  failed: boolean;
   /** The News filter holds players: an empty list then says no document is about them. */
   filtered: boolean;
   refreshing: boolean;
@@ -26,6 +28,7 @@ const Gap = () => <View style={styles.gap} />;
 /** The cards of one kind of document, newest first, with pull to refresh and endless scrolling. */
 export function NewsList({
   list,
+  failed,
   filtered,
   refreshing,
   loadingMore,
@@ -34,12 +37,17 @@ export function NewsList({
 }: NewsListProps) {
   const { t } = useAppTranslation();
   const empty = useCallback(
-    () => (
-      <Text mt={5} textAlign="center" testID="news-empty">
-        {t(filtered ? 'news:noContentPlayers' : 'news:noContent')}
-      </Text>
-    ),
-    [t, filtered],
+    () =>
+      failed ? (
+        <Text mt={5} textAlign="center" testID="news-error">
+          {t('errors:default')}
+        </Text>
+      ) : (
+        <Text mt={5} textAlign="center" testID="news-empty">
+          {t(filtered ? 'news:noContentPlayers' : 'news:noContent')}
+        </Text>
+      ),
+    [t, filtered, failed],
   );
   return (
     <FlatList

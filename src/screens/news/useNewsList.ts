@@ -21,6 +21,8 @@ export function useNewsList(type: NewsDocumentType) {
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const [loadingMore, setLoadingMore] = useState(false);
+  // The last load of the first page failed: an empty list then means "not loaded", not "nothing published".
+  const [failed, setFailed] = useState(false);
   // A reload started elsewhere (Apply in the filter screen) leaves the list empty until it answers.
   const requesting = useLoading('articles', 'getArticlesList');
 
@@ -31,14 +33,22 @@ export function useNewsList(type: NewsDocumentType) {
     const load = ++latestLoad.current;
     setLoading(true);
     dispatch.articles.gotArticlesList(type, null);
-    void dispatch.articles.getArticlesList({ type }).finally(() => {
-      if (latestLoad.current === load) setLoading(false);
-    });
+    void dispatch.articles.getArticlesList({ type }).then(
+      (answer) => {
+        if (latestLoad.current !== load) return;
+        setFailed(answer === null);
+        setLoading(false);
+      },
+      () => {
+        if (latestLoad.current === load) setLoading(false);
+      },
+    );
   }, [dispatch, type]);
 
   const onRefresh = useCallback(async () => {
     setRefreshing(true);
-    await dispatch.articles.getArticlesList({ type });
+    const answer = await dispatch.articles.getArticlesList({ type });
+    setFailed(answer === null);
     setRefreshing(false);
   }, [dispatch, type]);
 
@@ -54,6 +64,7 @@ export function useNewsList(type: NewsDocumentType) {
 
   return {
     list,
+    failed,
     filtered,
     loading: loading || (list === null && requesting),
     refreshing,

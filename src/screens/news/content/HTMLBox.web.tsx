@@ -2,13 +2,13 @@ import { createElement, useEffect, useRef, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { Box } from '../../../ui';
 import type { HTMLBoxProps } from './HTMLBox';
-import { boxScript, readHtmlBoxMessage } from './htmlBoxContent';
+import { readHtmlBoxMessage, WEB_BOX_SCRIPT } from './htmlBoxContent';
 import { openArticleLink } from './openArticleLink';
 import { htmlBoxWidth, sizedHtml } from './youtubeSizing';
 
 // The frame has no origin of its own to name as the target, so the message goes to whoever holds the
 // frame; the app checks it comes from this frame.
-const SCRIPT = boxScript("function (text) { parent.postMessage(text, '*'); }");
+const SCRIPT = WEB_BOX_SCRIPT;
 
 const pageOf = (content: string) =>
   `<!doctype html><html><head><meta charset="utf-8"><style>html,body{margin:0;padding:0;overflow-wrap:break-word}</style></head><body>${content}<script>${SCRIPT}</script></body></html>`;

@@ -56,3 +56,9 @@ export function boxScript(post: string): string {
 })();
 true;`;
 }
+
+/**
+ * The script of the web build's box. Its frame inherits the app page's content security policy, which
+ * names this script by its hash: any change to it changes the hash the page is served with.
+ */
+export const WEB_BOX_SCRIPT = boxScript("function (text) { parent.postMessage(text, '*'); }");

@@ -61,8 +61,8 @@ export function accountEffects(clock: SessionClock): AccountEffects {
       if (userId === undefined) return null;
       const askedUnder = clock.current();
       // Linking a guest to a new account: the guest's own token (still the current one) proves the record.
-      const guestToken = tokens ? (this.getState().token ?? undefined) : undefined;
-      const answer = await patchUser(userId, changes, tokens, guestToken);
+      const link = tokens ? { tokens, guestToken: this.getState().token ?? undefined } : undefined;
+      const answer = await patchUser(userId, changes, link);
       if (!answer || 'error' in answer || clock.current() !== askedUnder) return answer;
       if (tokens) await this.setTokens(tokens);
       await this.getUser();

@@ -1,0 +1,45 @@
+import { createHash } from 'node:crypto';
+import { WEB_BOX_SCRIPT } from '../src/screens/news/content/htmlBoxContent';
+import type { ServicesContext } from './context';
+
+/** Hosts the editors' HTML embeds its players from. */
+export const EDITOR_EMBED_HOSTS = ['https://www.youtube-nocookie.com', 'https://www.youtube.com'];
+
+const hashOf = (script: string) => `'sha256-${createHash('sha256').update(script).digest('base64')}'`;
+
+/**
+ * Headers of the web app's page and files. Scripts come from our own origin only (plus the one inline
+ * script of the editors' HTML box, whose frame inherits this policy), the page may not be framed, and
+ * frames come only from the vendors' host (games, ads, the sponsor's clock) and the editors' embeds.
+ * React Native for the web writes its styles into style elements, hence inline styles.
+ */
+export function webAppHeaders(context: Pick<ServicesContext, 'publicUrl' | 'urls'>): Record<string, string> {
+  const origins = [
+    ...new Set([context.urls.api, context.urls.identity, context.urls.vendors].map((u) => new URL(u).origin)),
+  ]
+    .filter((origin) => origin !== new URL(context.publicUrl).origin)
+    .join(' ');
+  const own = origins ? `'self' ${origins}` : "'self'";
+  const vendors = new URL(context.urls.vendors).origin;
+  return {
+    'content-security-policy': [
+      "default-src 'self'",
+      `script-src 'self' ${hashOf(WEB_BOX_SCRIPT)}`,
+      "style-src 'self' 'unsafe-inline'",
+      `img-src ${own} data: blob:`,
+      `media-src ${own} blob:`,
+      "font-src 'self' data:",
+      `connect-src ${own}`,
+      `frame-src 'self' ${vendors} ${EDITOR_EMBED_HOSTS.join(' ')}`,
+      "worker-src 'self'",
+      "manifest-src 'self'",
+      "object-src 'none'",
+      "base-uri 'self'",
+      `form-action 'self' ${new URL(context.urls.identity).origin}`,
+      "frame-ancestors 'none'",
+    ].join('; '),
+    'x-content-type-options': 'nosniff',
+    'x-frame-options': 'DENY',
+    'referrer-policy': 'no-referrer',
+  };
+}
