@@ -34,12 +34,7 @@ describe('AlertCategories', () => {
     fetchCurrentUser.mockResolvedValue({ kind: 'found', user: changed });
     await renderCategories(fan());
     await act(async () => fireEvent.press(screen.getByLabelText('Favourite players')));
-    expect(patchUser).toHaveBeenCalledWith(
-      7,
-      { alertSettings: { favouritePlayers: false } },
-      undefined,
-      undefined,
-    );
+    expect(patchUser).toHaveBeenCalledWith(7, { alertSettings: { favouritePlayers: false } }, undefined);
     expect(toggle('favouritePlayers')).not.toBeChecked();
     expect(toggle('followedMatches')).toBeChecked();
   });

@@ -58,10 +58,9 @@ describe('PlayersList', () => {
       'u1',
       { players: [{ playerId: 'p2' }, { playerId: 'p1' }] },
       undefined,
-      undefined,
     );
     fireEvent.press(star('L. Wen'));
-    expect(saved).toHaveBeenLastCalledWith('u1', { players: [{ playerId: 'p1' }] }, undefined, undefined);
+    expect(saved).toHaveBeenLastCalledWith('u1', { players: [{ playerId: 'p1' }] }, undefined);
     expect([checked('A. Moreau'), checked('L. Wen')]).toEqual([true, false]);
 
     expect(sent.mock.calls.map(([event]) => [event.event, event.player_id, event.eventProps])).toEqual([

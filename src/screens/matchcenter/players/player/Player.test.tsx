@@ -198,7 +198,7 @@ describe('Player page', () => {
   it('un-starring removes exactly this player from the record and reports it', async () => {
     await renderPage({ playerId: 'p1' });
     fireEvent.press(star());
-    expect(patchUser).toHaveBeenCalledWith('u1', { players: [{ playerId: 'p2' }] }, undefined, undefined);
+    expect(patchUser).toHaveBeenCalledWith('u1', { players: [{ playerId: 'p2' }] }, undefined);
     expect(starred()).toBe(false);
     expect(setAndSendAnalyticsEvent).toHaveBeenCalledWith(
       expect.objectContaining({
@@ -216,7 +216,6 @@ describe('Player page', () => {
     expect(patchUser).toHaveBeenCalledWith(
       'u1',
       { players: [{ playerId: 'p2' }, { playerId: 'p1' }] },
-      undefined,
       undefined,
     );
   });
