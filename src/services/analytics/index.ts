@@ -33,9 +33,9 @@ export {
   createFirebaseAnalytics,
   facebookSdk,
   firebaseAnalytics,
-  requestTrackingPermission,
   type FacebookSdk,
   type FirebaseAnalytics,
-  type TrackingPermission,
 } from './vendorSwitches';
+export { requestTrackingPermission } from './trackingPermission';
+export type { TrackingPermission } from './trackingTypes';
 export type * from './types';
