@@ -58,7 +58,7 @@ describe('EditProfile', () => {
       page: 'modifier_mon_compte',
       page_chapter1: 'mon_compte',
     });
-    for (const text of ['AceQueen', 'Camille', 'camille@back.example', '+33612345678', 'MME', '17/05/1994'])
+    for (const text of ['AceQueen', 'Camille', 'camille@back.example', '+33612345678', 'Mrs', '17/05/1994'])
       expect(screen.getByText(text)).toBeTruthy();
     // The account block names the identity login, not the pseudo above it.
     expect(screen.getByText('camille')).toBeTruthy();

@@ -6,6 +6,7 @@ import { Box, Heading, Row, Separator, Text } from '../../../ui';
 import { openAccountAction, type AccountAction } from './accountActionLink';
 import {
   consentValue,
+  civilityKey,
   fieldValue,
   INFORMATION_SECTIONS,
   type ConsentField,
@@ -50,8 +51,10 @@ export const UserInformations = memo(function UserInformations({
   const valueOf = useCallback(
     (field: ProfileField) => {
       const value = fieldValue(field, user, profile);
-      if (field !== 'birthDate' || value === '') return value;
-      return t('profile:birthDateFormat', { date: value });
+      if (value === '') return value;
+      if (field === 'birthDate') return t('profile:birthDateFormat', { date: value });
+      const civility = field === 'civility' ? civilityKey(value) : null;
+      return civility ? t(civility) : value;
     },
     [user, profile, t],
   );
