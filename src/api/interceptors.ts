@@ -37,10 +37,13 @@ interface Installed {
 let installed: Installed | null = null;
 let uninstall: (() => void) | null = null;
 
-async function renewToken({ store, identity }: Installed): Promise<string | undefined> {
+async function renewToken(
+  { store, identity }: Installed,
+  minValidity = MIN_TOKEN_VALIDITY_S,
+): Promise<string | undefined> {
   if (!identity.authenticated) return undefined;
   try {
-    const renewed = await identity.updateToken(MIN_TOKEN_VALIDITY_S);
+    const renewed = await identity.updateToken(minValidity);
     if (renewed && identity.token) {
       await store.dispatch.user.setTokens({
         token: identity.token,
@@ -65,9 +68,21 @@ async function renewToken({ store, identity }: Installed): Promise<string | unde
  * renewal: refresh tokens rotate, and two renewals with the same one would end the sign-in.
  */
 export function getFreshToken(): Promise<string | undefined> {
+  return sharedRenewal(MIN_TOKEN_VALIDITY_S);
+}
+
+/**
+ * A renewal whatever the time the token has left, so that it carries the account's claims as they are
+ * now (after the fan changed them on the identity server's pages). Shares a renewal already running.
+ */
+export function renewTokenNow(): Promise<string | undefined> {
+  return sharedRenewal(-1);
+}
+
+function sharedRenewal(minValidity: number): Promise<string | undefined> {
   const current = installed;
   if (!current) return Promise.resolve(undefined);
-  current.renewal ??= renewToken(current).finally(() => {
+  current.renewal ??= renewToken(current, minValidity).finally(() => {
     current.renewal = null;
   });
   return current.renewal;

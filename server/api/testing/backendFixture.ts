@@ -9,6 +9,15 @@ import { identityIssuer, setFanTokenKeys } from '../auth/fanToken';
 import { tournamentHost } from '../backend';
 import { freePort } from '../../testing/freePort';
 
+type FixtureClaims = {
+  idCrm: string;
+  sub?: string;
+  email?: string;
+  given_name?: string;
+  optinUVN?: boolean;
+  optinPartenaire?: boolean;
+};
+
 export interface Backend {
   app: FastifyInstance;
   context: ServicesContext;
@@ -16,10 +25,7 @@ export interface Backend {
   /** fetch on the running process, path relative to the origin. */
   call(path: string, init?: RequestInit & { json?: unknown }): Promise<Response>;
   /** A fan's access token signed with the test key pair (the identity server's stand-in). */
-  fanToken(
-    claims: { idCrm: string; sub?: string; email?: string; given_name?: string },
-    expiresIn?: string,
-  ): Promise<string>;
+  fanToken(claims: FixtureClaims, expiresIn?: string): Promise<string>;
   /** Tournament time frozen at `iso`. */
   freezeAt(iso: string): void;
   close(): Promise<void>;
@@ -68,7 +74,7 @@ export async function startBackend(): Promise<Backend> {
 async function sign(
   context: ServicesContext,
   key: CryptoKey,
-  claims: { idCrm: string; sub?: string; email?: string; given_name?: string },
+  claims: FixtureClaims,
   expiresIn: string,
 ): Promise<string> {
   const { sub, ...rest } = claims;

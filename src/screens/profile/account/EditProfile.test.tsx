@@ -82,6 +82,10 @@ describe('EditProfile', () => {
     await settle();
     expect(openAuth).toHaveBeenCalledWith(expect.stringContaining('kc_action=UPDATE_CONTACT'));
     expect(calls.getUser).toHaveBeenCalledTimes(1);
+    // The token first, so that the record reloaded after it carries what the page changed.
+    expect(calls.renewToken.mock.invocationCallOrder[0]).toBeLessThan(
+      calls.getUser.mock.invocationCallOrder[0]!,
+    );
     expect(loadUserProfile).toHaveBeenCalledTimes(2);
     expect(screen.getByText('+33699999999')).toBeTruthy();
   });

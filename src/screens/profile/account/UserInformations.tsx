@@ -20,6 +20,8 @@ export interface UserInformationsProps {
   identityClient: Pick<IdentityClient, 'loadUserProfile'>;
   user: User | null;
   getUser: () => Promise<unknown>;
+  /** Renews the fan's token, so that the record reloaded next follows what the account pages changed. */
+  renewToken?: () => Promise<unknown>;
 }
 
 function FieldRow({ label, value }: { label: string; value: string }) {
@@ -36,6 +38,7 @@ export const UserInformations = memo(function UserInformations({
   identityClient,
   user,
   getUser,
+  renewToken,
 }: UserInformationsProps) {
   const { t } = useAppTranslation('profile');
   const { profile, reload } = useIdentityProfile(identityClient, getUser);
@@ -43,9 +46,10 @@ export const UserInformations = memo(function UserInformations({
   const edit = useCallback(
     async (action: AccountAction) => {
       await openAccountAction(action);
+      await renewToken?.().catch(() => undefined);
       await reload();
     },
-    [reload],
+    [reload, renewToken],
   );
 
   const valueOf = useCallback(
