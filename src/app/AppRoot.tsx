@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { useFonts } from 'expo-font';
-import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { I18nextProvider } from 'react-i18next';
@@ -12,6 +11,7 @@ import { store, StoreProvider } from '../store';
 import { ThemeProvider } from '../ui/theme/ThemeProvider';
 import { defaultTheme } from '../ui/theme/defaultTheme';
 import { themeFonts } from '../ui/theme/fonts';
+import { AppStatusBar } from './AppStatusBar';
 import { subscribeConsentChoices } from './consentChoices';
 import { IdentityProvider } from './IdentityProvider';
 import { prefetchLaunchScreen } from './prefetchLaunchScreen';
@@ -71,7 +71,7 @@ export function AppRoot() {
         <StoreProvider store={store}>
           <I18nextProvider i18n={i18n}>
             <ThemeProvider>
-              <StatusBar style="light" />
+              <AppStatusBar />
               {missing[0] ? <MissingSetting name={missing[0]} /> : <App />}
               <ToastHost />
             </ThemeProvider>
