@@ -2,6 +2,8 @@ import { setupApi } from '../api/interceptors';
 import { createConsentService } from '../services/consent';
 import { configurationFor } from '../services/consent/configuration';
 import type { store as appStore } from '../store';
+import { getLastNotificationResponseAsync } from 'expo-notifications';
+import { secondLaunchLink } from '../navigation/launchLink';
 import { startApp, startConsent } from './startUp';
 
 jest.mock('../api/interceptors', () => ({ setupApi: jest.fn(() => jest.fn()) }));
@@ -22,6 +24,14 @@ function fakeStore(order: string[]) {
 }
 
 describe('start-up', () => {
+  it('asks the notification the app was opened from for the launch link', async () => {
+    startApp(fakeStore([]));
+    jest.mocked(getLastNotificationResponseAsync).mockResolvedValueOnce({
+      notification: { request: { content: { data: { targetUrl: 'qov://draws/Doubles' } } } },
+    } as never);
+    await expect(secondLaunchLink()).resolves.toBe('qov://draws/Doubles');
+  });
+
   it('installs the interceptors and sets the language before the user is restored', () => {
     const order: string[] = [];
     jest.mocked(setupApi).mockImplementation(() => {

@@ -5,7 +5,8 @@ import i18n, { type Language } from '../i18n';
 import { configureAnalytics } from '../services/analytics';
 import { consentService } from '../services/consent';
 import type { store as appStore } from '../store';
-import { installPushService } from '../services/push';
+import { setLaunchLinkSource } from '../navigation/launchLink';
+import { installPushService, openedNotificationLink } from '../services/push';
 
 type AppStore = typeof appStore;
 
@@ -26,6 +27,9 @@ export function startApp(store: AppStore): () => void {
   // First, so that the language and the first user load reach the push service rather than the
   // do-nothing stand-in that holds its place until then.
   installPushService();
+  // Before the navigator asks for the address the app was opened at: a notification tapped from a
+  // cold start gives none to the operating system's own source.
+  setLaunchLinkSource(openedNotificationLink);
   syncLanguage(store);
   // Installed before `initUser` sends its first request, so it goes through them.
   const removeInterceptors = setupApi(store);

@@ -5,6 +5,7 @@ import { notificationSystem } from './permission';
 import { createPushClient } from './pushClient';
 
 export { notificationSystem } from './permission';
+export { openedNotificationLink } from './openedNotification';
 export { createPushClient, type PushClientDeps } from './pushClient';
 export { isAllowed, type NotificationPermission, type NotificationSystem } from './types';
 
