@@ -15,7 +15,7 @@ import { AppStatusBar } from './AppStatusBar';
 import { subscribeConsentChoices } from './consentChoices';
 import { IdentityProvider } from './IdentityProvider';
 import { prefetchLaunchScreen } from './prefetchLaunchScreen';
-import { startApp, startConsent } from './startUp';
+import { startApp, startConsent, startStories } from './startUp';
 import { ToastHost } from './ToastHost';
 import { VideoLoading } from './VideoLoading';
 
@@ -43,9 +43,11 @@ function App() {
   useEffect(() => {
     const stopApi = startApp(store);
     const stopConsent = subscribeConsentChoices();
+    const stopStories = startStories();
     const stopPrefetch = prefetchLaunchScreen(store);
     return () => {
       stopPrefetch();
+      stopStories();
       stopConsent();
       stopApi();
     };

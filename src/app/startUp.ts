@@ -1,4 +1,5 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
+import { Linking } from 'react-native';
 import { setupApi } from '../api/interceptors';
 import { config } from '../config';
 import i18n, { type Language } from '../i18n';
@@ -7,6 +8,7 @@ import { consentService } from '../services/consent';
 import type { store as appStore } from '../store';
 import { setLaunchLinkSource } from '../navigation/launchLink';
 import { installPushService, openedNotificationLink } from '../services/push';
+import { addStoryPlayerListener, dismissStoryPlayer, initStories } from '../services/stories';
 
 type AppStore = typeof appStore;
 
@@ -17,6 +19,23 @@ export function syncLanguage(store: AppStore): { language: Language; done: Promi
     language,
     done: Promise.resolve(store.dispatch.user.setLanguage({ language })).catch(() => undefined),
   };
+}
+
+/** The stories service's name for the tournament's team. */
+export const STORIES_TEAM = 'uvn';
+
+/**
+ * The stories layer for the app's life: its team, and a story's link handed to the system's handler
+ * (the web site, or the app itself for its own addresses) with the player closed behind it. Returns
+ * what removes the listener.
+ */
+export function startStories(): () => void {
+  initStories({ team: STORIES_TEAM });
+  return addStoryPlayerListener(({ type, link }) => {
+    if (type !== 'onStoryLinkClick' || !link) return;
+    Linking.openURL(link).catch(() => undefined);
+    dismissStoryPlayer();
+  });
 }
 
 /**
