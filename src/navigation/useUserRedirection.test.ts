@@ -8,7 +8,7 @@ describe('redirectionTarget', () => {
     ['nobody', null, true, 'Loading', false, 'Landing'],
     ['nobody on the landing screen', null, true, 'Landing', false, null],
     ['a kept session whose record could not be loaded', null, true, 'Loading', true, 'Home'],
-    ['the same session on the landing screen', null, true, 'Landing', true, 'Home'],
+    ['a sign-in under way on the landing screen', null, true, 'Landing', true, null],
   ] as const)('sends %s to %s', (_case, user, isInitialized, route, hasSession, target) => {
     expect(redirectionTarget(user, isInitialized, route, hasSession)).toBe(target);
   });

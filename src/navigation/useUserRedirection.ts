@@ -14,9 +14,11 @@ export function redirectionTarget(
 ): 'Home' | 'Onboarding' | 'Landing' | null {
   if (!isInitialized) return null;
   if (user) return user.onboardingCompleted === true ? 'Home' : 'Onboarding';
-  // Stored tokens that nobody refused (the record could not be loaded): the session stays.
-  if (hasSession) return keptSessionRoute();
-  return routeName === 'Landing' ? null : 'Landing';
+  // Nobody on the landing screen stays there; tokens appearing there belong to a sign-in under way,
+  // whose record decides.
+  if (routeName === 'Landing') return null;
+  // At start, stored tokens that nobody refused while their record could not be loaded: the session stays.
+  return hasSession ? keptSessionRoute() : 'Landing';
 }
 
 /**
