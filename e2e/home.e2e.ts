@@ -132,7 +132,11 @@ test('the auto-promotion opens its game, whose page can lead to the match center
   await expect(frame).toHaveCount(0);
 });
 
-test("a story's link is reported by the first segment of its path", async ({ page, request, context }) => {
+test("a story's link opens in a tab of its own, closes the player and is reported by the first segment of its path", async ({
+  page,
+  request,
+  context,
+}) => {
   expect((await request.delete('/__control/vendors/analytics')).ok()).toBe(true);
   await openHomeAsGuest(page, 'accept');
   await page.getByTestId('story-story-day-one').click();
@@ -143,7 +147,7 @@ test("a story's link is reported by the first segment of its path", async ({ pag
   await expect
     .poll(async () => (await clicks(request)).filter((data) => data.click_chapter2 === 'stories'))
     .toEqual([expect.objectContaining({ click_chapter1: 'homepage', click: 'news' })]);
-  await page.getByTestId('story-close').click();
+  // The link took the fan elsewhere: the player is closed behind it.
   await expect(page.getByTestId('story-player')).toHaveCount(0);
 });
 

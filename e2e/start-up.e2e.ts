@@ -44,6 +44,17 @@ for (const { locale, login, notice, refuse } of [
   });
 }
 
+test("the launch video shows the sting's first frame before its own, under a bar of the theme's colour", async ({
+  page,
+}) => {
+  await page.goto('/');
+  const video = page.getByTestId('launch-video').locator('video');
+  await expect(video).toHaveAttribute('poster', /launch_screen.*\.png/);
+  const poster = await page.request.get((await video.getAttribute('poster'))!);
+  expect(poster.headers()['content-type']).toContain('image/png');
+  await expect(page.locator('meta[name="theme-color"]')).toHaveAttribute('content', '#0a0a1b');
+});
+
 test('changes single choices on the preferences screen', async ({ page }) => {
   await page.goto('/');
   await page.getByText('Manage my choices').click({ timeout: 15_000 });

@@ -61,6 +61,7 @@ jest.mock('expo-notifications', () => ({
     Promise.resolve({ granted: false, status: 'denied', canAskAgain: false }),
   ),
   setNotificationHandler: jest.fn(),
+  getLastNotificationResponseAsync: jest.fn(() => Promise.resolve(null)),
   addNotificationReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
   addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
 }));

@@ -6,6 +6,7 @@ import { ownRecord } from './auth/ownRecord';
 import { ApiError, badRequest, notFound, reportedDay } from './http';
 import type { Services } from './services';
 import type { Profile, UserRow } from './store/users';
+import { claimsChanges } from './claimsSync';
 import { userRecord } from './userRecord';
 import { pictureRoutes } from './pictureRoutes';
 
@@ -126,6 +127,10 @@ export const userRoutes: FastifyPluginAsync<{ services: Services }> = async (app
           ...(caller.claims.email ? { email: caller.claims.email } : {}),
           ...(caller.claims.given_name ? { firstName: caller.claims.given_name } : {}),
           ...(caller.claims.family_name ? { lastName: caller.claims.family_name } : {}),
+          ...(caller.claims.optinUVN !== undefined ? { optinUVN: caller.claims.optinUVN } : {}),
+          ...(caller.claims.optinPartenaire !== undefined
+            ? { optinPartenaire: caller.claims.optinPartenaire }
+            : {}),
         },
       });
       rewards.checkBadges(user, request.notices);
@@ -133,7 +138,16 @@ export const userRoutes: FastifyPluginAsync<{ services: Services }> = async (app
     },
   );
 
-  app.get('/users/me', async (request) => userRecord(services, requireUser(await services.caller(request))));
+  app.get('/users/me', async (request) => {
+    const caller = await services.caller(request);
+    let user = requireUser(caller);
+    if (caller.kind === 'fan') {
+      // A change made on the identity server's account pages reaches the record with the next token.
+      const changes = claimsChanges(caller.claims, user);
+      if (Object.keys(changes).length > 0) user = users.update(user.userId, { profile: changes });
+    }
+    return userRecord(services, user);
+  });
 
   app.patch<{ Params: { userId: number }; Body: PatchBody }>(
     '/users/:userId',

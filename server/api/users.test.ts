@@ -474,3 +474,17 @@ test('bad bodies and ids on the users routes get 400', async () => {
   });
   assert.equal(malformed.status, 400);
 });
+
+test('users/me brings the record in line with the consents and e-mail of the fan’s token', async () => {
+  const { idCrm } = await newFan();
+  const read = async (claims: Parameters<Backend['fanToken']>[0]) =>
+    (await (
+      await backend.call('/api/users/me', { headers: bearer(await backend.fanToken(claims), idCrm) })
+    ).json()) as Record<string, unknown>;
+  const before = await read({ idCrm });
+  assert.deepEqual([before.optinUVN, before.optinPartenaire], [false, false]);
+  const changed = await read({ idCrm, optinUVN: true, optinPartenaire: false, email: 'new@fans.example' });
+  assert.deepEqual(changed, { ...before, optinUVN: true, email: 'new@fans.example' });
+  // A token without those claims changes nothing: the record keeps what the last one said.
+  assert.deepEqual(await read({ idCrm }), changed);
+});

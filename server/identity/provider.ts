@@ -54,6 +54,8 @@ export function accountClaims(accounts: AccountStore, sub: string) {
     idCrm: account.idCrm,
     email: account.email,
     preferred_username: account.username,
+    optinUVN: account.optinUVN,
+    optinPartenaire: account.optinPartenaire,
     ...(account.firstName ? { given_name: account.firstName } : {}),
     ...(account.lastName ? { family_name: account.lastName } : {}),
   };
@@ -99,7 +101,18 @@ export function makeProvider(deps: ProviderDeps): Provider {
     cookies: { keys: secrets.cookieKeys },
     pkce: { required: () => true },
     scopes: OIDC_SCOPES.split(' '),
-    claims: { openid: ['sub', 'idCrm', 'given_name', 'family_name', 'email', 'preferred_username'] },
+    claims: {
+      openid: [
+        'sub',
+        'idCrm',
+        'given_name',
+        'family_name',
+        'email',
+        'preferred_username',
+        'optinUVN',
+        'optinPartenaire',
+      ],
+    },
     conformIdTokenClaims: false,
     responseTypes: ['code'],
     routes: {

@@ -1,5 +1,5 @@
 import { api, setDefaultHeader } from './client';
-import { setupApi, type ApiStore, type TokenSet } from './interceptors';
+import { renewTokenNow, setupApi, type ApiStore, type TokenSet } from './interceptors';
 import { aJwt } from '../test/jwt';
 import { fakeBackend } from './testing/fakeBackend';
 import { createFakeIdentity, type FakeIdentity } from './testing/fakeIdentity';
@@ -133,6 +133,17 @@ describe('request interceptor: sign-in headers', () => {
     await Promise.all([api.get('ping'), api.get('ping')]);
     expect(store.dispatch.user.logout).toHaveBeenCalledTimes(1);
     expect(backend.sent).toHaveLength(2);
+  });
+
+  it('renews now, whatever the time left, when asked for the claims as they are now', async () => {
+    identity.signIn({ token: 'old', refreshToken: 'r1', idToken: fanIdToken });
+    identity.nextRenewal = { tokens: { token: 'new', refreshToken: 'r2', idToken: fanIdToken } };
+    const { store } = install({ current: { crmId: 'crm-1' }, token: 'old' });
+    const asked = jest.spyOn(identity, 'updateToken');
+    await Promise.all([renewTokenNow(), api.get('ping')]);
+    expect(asked.mock.calls).toEqual([[-1]]);
+    expect(store.dispatch.user.setTokens).toHaveBeenCalledTimes(1);
+    expect(backend.sent[0]?.headers.Authorization).toBe('Bearer new');
   });
 
   it('keeps the fan signed in when the renewal fails for want of a network', async () => {

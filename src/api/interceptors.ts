@@ -21,10 +21,13 @@ let uninstall: (() => void) | null = null;
 
 const signedOutFor = new WeakSet<object>();
 
-async function renewToken({ store, identity }: Installed): Promise<string | undefined> {
+async function renewToken(
+  { store, identity }: Installed,
+  minValidity = MIN_TOKEN_VALIDITY_S,
+): Promise<string | undefined> {
   if (!identity.authenticated) return undefined;
   try {
-    const renewed = await identity.updateToken(MIN_TOKEN_VALIDITY_S);
+    const renewed = await identity.updateToken(minValidity);
     // Requests that waited on one renewal all hear "renewed"; the first applies the new set.
     if (renewed && identity.token && identity.token !== store.getState().user.token) {
       await store.dispatch.user.setTokens({
@@ -55,9 +58,21 @@ async function renewToken({ store, identity }: Installed): Promise<string | unde
  * the sign-in.
  */
 export function getFreshToken(): Promise<string | undefined> {
+  return sharedRenewal(MIN_TOKEN_VALIDITY_S);
+}
+
+/**
+ * A renewal whatever the time the token has left, so that it carries the account's claims as they are
+ * now (after the fan changed them on the identity server's pages). Shares a renewal already running.
+ */
+export function renewTokenNow(): Promise<string | undefined> {
+  return sharedRenewal(-1);
+}
+
+function sharedRenewal(minValidity: number): Promise<string | undefined> {
   const current = installed;
   if (!current) return Promise.resolve(undefined);
-  return renewToken(current);
+  return renewToken(current, minValidity);
 }
 
 /**

@@ -1,6 +1,5 @@
 import { Activity, useCallback, useEffect, useState } from 'react';
 import { useFonts } from 'expo-font';
-import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { I18nextProvider } from 'react-i18next';
@@ -12,12 +11,13 @@ import { store, StoreProvider } from '../store';
 import { ThemeProvider } from '../ui/theme/ThemeProvider';
 import { defaultTheme } from '../ui/theme/defaultTheme';
 import { loadLateFonts, themeFonts } from '../ui/theme/fonts';
+import { AppStatusBar } from './AppStatusBar';
 import { subscribeConsentChoices } from './consentChoices';
 import { IdentityProvider } from './IdentityProvider';
 import { removeLaunchFrame } from './launchFrame';
 import { loadSharedCode } from './sharedCode';
 import { prefetchLaunchScreen } from './prefetchLaunchScreen';
-import { startApp, startConsent } from './startUp';
+import { startApp, startConsent, startStories } from './startUp';
 import { ToastHost } from './ToastHost';
 import { VideoLoading } from './VideoLoading';
 
@@ -59,9 +59,11 @@ function App() {
   useEffect(() => {
     const stopApi = startApp(store);
     const stopConsent = subscribeConsentChoices();
+    const stopStories = startStories();
     const stopPrefetch = prefetchLaunchScreen(store);
     return () => {
       stopPrefetch();
+      stopStories();
       stopConsent();
       stopApi();
     };
@@ -95,7 +97,7 @@ export function AppRoot() {
         <StoreProvider store={store}>
           <I18nextProvider i18n={i18n}>
             <ThemeProvider>
-              <StatusBar style="light" />
+              <AppStatusBar />
               {missing[0] ? <MissingSetting name={missing[0]} /> : <App />}
               <ToastHost />
             </ThemeProvider>

@@ -41,6 +41,14 @@ describe('launch video gate', () => {
     expect(player.play).toHaveBeenCalled();
   });
 
+  it("shows the sting's first frame until the video shows its own", () => {
+    setUp();
+    expect(screen.getByTestId('launch-poster')).toBeTruthy();
+    const video = screen.UNSAFE_getByProps({ contentFit: 'cover' });
+    act(() => video.props.onFirstFrameRender());
+    expect(screen.queryByTestId('launch-poster')).toBeNull();
+  });
+
   it('keeps the last frame when the video ends first, and opens once the user is initialised', async () => {
     const { setIsLoaded, end, initialise } = setUp();
     await end();

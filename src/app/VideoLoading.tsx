@@ -1,8 +1,8 @@
-import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
 import { useVideoPlayer, VideoView } from 'expo-video';
 import { defaultTheme } from '../ui/theme/defaultTheme';
-import { LAUNCH_VIDEO } from './launchVideo';
+import { LAUNCH_SCREEN, LAUNCH_VIDEO } from './launchVideo';
 import { useLaunchGate, type VideoLoadingProps } from './useLaunchGate';
 
 export { LAUNCH_VIDEO_LIMIT_MS } from './useLaunchGate';
@@ -13,6 +13,8 @@ export { LAUNCH_VIDEO_LIMIT_MS } from './useLaunchGate';
  */
 export function VideoLoading({ setIsLoaded, onStarted }: VideoLoadingProps) {
   const markEnded = useLaunchGate(setIsLoaded);
+  const [firstFrame, setFirstFrame] = useState(false);
+  const showVideo = useCallback(() => setFirstFrame(true), []);
   const player = useVideoPlayer(LAUNCH_VIDEO, (p) => {
     p.loop = false;
     p.muted = true;
@@ -47,7 +49,16 @@ export function VideoLoading({ setIsLoaded, onStarted }: VideoLoadingProps) {
         contentFit="cover"
         nativeControls={false}
         allowsPictureInPicture={false}
+        onFirstFrameRender={showVideo}
       />
+      {firstFrame ? null : (
+        <Image
+          source={LAUNCH_SCREEN}
+          style={StyleSheet.absoluteFill}
+          resizeMode="cover"
+          testID="launch-poster"
+        />
+      )}
     </View>
   );
 }

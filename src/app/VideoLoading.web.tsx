@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Asset } from 'expo-asset';
 import { defaultTheme } from '../ui/theme/defaultTheme';
 import { removeLaunchFrame } from './launchFrame';
-import { LAUNCH_VIDEO } from './launchVideo';
+import { LAUNCH_SCREEN, LAUNCH_VIDEO } from './launchVideo';
 import { useLaunchGate, type VideoLoadingProps } from './useLaunchGate';
 
 export { LAUNCH_VIDEO_LIMIT_MS } from './useLaunchGate';
@@ -11,6 +11,7 @@ export { LAUNCH_VIDEO_LIMIT_MS } from './useLaunchGate';
 // The player view of the video library leaves the <video> element at its natural size on the web, so
 // the clip would not cover the window; a plain element does. Muted: browsers only start a video on
 // their own when it is.
+// The poster covers the window the same way as the video.
 const videoStyle = { width: '100%', height: '100%', objectFit: 'cover', display: 'block' } as const;
 
 /**
@@ -33,6 +34,7 @@ export function VideoLoading({ setIsLoaded, onStarted }: VideoLoadingProps) {
     <View style={styles.root} testID="launch-video">
       <video
         src={Asset.fromModule(LAUNCH_VIDEO).uri}
+        poster={Asset.fromModule(LAUNCH_SCREEN).uri}
         style={videoStyle}
         autoPlay
         muted

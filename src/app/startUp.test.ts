@@ -2,7 +2,9 @@ import { setupApi } from '../api/interceptors';
 import { createConsentService } from '../services/consent';
 import { configurationFor } from '../services/consent/configuration';
 import type { store as appStore } from '../store';
-import { startApp, startConsent } from './startUp';
+import { getLastNotificationResponseAsync } from 'expo-notifications';
+import { secondLaunchLink } from '../navigation/launchLink';
+import { startApp, startConsent, startStories } from './startUp';
 
 jest.mock('../api/interceptors', () => ({ setupApi: jest.fn(() => jest.fn()) }));
 jest.mock('expo-screen-orientation', () => ({
@@ -22,6 +24,14 @@ function fakeStore(order: string[]) {
 }
 
 describe('start-up', () => {
+  it('asks the notification the app was opened from for the launch link', async () => {
+    startApp(fakeStore([]));
+    jest.mocked(getLastNotificationResponseAsync).mockResolvedValueOnce({
+      notification: { request: { content: { data: { targetUrl: 'qov://draws/Doubles' } } } },
+    } as never);
+    await expect(secondLaunchLink()).resolves.toBe('qov://draws/Doubles');
+  });
+
   it('installs the interceptors and sets the language before the user is restored', () => {
     const order: string[] = [];
     jest.mocked(setupApi).mockImplementation(() => {
@@ -50,5 +60,35 @@ describe('start-up', () => {
     });
     await startConsent(fakeStore([]), consent);
     expect(consent.getSnapshot()).toMatchObject({ ready: true, language: 'en', noticeVisible: true });
+  });
+});
+
+describe('stories', () => {
+  it("hands a story's link to the system and closes the player; a link-less event does nothing", async () => {
+    const { Linking } = jest.requireActual<typeof import('react-native')>('react-native');
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const stories = jest.requireActual<typeof import('../services/stories/storyPlayerEvents')>(
+      '../services/stories/storyPlayerEvents',
+    );
+    const close = jest.fn();
+    const unregister = stories.onDismissRequest(close);
+    const stop = startStories();
+    stories.emitStoryPlayerEvent({ type: 'onStoryLinkClick', storyId: 's1', link: '' });
+    expect(openURL).not.toHaveBeenCalled();
+    stories.emitStoryPlayerEvent({
+      type: 'onStoryLinkClick',
+      storyId: 's1',
+      link: 'https://corvalle.example/a',
+    });
+    expect(openURL).toHaveBeenCalledWith('https://corvalle.example/a');
+    expect(close).toHaveBeenCalledTimes(1);
+    stop();
+    stories.emitStoryPlayerEvent({
+      type: 'onStoryLinkClick',
+      storyId: 's1',
+      link: 'https://corvalle.example/b',
+    });
+    expect(openURL).toHaveBeenCalledTimes(1);
+    unregister();
   });
 });

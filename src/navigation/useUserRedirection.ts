@@ -3,7 +3,7 @@ import { CommonActions, useNavigation } from '@react-navigation/native';
 import { keptSessionRoute } from './keptSessionRoute';
 import type { RootRouteName } from './routes';
 import type { UserRecord } from './userRecord';
-import { useHasSession, useRecordOnItsWay } from './userState';
+import { useHasSession } from './userState';
 
 /** Where someone belongs once the user model has started: null means "stay where you are". */
 export function redirectionTarget(
@@ -11,15 +11,14 @@ export function redirectionTarget(
   isInitialized: boolean,
   routeName: RootRouteName = 'Loading',
   hasSession = false,
-  recordOnItsWay = false,
 ): 'Home' | 'Onboarding' | 'Landing' | null {
   if (!isInitialized) return null;
   if (user) return user.onboardingCompleted === true ? 'Home' : 'Onboarding';
-  // Tokens just obtained by a sign-in or a registration: the record decides, once it is there.
-  if (hasSession && recordOnItsWay) return null;
-  // Stored tokens that nobody refused (the record could not be loaded): the session stays.
-  if (hasSession) return keptSessionRoute();
-  return routeName === 'Landing' ? null : 'Landing';
+  // Nobody on the landing screen stays there; tokens appearing there belong to a sign-in under way,
+  // whose record decides.
+  if (routeName === 'Landing') return null;
+  // At start, stored tokens that nobody refused while their record could not be loaded: the session stays.
+  return hasSession ? keptSessionRoute() : 'Landing';
 }
 
 /**
@@ -34,8 +33,7 @@ export function useUserRedirection(
 ): void {
   const navigation = useNavigation();
   const hasSession = useHasSession();
-  const recordOnItsWay = useRecordOnItsWay();
-  const target = redirectionTarget(user, isInitialized, routeName, hasSession, recordOnItsWay);
+  const target = redirectionTarget(user, isInitialized, routeName, hasSession);
   useEffect(() => {
     if (target) navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: target }] }));
   }, [navigation, target, user]);

@@ -8,6 +8,9 @@ export interface FanClaims {
   email?: string;
   given_name?: string;
   family_name?: string;
+  /** The marketing consents as the fan last set them on the identity server's pages. */
+  optinUVN?: boolean;
+  optinPartenaire?: boolean;
 }
 
 export type KeySource = JWTVerifyGetKey | CryptoKey | KeyObject | Uint8Array;
@@ -43,7 +46,7 @@ export class FanTokenVerifier {
     } catch (error) {
       throw new FanTokenError(error instanceof Error ? error.message : 'invalid token');
     }
-    const { sub, idCrm, email, given_name, family_name } = payload;
+    const { sub, idCrm, email, given_name, family_name, optinUVN, optinPartenaire } = payload;
     if (typeof sub !== 'string' || typeof idCrm !== 'string' || !idCrm) {
       throw new FanTokenError('token without idCrm');
     }
@@ -53,6 +56,8 @@ export class FanTokenVerifier {
       ...(typeof email === 'string' ? { email } : {}),
       ...(typeof given_name === 'string' ? { given_name } : {}),
       ...(typeof family_name === 'string' ? { family_name } : {}),
+      ...(typeof optinUVN === 'boolean' ? { optinUVN } : {}),
+      ...(typeof optinPartenaire === 'boolean' ? { optinPartenaire } : {}),
     };
   }
 }

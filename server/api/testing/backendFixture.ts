@@ -14,6 +14,8 @@ export interface FanTokenClaims {
   sub?: string;
   email?: string;
   given_name?: string;
+  optinUVN?: boolean;
+  optinPartenaire?: boolean;
 }
 
 export interface Backend {

@@ -1,16 +1,14 @@
-import { setLaunchLinkSource } from '../../navigation/launchLink';
 import { openAppLink } from '../../navigation/openAppLink';
 import { notificationTaps } from '../../services/push/notificationTaps';
 
 let installed = false;
 
 /**
- * An alert tapped in the phone's notifications opens its match sheet: from a cold start through the
- * launch address the navigation asks for, while the app runs through the link handler like any link.
+ * An alert tapped in the phone's notifications while the app runs opens its match sheet through the link
+ * handler like any link (from a cold start, the launch address comes from the opened notification).
  */
 export function installAlertTaps(): void {
   if (installed) return;
   installed = true;
-  setLaunchLinkSource(notificationTaps.launchLink);
   notificationTaps.onTap((link) => void openAppLink(link).catch(() => undefined));
 }

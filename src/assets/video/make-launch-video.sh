@@ -4,9 +4,11 @@
 # the sting's end before its first screen, so every frame of it is time a fan waits. The last frame is what
 # stays on screen while the user is still being restored, so it is a complete, still picture.
 # Needs ffmpeg with libx264 and the DejaVu fonts (Debian: apt-get install -y ffmpeg fonts-dejavu-core).
+# Also writes launch_screen.png, the sting's first frame: the player's poster until the video shows.
 # Usage: bash src/assets/video/make-launch-video.sh [output]   (default: next to this script)
 set -euo pipefail
 out="${1:-$(dirname "$0")/launch.mp4}"
+poster="$(dirname "$out")/launch_screen.png"
 font=/usr/share/fonts/truetype/dejavu/DejaVuSans-Bold.ttf
 navy=0x0a1e4a
 yellow=0xfcdd4a
@@ -19,3 +21,4 @@ ffmpeg -hide_banner -loglevel error -y \
 drawtext=fontfile=${font}:text='Official app':fontsize=18:fontcolor=${yellow}:x=(w-text_w)/2:y=252:alpha='clip((t-0.1)/0.15,0,1)'[title];\
 [title][1]overlay=x=168:y='${ball_y}'" \
   -c:v libx264 -profile:v baseline -crf 32 -pix_fmt yuv420p -movflags +faststart -an "$out"
+ffmpeg -hide_banner -loglevel error -y -i "$out" -frames:v 1 -compression_level 9 "$poster"

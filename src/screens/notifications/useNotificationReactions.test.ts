@@ -63,6 +63,14 @@ describe('root notification reactions', () => {
     expect(updateUser.mock.calls).toEqual([[{ allowsNotifications: false }]]);
   });
 
+  it('sends one correction per value, however many times the record object changes', async () => {
+    const { updateUser, update } = setUp(aRecord({ allowsNotifications: true }), { value: false });
+    await act(() => settle());
+    update(aRecord({ allowsNotifications: true, points: 20 }));
+    await act(() => settle());
+    expect(updateUser.mock.calls).toEqual([[{ allowsNotifications: false }]]);
+  });
+
   it('asks nothing again once the question has been answered', async () => {
     const { subscribe } = setUp(aRecord(), { value: true });
     await act(() => settle());

@@ -3,7 +3,7 @@ import { AppState, Platform } from 'react-native';
 import type { User, UserChanges } from '../../api/types/user';
 import { notificationSystem } from '../../services/push/permission';
 import { pushService } from '../../services/push/pushService';
-import { getStorage, setStorage } from '../../utils/storage';
+import { readNotificationAnswer, writeNotificationAnswer } from '../../utils/notificationAnswers';
 import { askAndroidPermission } from './dialogs';
 import {
   checkPermissionOnUserChange,
@@ -24,11 +24,8 @@ const systemDeps: PromptDeps = {
   // The web has no system constants at all.
   androidRelease: (Platform.constants as { Release?: string } | undefined)?.Release,
   query: () => notificationSystem.query(),
-  read: async (key) => {
-    const value = await getStorage<unknown>(key);
-    return typeof value === 'string' ? value : null;
-  },
-  write: (key, value) => setStorage(key, value),
+  read: readNotificationAnswer,
+  write: writeNotificationAnswer,
   subscribe: () => pushService().subscribe(),
   askAndroid: askAndroidPermission,
 };
@@ -62,8 +59,11 @@ export function useNotificationReactions({ current, updateUser, deps }: Notifica
     return () => subscription.remove();
   }, [userId, syncDeps, known]);
 
+  // Once per value of the record's flag, not per new record object: a record reloaded or given new
+  // points while the correction is on its way would send the same correction again.
+  const hasRecord = current !== null;
+  const allowsNotifications = current?.allowsNotifications;
   useEffect(() => {
-    if (current)
-      void checkPermissionOnUserChange(current.allowsNotifications, syncDeps).catch(() => undefined);
-  }, [current, syncDeps]);
+    if (hasRecord) void checkPermissionOnUserChange(allowsNotifications, syncDeps).catch(() => undefined);
+  }, [hasRecord, userId, allowsNotifications, syncDeps]);
 }

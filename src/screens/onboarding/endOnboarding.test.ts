@@ -37,7 +37,8 @@ describe('the end of the onboarding', () => {
       false,
     ],
     ['Android, alerts off', 'android', permission({ alert: false }), 'allow', false],
-    ['the web, which has no permission', 'web', permission({ alert: true }), null, false],
+    ['the web, the browser allowing them', 'web', permission({ alert: true }), null, true],
+    ['the web, the browser refusing them', 'web', permission({ alert: false }), null, false],
   ] as const)('%s: allowsNotifications %s', async (_case, os, answer, androidNotif, allowed) => {
     const { deps } = run({
       os,

@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 import type { UserChanges } from '../../api/types/user';
 import { pushService } from '../../services/push/pushService';
 import { getDidomiOptin } from '../../utils/consent';
-import { getStorage } from '../../utils/storage';
+import { readNotificationAnswer } from '../../utils/notificationAnswers';
 import { queryNotificationPermission, type NotificationPermission } from './notificationPermission';
 import { notificationsRefused, type AndroidNotifAnswer } from './notificationsRefused';
 
@@ -16,7 +16,10 @@ export interface EndOnboardingDeps {
   didomiOptin?: () => boolean | Promise<boolean>;
 }
 
-const readStoredAnswer = () => getStorage<AndroidNotifAnswer>('androidNotif');
+const readStoredAnswer = async (): Promise<AndroidNotifAnswer> => {
+  const answer = await readNotificationAnswer('androidNotif');
+  return answer === 'allow' || answer === 'deny' ? answer : null;
+};
 // What cannot be read counts as not allowed: the user still leaves the onboarding.
 const REFUSED: NotificationPermission = { alert: false };
 

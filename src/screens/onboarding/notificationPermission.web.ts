@@ -1,8 +1,9 @@
+import { notificationSystem } from '../../services/push/permission';
 import type { NotificationPermission } from './notificationPermission';
 
 export type { NotificationPermission } from './notificationPermission';
 
-/** The web app has no push permission of its own: notifications are never allowed there. */
-export async function queryNotificationPermission(): Promise<NotificationPermission> {
-  return { alert: false };
+/** The browser's permission for the site, through the push layer; asking never prompts. */
+export function queryNotificationPermission(): Promise<NotificationPermission> {
+  return notificationSystem.query();
 }

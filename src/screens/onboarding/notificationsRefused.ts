@@ -18,7 +18,7 @@ export function notificationsRefused(
     case 'android':
       return !permission.alert || androidNotif === 'deny';
     default:
-      // The web has no notification permission.
-      return true;
+      // The web: the browser's permission for the site, as the push layer reads it.
+      return !permission.alert;
   }
 }

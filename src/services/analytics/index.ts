@@ -33,8 +33,9 @@ export {
   createFirebaseAnalytics,
   facebookSdk,
   firebaseAnalytics,
-  requestTrackingPermission,
   type FacebookSdk,
   type FirebaseAnalytics,
 } from './vendorSwitches';
+export { requestTrackingPermission } from './trackingPermission';
+export type { TrackingPermission } from './trackingTypes';
 export type * from './types';

@@ -42,15 +42,5 @@ export function createFirebaseAnalytics(): FirebaseAnalytics {
   };
 }
 
-export type TrackingPermission = 'granted' | 'denied' | 'unavailable';
-
-/**
- * The system's tracking-permission prompt. Only iOS has one, and this build carries no native module for
- * it, so the answer is 'unavailable' everywhere; the app never uses the answer, only waits for it.
- */
-export async function requestTrackingPermission(): Promise<TrackingPermission> {
-  return 'unavailable';
-}
-
 export const facebookSdk = createFacebookSdk();
 export const firebaseAnalytics = createFirebaseAnalytics();

@@ -4,6 +4,8 @@ import { installationId } from './installationId';
 import { notificationSystem } from './permission';
 import { createPushClient } from './pushClient';
 
+export { openedNotificationLink } from './openedNotification';
+
 let installed = false;
 
 /** Hands the push layer to the user model; later calls change nothing. */

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { openLink } from '../../utils/links';
 import { addStoriesListener } from './storiesEvents';
+import { addStoryPlayerListener, dismissStoryPlayer, type StoryPlayerEvent } from './storyPlayerEvents';
 import { StoriesWidget, type StoriesWidgetProps } from './StoriesWidget';
 import type { Story } from './types';
 
@@ -51,9 +52,11 @@ describe('StoriesWidget', () => {
     ]);
   });
 
-  it('reports the first link tap of a session apart from the others, and opens each link outside', async () => {
+  it('reports the first link tap of a session apart from the others, and hands each link to the app', async () => {
     const events: string[] = [];
     const stop = addStoriesListener((event) => events.push(`${event.kind} ${event.link}`));
+    const handed: StoryPlayerEvent[] = [];
+    const stopApp = addStoryPlayerListener((event) => handed.push(event));
     const link = 'https://www.corvalle.example/news/day-one';
     render(<StoriesWidget {...props} load={async () => [aStory('a', link)]} />);
     await flush();
@@ -61,8 +64,20 @@ describe('StoriesWidget', () => {
     fireEvent.press(screen.getByTestId('story-link'));
     fireEvent.press(screen.getByTestId('story-link'));
     expect(events).toEqual([`firstClick ${link}`, `additionalClick ${link}`]);
-    expect(openLink).toHaveBeenCalledTimes(2);
+    expect(handed).toEqual(Array(2).fill({ type: 'onStoryLinkClick', storyId: 'a', link }));
+    // Not the in-app browser: where the link goes is the app's call.
+    expect(openLink).not.toHaveBeenCalled();
     stop();
+    stopApp();
+  });
+
+  it('closes the open player when the app dismisses it', async () => {
+    render(<StoriesWidget {...props} load={async () => [aStory('a', 'https://www.corvalle.example/')]} />);
+    await flush();
+    fireEvent.press(screen.getByTestId('story-a'));
+    expect(screen.getByTestId('story-player')).toBeTruthy();
+    act(() => dismissStoryPlayer());
+    expect(screen.queryByTestId('story-player')).toBeNull();
   });
 
   it('goes on to the next story when a page has run its time, and closes after the last', async () => {

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { openLink } from '../../utils/links';
 import { emitStoriesEvent } from './storiesEvents';
+import { emitStoryPlayerEvent, onDismissRequest } from './storyPlayerEvents';
 import type { Story } from './types';
 
 export interface StoryPlayerProps {
@@ -17,7 +17,7 @@ export interface StoryPlayerProps {
 /**
  * The full-screen player: one bar per page of the story, filled while the page shows; a tap on the left
  * goes back, on the right goes on; the last page of the last story closes the player. A page's link
- * opens outside the app and is reported to the listeners (the first of the session apart).
+ * is reported to the listeners (the first of the session apart) and to the app, which opens it.
  */
 export function StoryPlayer({
   stories,
@@ -42,6 +42,8 @@ export function StoryPlayer({
       if (p > 0) return { story: s, page: p - 1 };
       return { story: Math.max(0, s - 1), page: 0 };
     });
+
+  useEffect(() => onDismissRequest(onClose), [onClose]);
 
   useEffect(() => {
     if (!story) {
@@ -79,7 +81,8 @@ export function StoryPlayer({
       link,
     });
     linkClicks.current += 1;
-    void openLink(link);
+    // The app decides where a link goes (the system's handler) and closes the player.
+    emitStoryPlayerEvent({ type: 'onStoryLinkClick', storyId: story.id, link });
   };
 
   return (

@@ -1,4 +1,4 @@
-import { fetchStories, readStories } from './storiesClient';
+import { fetchStories, initStories, readStories } from './storiesClient';
 
 jest.mock('../../config', () => ({ config: { storiesUrl: 'https://stories.test/vendors/stories' } }));
 
@@ -40,10 +40,18 @@ describe('readStories', () => {
 });
 
 describe('fetchStories', () => {
+  it('asks nothing before the layer knows its team', async () => {
+    const fetcher = jest.fn();
+    await expect(fetchStories({ alias: 'qov-prod', requestTimeout: 15 }, fetcher)).resolves.toBeNull();
+    expect(fetcher).not.toHaveBeenCalled();
+  });
+
   it("asks for the widget's stories with its parameters", async () => {
     const fetcher = jest.fn(
       async () => new Response(JSON.stringify({ stories: [aStory()] }), { status: 200 }),
     );
+    initStories({ team: 'uvn' });
+    initStories({ team: 'other' });
     const stories = await fetchStories(
       { alias: 'qov-prod', requestTimeout: 15, customParameters: { joinParam: 'false' } },
       fetcher,

@@ -1,7 +1,12 @@
 import { config } from '../../config';
 import type { Story, StoryPage } from './types';
 
-const TEAM = 'uvn';
+let team: string | null = null;
+
+/** Sets the team whose widgets the app shows; once, at start: later calls change nothing. */
+export function initStories(options: { team: string }): void {
+  team ??= options.team;
+}
 
 const isWebAddress = (value: unknown): value is string =>
   typeof value === 'string' && /^https?:\/\//i.test(value.trim());
@@ -58,12 +63,14 @@ export async function fetchStories(
   { alias, requestTimeout, customParameters = {} }: StoriesRequest,
   fetcher: typeof fetch = (url, init) => fetch(url, init),
 ): Promise<Story[] | null> {
+  // Before the layer is initialised there is no team to ask for.
+  if (team === null) return null;
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), requestTimeout * 1000);
   const query = Object.entries(customParameters)
     .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(value)}`)
     .join('&');
-  const address = `${config.storiesUrl}/${TEAM}/widgets/${encodeURIComponent(alias)}${query ? `?${query}` : ''}`;
+  const address = `${config.storiesUrl}/${encodeURIComponent(team)}/widgets/${encodeURIComponent(alias)}${query ? `?${query}` : ''}`;
   try {
     const response = await fetcher(address, { signal: controller.signal });
     if (!response.ok) return null;

@@ -58,7 +58,7 @@ describe('EditProfile', () => {
       page: 'modifier_mon_compte',
       page_chapter1: 'mon_compte',
     });
-    for (const text of ['AceQueen', 'Camille', 'camille@back.example', '+33612345678', 'MME', '17/05/1994'])
+    for (const text of ['AceQueen', 'Camille', 'camille@back.example', '+33612345678', 'Mrs', '17/05/1994'])
       expect(screen.getByText(text)).toBeTruthy();
     // The account block names the identity login, not the pseudo above it.
     expect(screen.getByText('camille')).toBeTruthy();
@@ -82,6 +82,10 @@ describe('EditProfile', () => {
     await settle();
     expect(openAuth).toHaveBeenCalledWith(expect.stringContaining('kc_action=UPDATE_CONTACT'));
     expect(calls.getUser).toHaveBeenCalledTimes(1);
+    // The token first, so that the record reloaded after it carries what the page changed.
+    expect(calls.renewToken.mock.invocationCallOrder[0]).toBeLessThan(
+      calls.getUser.mock.invocationCallOrder[0]!,
+    );
     expect(loadUserProfile).toHaveBeenCalledTimes(2);
     expect(screen.getByText('+33699999999')).toBeTruthy();
   });

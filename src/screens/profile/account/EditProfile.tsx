@@ -47,6 +47,7 @@ export function EditProfile(_props: RootScreenProps<'EditProfile'>) {
   }, [pictureChanged]);
 
   const getUser = useCallback(() => dispatch.user.getUser(), [dispatch]);
+  const renewToken = useCallback(() => dispatch.user.renewToken(), [dispatch]);
   const close = useCallback(() => setSheet(null), []);
   const openPicture = useCallback(() => setSheet('picture'), []);
   const openUsername = useCallback(() => setSheet('username'), []);
@@ -82,7 +83,7 @@ export function EditProfile(_props: RootScreenProps<'EditProfile'>) {
       <ScrollBox contentContainerStyle={{ paddingBottom: 40 }}>
         <EditProfileHeader user={user} onEditPicture={openPicture} onEditUsername={openUsername} />
         <Separator />
-        <UserInformations identityClient={client} user={user} getUser={getUser} />
+        <UserInformations identityClient={client} user={user} getUser={getUser} renewToken={renewToken} />
         <Separator />
         <Box alignItems="center">
           <Button variant="secondary" disabled={deleting} onPress={openDelete}>

@@ -6,6 +6,7 @@ import { Box, Heading, Row, Separator, Text } from '../../../ui';
 import { openAccountAction, type AccountAction } from './accountActionLink';
 import {
   consentValue,
+  civilityKey,
   fieldValue,
   INFORMATION_SECTIONS,
   type ConsentField,
@@ -19,6 +20,8 @@ export interface UserInformationsProps {
   identityClient: Pick<IdentityClient, 'loadUserProfile'>;
   user: User | null;
   getUser: () => Promise<unknown>;
+  /** Renews the fan's token, so that the record reloaded next follows what the account pages changed. */
+  renewToken?: () => Promise<unknown>;
 }
 
 function FieldRow({ label, value }: { label: string; value: string }) {
@@ -35,6 +38,7 @@ export const UserInformations = memo(function UserInformations({
   identityClient,
   user,
   getUser,
+  renewToken,
 }: UserInformationsProps) {
   const { t } = useAppTranslation('profile');
   const { profile, reload } = useIdentityProfile(identityClient, getUser);
@@ -42,16 +46,19 @@ export const UserInformations = memo(function UserInformations({
   const edit = useCallback(
     async (action: AccountAction) => {
       await openAccountAction(action);
+      await renewToken?.().catch(() => undefined);
       await reload();
     },
-    [reload],
+    [reload, renewToken],
   );
 
   const valueOf = useCallback(
     (field: ProfileField) => {
       const value = fieldValue(field, user, profile);
-      if (field !== 'birthDate' || value === '') return value;
-      return t('profile:birthDateFormat', { date: value });
+      if (value === '') return value;
+      if (field === 'birthDate') return t('profile:birthDateFormat', { date: value });
+      const civility = field === 'civility' ? civilityKey(value) : null;
+      return civility ? t(civility) : value;
     },
     [user, profile, t],
   );

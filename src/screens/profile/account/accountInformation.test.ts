@@ -1,4 +1,4 @@
-import { consentValue, fieldValue, type ProfileField } from './accountInformation';
+import { civilityKey, consentValue, fieldValue, type ProfileField } from './accountInformation';
 
 const PROFILE = {
   username: 'camille',
@@ -35,6 +35,16 @@ describe('fieldValue', () => {
 
   it('shows no username before the identity profile has loaded', () => {
     expect(fieldValue('username', { username: 'AceQueen' } as never, {})).toBe('');
+  });
+});
+
+describe('civilityKey', () => {
+  it.each([
+    ['M', 'profile:M'],
+    ['MME', 'profile:MME'],
+    ['MLLE', null],
+  ])('words the code %s with %s', (code, key) => {
+    expect(civilityKey(code)).toBe(key);
   });
 });
 

@@ -42,6 +42,11 @@ export function fieldValue(field: ProfileField, record: Record, profile: Account
   return profile[field] ?? '';
 }
 
+/** The text key of a civility code; null for a code the app has no words for (shown as it is). */
+export function civilityKey(code: string): 'profile:M' | 'profile:MME' | null {
+  return code === 'M' || code === 'MME' ? `profile:${code}` : null;
+}
+
 /** A consent the record does not mention counts as refused. */
 export function consentValue(
   field: ConsentField,

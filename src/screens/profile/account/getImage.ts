@@ -1,7 +1,8 @@
+import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 import type { PickedFile } from '../../../api/types/user';
 import { showToast } from '../../../notices/toast';
-import { pickedFileOf, type PictureSource } from './pickedFile';
+import { centredSquare, pickedFileOf, PICTURE_SIZE, type PictureSource } from './pickedFile';
 
 const OPTIONS: ImagePicker.ImagePickerOptions = {
   mediaTypes: ['images'],
@@ -10,6 +11,19 @@ const OPTIONS: ImagePicker.ImagePickerOptions = {
   shape: 'oval',
   quality: 0.8,
 };
+
+/**
+ * The picked photo as the back end keeps it: its centred square at 500 by 500. The fan's crop is square
+ * already on most systems, but a camera photo would otherwise go up at full resolution.
+ */
+async function profileSquare(asset: ImagePicker.ImagePickerAsset): Promise<PickedFile> {
+  const picture = await ImageManipulator.manipulate(asset.uri)
+    .crop(centredSquare(asset.width, asset.height))
+    .resize({ width: PICTURE_SIZE, height: PICTURE_SIZE })
+    .renderAsync();
+  const saved = await picture.saveAsync({ format: SaveFormat.JPEG, compress: 0.8 });
+  return pickedFileOf(saved.uri, 'image/jpeg');
+}
 
 /**
  * A square photo from the camera or the library, cropped by the fan. Nothing when the fan cancels or
@@ -27,7 +41,7 @@ export async function getImage(source: PictureSource): Promise<PickedFile | unde
         ? await ImagePicker.launchCameraAsync(OPTIONS)
         : await ImagePicker.launchImageLibraryAsync(OPTIONS);
     const asset = result.canceled ? undefined : result.assets[0];
-    return asset ? pickedFileOf(asset.uri, asset.mimeType) : undefined;
+    return asset ? await profileSquare(asset) : undefined;
   } catch (error) {
     showToast({ message: error instanceof Error ? error.message : String(error), type: 'error' });
     return undefined;

@@ -1,7 +1,7 @@
 import * as ImagePicker from 'expo-image-picker';
 import type { PickedFile } from '../../../api/types/user';
 import { showToast } from '../../../notices/toast';
-import { pickedFileOf, PICTURE_SIZE, type PictureSource } from './pickedFile';
+import { centredSquare, pickedFileOf, PICTURE_SIZE, type PictureSource } from './pickedFile';
 
 const OUTPUT_TYPE = 'image/jpeg';
 
@@ -20,18 +20,18 @@ function loadImage(uri: string): Promise<HTMLImageElement> {
  */
 async function croppedSquare(uri: string): Promise<string> {
   const image = await loadImage(uri);
-  const side = Math.min(image.naturalWidth, image.naturalHeight);
+  const square = centredSquare(image.naturalWidth, image.naturalHeight);
   const canvas = document.createElement('canvas');
   canvas.width = PICTURE_SIZE;
   canvas.height = PICTURE_SIZE;
   const context = canvas.getContext('2d');
-  if (!context || side === 0) throw new Error('This file is not a picture the browser can read.');
+  if (!context || square.width === 0) throw new Error('This file is not a picture the browser can read.');
   context.drawImage(
     image,
-    (image.naturalWidth - side) / 2,
-    (image.naturalHeight - side) / 2,
-    side,
-    side,
+    square.originX,
+    square.originY,
+    square.width,
+    square.height,
     0,
     0,
     PICTURE_SIZE,

@@ -25,6 +25,7 @@ interface Answers {
 export function anAccountStore(current: User | null, playersList: Player[] = [], answers: Answers = {}) {
   const calls = {
     getUser: jest.fn(),
+    renewToken: jest.fn(),
     updateUser: jest.fn<void, [UserChanges]>(),
     updateUserPicture: jest.fn<void, [PickedFile]>(),
     deleteAccount: jest.fn<void, [string | number]>(),
@@ -41,6 +42,9 @@ export function anAccountStore(current: User | null, playersList: Player[] = [],
       async getUser() {
         calls.getUser();
         return this.getState().current;
+      },
+      async renewToken() {
+        calls.renewToken();
       },
       async updateUser(changes: UserChanges) {
         calls.updateUser(changes);

@@ -1,3 +1,4 @@
+import { renewTokenNow } from '../../../api/interceptors';
 import { uploadPicture } from '../../../api/pictureUpload';
 import { showToast } from '../../../notices/toast';
 import { createUser, deleteUser, fetchCurrentUser, patchUser } from '../../../api/users';
@@ -10,7 +11,13 @@ import type { UserEffects, UserThis } from './types';
 
 type AccountEffects = Pick<
   UserEffects,
-  'getUser' | 'updateUser' | 'updateUserPicture' | 'deleteAccount' | 'setLanguage' | 'setWonderPushProperties'
+  | 'getUser'
+  | 'renewToken'
+  | 'updateUser'
+  | 'updateUserPicture'
+  | 'deleteAccount'
+  | 'setLanguage'
+  | 'setWonderPushProperties'
 >;
 
 /** The `idCrm` of the signed-in fan, read from the identity client's own ID token; undefined otherwise. */
@@ -54,6 +61,10 @@ export function accountEffects(clock: SessionClock): AccountEffects {
           this.gotInitialized();
           return null;
       }
+    },
+
+    async renewToken() {
+      await renewTokenNow();
     },
 
     async updateUser(this: UserThis, { tokens, ...changes }) {

@@ -45,6 +45,8 @@ export interface UserEffects {
 
   /** Loads the record; `quiet` shows no toast when the back end cannot be reached (a retry). */
   getUser(request?: { quiet?: boolean }): Promise<User | null>;
+  /** Renews a signed-in fan's identity token now: it then carries what the account pages changed. */
+  renewToken(): Promise<void>;
   updateUser(changes: UserChanges & { tokens?: TokenSet }): Promise<UpdateUserAnswer>;
   updateUserPicture(file: PickedFile): Promise<Record<string, unknown> | null>;
   deleteAccount(userId: string | number): Promise<{ status: number } | null>;
