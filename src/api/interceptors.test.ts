@@ -141,7 +141,9 @@ describe('request interceptor: sign-in headers', () => {
     const { store } = install({ current: { crmId: 'crm-1' }, token: 'old' });
     const asked = jest.spyOn(identity, 'updateToken');
     await Promise.all([renewTokenNow(), api.get('ping')]);
-    expect(asked.mock.calls).toEqual([[-1]]);
+    // The request's own check joins the identity client's one renewal, which the forced ask started.
+    expect(asked.mock.calls[0]).toEqual([-1]);
+    expect(identity.renewals).toBe(1);
     expect(store.dispatch.user.setTokens).toHaveBeenCalledTimes(1);
     expect(backend.sent[0]?.headers.Authorization).toBe('Bearer new');
   });

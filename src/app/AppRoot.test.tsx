@@ -34,6 +34,7 @@ jest.mock('./startUp', () => ({
     return () => undefined;
   },
   startConsent: async () => void mockLog.push('consent started'),
+  startStories: () => () => undefined,
 }));
 jest.mock('./VideoLoading', () => ({
   VideoLoading: (props: VideoLoadingProps) => {

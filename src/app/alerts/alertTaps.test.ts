@@ -1,6 +1,7 @@
 import * as notifications from 'expo-notifications';
 import { Linking } from 'react-native';
-import { secondLaunchLink } from '../../navigation/launchLink';
+import { secondLaunchLink, setLaunchLinkSource } from '../../navigation/launchLink';
+import { openedNotificationLink } from '../../services/push';
 import { installAlertTaps } from './alertTaps';
 
 jest.mock('expo-notifications', () => ({
@@ -11,6 +12,8 @@ jest.mock('expo-notifications', () => ({
 const tapOn = (data: Record<string, unknown>) => ({ notification: { request: { content: { data } } } });
 
 describe('a tapped alert notification', () => {
+  // As the start-up registers them: the opened notification is the second launch source.
+  setLaunchLinkSource(openedNotificationLink);
   installAlertTaps();
   const onTap = jest.mocked(notifications.addNotificationResponseReceivedListener).mock.calls[0]![0];
 

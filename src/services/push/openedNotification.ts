@@ -7,6 +7,9 @@ import { getLastNotificationResponseAsync } from 'expo-notifications';
 export async function openedNotificationLink(): Promise<string | null> {
   const response = await getLastNotificationResponseAsync();
   const data = response?.notification.request.content.data as Record<string, unknown> | undefined;
-  const link = data?.targetUrl ?? data?.url ?? data?.link;
-  return typeof link === 'string' && link !== '' ? link : null;
+  const target = data?.targetUrl ?? data?.url;
+  if (typeof target === 'string' && target !== '') return target;
+  // A match alert's own field holds an app address only.
+  const link = data?.link;
+  return typeof link === 'string' && link.startsWith('qov://') ? link : null;
 }
