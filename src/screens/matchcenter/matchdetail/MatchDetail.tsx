@@ -15,6 +15,7 @@ import { MatchInfos } from './MatchInfos';
 import { Momentum } from './momentum/Momentum';
 import { PlayerPictures, type PicturedSide } from './PlayerPictures';
 import { PlayStateLine } from './PlayStateLine';
+import { MatchPreview } from './preview/MatchPreview';
 import { SheetTabBar } from './SheetTabBar';
 import { Summary } from './summary/Summary';
 import { useMatchSheet } from './useMatchSheet';
@@ -115,7 +116,9 @@ export function MatchDetail({ route }: RootScreenProps<'MatchDetail'>) {
           <LiveScore kind={kind} matchTime={matchTime} slots={slots} marks={marks} />
           <SheetTabBar tabs={sheet.tabs} selected={sheet.selectedTab} onSelect={sheet.selectTab} />
           <Legend kind={kind} teams={teams} />
-          {sheet.selectedTab === 'momentum' ? (
+          {sheet.selectedTab === 'summary' && matchTime === 'upcoming' && shown ? (
+            <MatchPreview match={shown} />
+          ) : sheet.selectedTab === 'momentum' ? (
             <Momentum matchId={fetched?.matchId ?? null} momenta={fetched ? (fetched.Momenta ?? []) : null} />
           ) : (
             <Summary
