@@ -27,6 +27,8 @@ const TEXTS = {
     live: 'Live',
     suspended: 'Suspended',
     notPublished: 'The order of play for this day is not published yet',
+    headToHead: 'Head to head',
+    statsLater: 'Statistics appear once the match has started.',
     courts: { 'Center Court': 'Center Court', 'Center 1': 'Court 1' } as Record<string, string>,
   },
   'fr-FR': {
@@ -34,6 +36,8 @@ const TEXTS = {
     live: 'En direct',
     suspended: 'Suspendu',
     notPublished: "Le programme de ce jour n'est pas encore publié",
+    headToHead: 'Face-à-face',
+    statsLater: 'Les statistiques apparaîtront dès le début du match.',
     courts: { 'Center Court': 'Court central', 'Center 1': 'Court 1' } as Record<string, string>,
   },
 } as const;
@@ -156,6 +160,43 @@ for (const locale of ['en-GB', 'fr-FR'] as const) {
       await page.clock.runFor(POLL_MS);
       await expect(page.getByTestId('stale-line')).toBeInViewport();
       await page.screenshot({ path: `${SHOTS}/live-stale-${locale}.png` });
+    });
+
+    test('an upcoming match’s sheet shows the preview with the head-to-head', async ({ page, request }) => {
+      const clock = await resetAtPausedLiveMoment(request);
+      const day = await getJson<
+        Array<DayMatch & { type: string; TeamMatches: Array<{ Team: { player?: { playerId: string } } }> }>
+      >(request, `/api/matches/date/${clock.now.slice(0, 10)}?where.type=MS`);
+      // An upcoming singles match whose players met in earlier seasons.
+      let chosen: { matchId: number; wins: number } | null = null;
+      for (const m of day.filter((x) => x.status === 'upcoming' && x.TeamMatches.length === 2)) {
+        const [a, b] = m.TeamMatches.map((s) => s.Team.player!.playerId);
+        const mine = await getJson<{
+          previousMatches: Array<{ date: string; TeamMatches: typeof m.TeamMatches }>;
+        }>(request, `/api/players/${a!}/matches`);
+        const met = mine.previousMatches.filter(
+          (p) => p.date < clock.now.slice(0, 4) && p.TeamMatches.some((s) => s.Team.player?.playerId === b),
+        );
+        if (met.length > 0) {
+          chosen = { matchId: m.matchId, wins: met.length };
+          break;
+        }
+      }
+      expect(chosen, 'an upcoming pair that met before').not.toBeNull();
+      await openMatchCenter(page, clock, locale);
+      await page.goto(`/matchcenter/${chosen!.matchId}`);
+      const preview = page.getByTestId('match-preview');
+      await expect(preview).toBeVisible({ timeout: 15_000 });
+      await expect(preview.getByText(text.headToHead)).toBeVisible();
+      const [w1, w2] = ((await page.getByTestId('head-to-head-wins').textContent()) ?? '')
+        .split(' – ')
+        .map(Number);
+      expect(w1! + w2!).toBe(chosen!.wins);
+      await expect(page.getByTestId('meeting').first()).toBeVisible();
+      await expect(page.getByText(text.statsLater)).toBeAttached();
+      await page.screenshot({ path: `${SHOTS}/live-preview-${locale}.png` });
+      await preview.getByText(text.headToHead).scrollIntoViewIfNeeded();
+      await page.screenshot({ path: `${SHOTS}/live-preview-h2h-${locale}.png` });
     });
 
     test('tomorrow, whose order of play is not out yet, says so', async ({ page, request }) => {
