@@ -24,4 +24,6 @@ export const live = {
   lost: 'L',
   versus: 'vs {{name}}',
   statsLater: 'Statistics appear once the match has started.',
+  drawSearch: 'Find a player in the draw',
+  drawSearchNone: 'No player of this draw has that name',
 };

@@ -26,4 +26,6 @@ export const live: French<typeof en> = {
   lost: 'D',
   versus: 'contre {{name}}',
   statsLater: 'Les statistiques apparaîtront dès le début du match.',
+  drawSearch: 'Trouver un joueur dans le tableau',
+  drawSearchNone: 'Aucun joueur de ce tableau ne porte ce nom',
 };
