@@ -199,6 +199,45 @@ for (const locale of ['en-GB', 'fr-FR'] as const) {
       await page.screenshot({ path: `${SHOTS}/live-preview-h2h-${locale}.png` });
     });
 
+    test('the singles draw opens on today’s round, and the search finds a player and marks their path', async ({
+      page,
+      request,
+    }) => {
+      const clock = await resetAtPausedLiveMoment(request);
+      const today = clock.now.slice(0, 10);
+      type Round = {
+        isAvailable: boolean;
+        name: string;
+        Matches: Array<
+          DayMatch & { TeamMatches: Array<{ Team: { player?: { playerId: string; lastName: string } } }> }
+        >;
+      };
+      const rounds = (await getJson<Round[]>(request, '/api/rounds?where.type=MS')).filter(
+        (r) => r.isAvailable,
+      );
+      let todays = -1;
+      rounds.forEach((r, i) => {
+        if (r.Matches.some((m) => m.status === 'inProgress' || m.date === today)) todays = i;
+      });
+      expect(todays, 'a round played on the live day').toBeGreaterThan(0);
+      expect(todays).toBeLessThan(rounds.length - 1);
+      await openMatchCenter(page, clock, locale);
+      await page.goto('/draws/Singles');
+      await expect(page.getByTestId('draws-spinner')).toHaveCount(0, { timeout: 15_000 });
+      await expect(page.getByTestId(`draws-round-${todays}`)).toHaveAttribute('aria-selected', 'true');
+
+      // A player still in the draw today: their first-round match and today's one are marked.
+      const playing = rounds[todays]!.Matches.find((m) => m.TeamMatches.length === 2)!;
+      const player = playing.TeamMatches[0]!.Team.player!;
+      await page.getByTestId('draws-round-0').click();
+      await expect(page.getByTestId('draws-round-0')).toHaveAttribute('aria-selected', 'true');
+      await page.getByTestId('draw-search').fill(player.lastName);
+      await expect(page.getByTestId(`draws-round-${todays}`)).toHaveAttribute('aria-selected', 'true');
+      await expect(page.getByTestId(`draw-column-${todays}`).getByTestId('draw-path-mark')).toBeInViewport();
+      expect(await page.getByTestId('draw-path-mark').count()).toBeGreaterThanOrEqual(todays + 1);
+      await page.screenshot({ path: `${SHOTS}/live-draw-search-${locale}.png` });
+    });
+
     test('tomorrow, whose order of play is not out yet, says so', async ({ page, request }) => {
       const clock = await resetAtPausedLiveMoment(request);
       await openMatchCenter(page, clock, locale);
