@@ -18,6 +18,8 @@ const TEXTS = {
     gotIt: 'Got it!',
     rookie: 'Rookie',
     rookieText: 'You created your fan account.',
+    selectLater: 'Select later',
+    participate: 'Participate',
     pseudo: 'Choose a pseudo',
     later: 'Later',
     myProfile: 'My profile',
@@ -42,6 +44,8 @@ const TEXTS = {
     gotIt: "C'est compris !",
     rookie: 'Rookie',
     rookieText: 'Vous avez créé votre compte fan.',
+    selectLater: 'Renseigner plus tard',
+    participate: 'Je participe',
     pseudo: 'Choisissez un pseudo',
     later: 'Plus tard',
     myProfile: 'Mon profil',
@@ -141,7 +145,10 @@ for (const [locale, texts] of Object.entries(TEXTS)) {
       page.on('pageerror', (e) => errors.push(String(e)));
 
       await signInAsCamille(page, context, texts);
-      // The new fan record earns the first badge, then the prompt for a username follows it.
+      // The new fan record earns the first badge; its notice waits for the end of the onboarding, then
+      // the prompt for a username follows it.
+      await page.getByText(texts.selectLater, { exact: true }).click({ timeout: 20_000 });
+      await page.getByText(texts.participate, { exact: true }).click();
       await expect(dialogText(page, texts.rookieText)).toBeVisible({ timeout: 20_000 });
       await page.screenshot({ path: `test-results/badges-rookie-${locale}.png` });
       await page.getByRole('button', { name: texts.gotIt }).click();
