@@ -28,6 +28,7 @@ const TEXTS = {
     suspended: 'Suspended',
     notPublished: 'The order of play for this day is not published yet',
     headToHead: 'Head to head',
+    zone: 'Corvalle time',
     statsLater: 'Statistics appear once the match has started.',
     courts: { 'Center Court': 'Center Court', 'Center 1': 'Court 1' } as Record<string, string>,
   },
@@ -37,6 +38,7 @@ const TEXTS = {
     suspended: 'Suspendu',
     notPublished: "Le programme de ce jour n'est pas encore publié",
     headToHead: 'Face-à-face',
+    zone: 'heure de Corvalle',
     statsLater: 'Les statistiques apparaîtront dès le début du match.',
     courts: { 'Center Court': 'Court central', 'Center 1': 'Court 1' } as Record<string, string>,
   },
@@ -86,6 +88,10 @@ for (const locale of ['en-GB', 'fr-FR'] as const) {
       await expect(headers.first()).toHaveAttribute('data-testid', `court-header-${courts[0]!}`);
       await expect(headers.first()).toHaveText(text.courts[courts[0]!] ?? courts[0]!);
       await expect(page.getByText(text.followedBy).first()).toBeVisible();
+      // This browser runs on UTC, not on Corvalle's clock: the times say whose time they are.
+      await expect(page.getByTestId('lead-line').first()).toHaveText(
+        new RegExp(`\\d\\d:\\d\\d \\(${text.zone}\\)$`),
+      );
       await page.screenshot({ path: `${SHOTS}/live-courts-${locale}.png` });
 
       // The second court's chip keeps its matches alone, under its own header.

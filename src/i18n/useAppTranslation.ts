@@ -28,7 +28,6 @@ export const NAMESPACES = [
   'draws',
   'notifications',
   'points',
-  'live',
 ] as const satisfies readonly Namespace[];
 
 /**

@@ -11,7 +11,7 @@ export function useMatchTimeText(): (date: Date) => string {
   return useCallback(
     (date: Date) => {
       const time = t('matchcenter:matchHour', { date: tournamentClock(date) });
-      return needsZoneLabel(date) ? `${time} (${t('live:corvalleTime')})` : time;
+      return needsZoneLabel(date) ? `${time} (${t('matchcenter:corvalleTime')})` : time;
     },
     [t],
   );

@@ -1,3 +1,5 @@
+import { matchcenterLive } from './matchcenterLive';
+
 export const matchcenter = {
   matches: 'Matches',
   players: 'Players',
@@ -107,4 +109,5 @@ export const matchcenter = {
   detailInfoTextSummary:
     'The summary shows the points won by each player, counted live, in three categories: winning shots, opponent errors and winning serves.',
   detailInfoTextSummary2: 'The tables under the chart detail how those points are distributed.',
+  ...matchcenterLive,
 };

@@ -1,5 +1,6 @@
 import type { matchcenter as en } from '../en/matchcenter';
 import type { French } from '../french';
+import { matchcenterLive } from './matchcenterLive';
 
 export const matchcenter: French<
   typeof en,
@@ -125,4 +126,5 @@ export const matchcenter: French<
   detailInfoTextSummary:
     'Le résumé montre les points gagnés par chaque joueur, comptés en direct, en trois catégories : coups gagnants, fautes adverses et services gagnants.',
   detailInfoTextSummary2: 'Les tableaux sous le graphique détaillent la répartition de ces points.',
+  ...matchcenterLive,
 };

@@ -60,7 +60,9 @@ export function Matches({ route }: MatchesProps) {
         matches={matches ?? []}
         court={court}
         // An unfiltered day comes back empty only while its order of play is not published.
-        emptyText={type === null && court === null ? t('live:notPublished') : t('matchcenter:noMatches')}
+        emptyText={
+          type === null && court === null ? t('matchcenter:notPublished') : t('matchcenter:noMatches')
+        }
         refreshing={refreshing}
         onRefresh={onRefresh}
       />

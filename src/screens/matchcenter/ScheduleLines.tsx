@@ -36,7 +36,7 @@ export const LeadText = memo(function LeadText({ kind, status, time }: LeadProps
   const { t } = useAppTranslation();
   const timeText = useMatchTimeText();
   let text: string;
-  if (kind === 'followedBy' || time === undefined) text = t('live:followedBy');
+  if (kind === 'followedBy' || time === undefined) text = t('matchcenter:followedBy');
   else {
     const key = kind === 'start' && status === 'start' ? 'matchcenter:start' : 'matchcenter:notBefore';
     text = `${t(key)} ${timeText(new Date(time))}`;

@@ -22,9 +22,9 @@ export const DrawSearchField = memo(function DrawSearchField({
       <TextInput
         value={value}
         onChangeText={onChange}
-        placeholder={t('live:drawSearch')}
+        placeholder={t('matchcenter:drawSearch')}
         placeholderTextColor={colors.light[2]}
-        accessibilityLabel={t('live:drawSearch')}
+        accessibilityLabel={t('matchcenter:drawSearch')}
         autoCorrect={false}
         autoCapitalize="none"
         returnKeyType="search"
@@ -34,7 +34,7 @@ export const DrawSearchField = memo(function DrawSearchField({
       />
       {notFound ? (
         <Text style={styles.none} accessibilityLiveRegion="polite">
-          {t('live:drawSearchNone')}
+          {t('matchcenter:drawSearchNone')}
         </Text>
       ) : null}
     </View>

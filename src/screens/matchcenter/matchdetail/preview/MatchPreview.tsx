@@ -60,17 +60,29 @@ export const MatchPreview = memo(function MatchPreview({ match }: { match: Match
   );
 
   const rows: Array<[string, (f: SideFacts) => string | null]> = [
-    [t('live:ranking'), (f) => (f.ranking === null ? null : String(f.ranking))],
-    [t('live:seed'), (f) => f.seed],
-    [t('live:age'), (f) => (f.age === null ? null : t('live:ageValue', { age: f.age }))],
-    [t('live:height'), (f) => (f.heightCm === null ? null : t('live:heightValue', { cm: f.heightCm }))],
-    [t('live:hand'), (f) => (f.hand === null ? null : t(f.hand === 'L' ? 'live:handL' : 'live:handR'))],
+    [t('matchcenter:preview.ranking'), (f) => (f.ranking === null ? null : String(f.ranking))],
+    [t('matchcenter:preview.seed'), (f) => f.seed],
+    [
+      t('matchcenter:preview.age'),
+      (f) => (f.age === null ? null : t('matchcenter:preview.ageValue', { age: f.age })),
+    ],
+    [
+      t('matchcenter:preview.height'),
+      (f) => (f.heightCm === null ? null : t('matchcenter:preview.heightValue', { cm: f.heightCm })),
+    ],
+    [
+      t('matchcenter:preview.hand'),
+      (f) =>
+        f.hand === null
+          ? null
+          : t(f.hand === 'L' ? 'matchcenter:preview.handL' : 'matchcenter:preview.handR'),
+    ],
   ];
 
   return (
     <View style={styles.preview} testID="match-preview">
       <Text style={styles.title} accessibilityRole="header">
-        {t('live:previewTitle')}
+        {t('matchcenter:preview.title')}
       </Text>
       <View style={styles.row}>
         <Text style={[styles.name, styles.left]}>{teamName(slots[0])}</Text>
@@ -90,17 +102,17 @@ export const MatchPreview = memo(function MatchPreview({ match }: { match: Match
 
       {!doubles ? (
         <View style={styles.block} testID="head-to-head">
-          <Text style={styles.heading}>{t('live:headToHead')}</Text>
+          <Text style={styles.heading}>{t('matchcenter:preview.headToHead')}</Text>
           {h2h === null ? (
             <ActivityIndicator color="#ffffff" />
           ) : h2h.last.length === 0 ? (
-            <Text style={styles.note}>{t('live:firstMeeting')}</Text>
+            <Text style={styles.note}>{t('matchcenter:preview.firstMeeting')}</Text>
           ) : (
             <>
               <Text style={styles.tally} testID="head-to-head-wins">
                 {`${h2h.wins[0]} – ${h2h.wins[1]}`}
               </Text>
-              <Text style={styles.subheading}>{t('live:lastMeetings')}</Text>
+              <Text style={styles.subheading}>{t('matchcenter:preview.lastMeetings')}</Text>
               {h2h.last.map((meeting) => {
                 const winner = (meeting.TeamMatches ?? []).findIndex((s) => s.isWinner);
                 const year = (meeting.date ?? meeting.startingTime ?? '').slice(0, 4);
@@ -121,7 +133,7 @@ export const MatchPreview = memo(function MatchPreview({ match }: { match: Match
       ) : null}
 
       <View style={styles.block}>
-        <Text style={styles.heading}>{t('live:resultsHere')}</Text>
+        <Text style={styles.heading}>{t('matchcenter:preview.resultsHere')}</Text>
         {slots.map((slot, index) => {
           const id = ids[index];
           const list = previous[index];
@@ -132,12 +144,14 @@ export const MatchPreview = memo(function MatchPreview({ match }: { match: Match
               {!id ? null : here === null ? (
                 <ActivityIndicator color="#ffffff" />
               ) : here.length === 0 ? (
-                <Text style={styles.note}>{t('live:firstMatchHere')}</Text>
+                <Text style={styles.note}>{t('matchcenter:preview.firstMatchHere')}</Text>
               ) : (
                 here.map(({ match: played, won }) => (
                   <Text key={String(played.matchId)} style={styles.resultLine}>
-                    <Text style={won ? styles.won : styles.lost}>{t(won ? 'live:won' : 'live:lost')}</Text>
-                    {`  ${roundName(played.Round?.name ?? '')}  ${scoreFrom(played, sideIndexOf(played, id))}  ${t('live:versus', { name: opponentIn(played, id) })}`}
+                    <Text style={won ? styles.won : styles.lost}>
+                      {t(won ? 'matchcenter:preview.won' : 'matchcenter:preview.lost')}
+                    </Text>
+                    {`  ${roundName(played.Round?.name ?? '')}  ${scoreFrom(played, sideIndexOf(played, id))}  ${t('matchcenter:preview.versus', { name: opponentIn(played, id) })}`}
                   </Text>
                 ))
               )}
@@ -145,7 +159,7 @@ export const MatchPreview = memo(function MatchPreview({ match }: { match: Match
           );
         })}
       </View>
-      <Text style={styles.note}>{t('live:statsLater')}</Text>
+      <Text style={styles.note}>{t('matchcenter:preview.statsLater')}</Text>
     </View>
   );
 });
