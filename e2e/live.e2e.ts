@@ -201,7 +201,7 @@ for (const locale of ['en-GB', 'fr-FR'] as const) {
       await expect(page.getByTestId('meeting').first()).toBeVisible();
       await expect(page.getByText(text.statsLater)).toBeAttached();
       await page.screenshot({ path: `${SHOTS}/live-preview-${locale}.png` });
-      await preview.getByText(text.headToHead).scrollIntoViewIfNeeded();
+      await page.getByText(text.statsLater).scrollIntoViewIfNeeded();
       await page.screenshot({ path: `${SHOTS}/live-preview-h2h-${locale}.png` });
     });
 

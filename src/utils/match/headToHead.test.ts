@@ -78,20 +78,24 @@ describe('head-to-head', () => {
     expect(getHeadToHead([once, { ...once }], 'A', 'B').wins).toEqual([0, 1]);
   });
 
-  it('keeps this tournament’s results of the player, first played first, with wins and losses', () => {
+  it('keeps this tournament’s results of the player in the same kind, first played first, with wins and losses', () => {
     const dates = ['2026-06-01', '2026-06-02', '2026-06-03'];
+    const inDoubles = { ...doubles(), date: '2026-06-02' };
     const results = getResultsHere(
       [
         played('2026-06-02', 'C', 'A', 'A'),
         played('2025-06-02', 'A', 'B', 'B'),
-        played('2026-06-01', 'A', 'D', 'A'),
+        inDoubles,
+        played('2026-06-01', 'A', 'D', 'A', { type: 'QS' }),
       ],
       'A',
       dates,
+      'simple',
     );
     expect(results.map((r) => [r.match.date, r.won])).toEqual([
       ['2026-06-01', true],
       ['2026-06-02', true],
     ]);
+    expect(getResultsHere([inDoubles], 'A', dates, 'double').map((r) => r.won)).toEqual([true]);
   });
 });

@@ -1,5 +1,6 @@
 import type { Match } from '../../api/types';
 import { getMatchTime } from './displayStatus';
+import { getMatchKind, type MatchKind } from './kind';
 
 export interface HeadToHead {
   /** Meetings won by the first and by the second player. */
@@ -53,17 +54,21 @@ export function getHeadToHead(previous: readonly Match[], first: string, second:
 }
 
 /**
- * A player's finished matches of this tournament (days among `dates`), first played first, each
- * with whether the player's side won.
+ * A player's finished matches of this tournament (days among `dates`) of one kind (a singles preview
+ * lists the singles and qualifying, a doubles one the doubles), first played first, each with whether
+ * the player's side won.
  */
 export function getResultsHere(
   previous: readonly Match[],
   playerId: string,
   dates: readonly string[],
+  kind: MatchKind,
 ): Array<{ match: Match; won: boolean }> {
   const days = new Set(dates);
   return previous
-    .filter((match) => getMatchTime(match) === 'finished' && days.has(dayOf(match)))
+    .filter(
+      (match) => getMatchTime(match) === 'finished' && days.has(dayOf(match)) && getMatchKind(match) === kind,
+    )
     .map((match) => {
       const side = (match.TeamMatches ?? []).find(
         (s) => s.Team?.player?.playerId === playerId || s.Team?.partner?.playerId === playerId,

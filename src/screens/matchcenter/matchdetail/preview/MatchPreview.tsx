@@ -137,7 +137,8 @@ export const MatchPreview = memo(function MatchPreview({ match }: { match: Match
         {slots.map((slot, index) => {
           const id = ids[index];
           const list = previous[index];
-          const here = id && list && dates ? getResultsHere(list, id, dates) : null;
+          const here =
+            id && list && dates ? getResultsHere(list, id, dates, doubles ? 'double' : 'simple') : null;
           return (
             <View key={index} style={styles.results} testID="results-here">
               <Text style={styles.subheading}>{teamName(slot)}</Text>
