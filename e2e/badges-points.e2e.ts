@@ -14,6 +14,8 @@ const TEXTS = {
     gotIt: 'Got it!',
     rookie: 'Rookie',
     rookieText: 'You created your fan account.',
+    selectLater: 'Select later',
+    participate: 'Participate',
     pseudo: 'Choose a pseudo',
     usernameField: 'Username',
     later: 'Later',
@@ -34,6 +36,8 @@ const TEXTS = {
     gotIt: "C'est compris !",
     rookie: 'Rookie',
     rookieText: 'Vous avez créé votre compte fan.',
+    selectLater: 'Renseigner plus tard',
+    participate: 'Je participe',
     pseudo: 'Choisissez un pseudo',
     usernameField: 'Pseudo',
     later: 'Plus tard',
@@ -118,7 +122,10 @@ for (const [locale, texts] of Object.entries(TEXTS)) {
       test.setTimeout(120_000);
 
       await opening.signIn('camille');
-      // The new fan record earns the first badge, then the prompt for a username follows it.
+      // The new fan record earns the first badge; its notice waits for the end of the onboarding, then
+      // the prompt for a username follows it.
+      await page.getByText(texts.selectLater, { exact: true }).click({ timeout: 20_000 });
+      await page.getByText(texts.participate, { exact: true }).click();
       await expect(dialogText(page, texts.rookieText)).toBeVisible({ timeout: 20_000 });
       await page.screenshot({ path: `test-results/badges-rookie-${locale}.png` });
       await page.getByRole('button', { name: texts.gotIt }).click();

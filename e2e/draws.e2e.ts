@@ -19,15 +19,17 @@ const TEXTS = {
 } as const;
 type Locale = keyof typeof TEXTS;
 
-async function resetTournament(request: APIRequestContext, moment: 'over' | 'live') {
+/** Resets the stand-ins; the tournament clock stands at the moment returned. */
+async function resetTournament(request: APIRequestContext, moment: 'over' | 'live'): Promise<string | null> {
   expect((await request.post('/__control/reset')).ok()).toBe(true);
   if (moment === 'live') {
     expect((await request.post('/__control/clock', { data: { paused: true } })).ok()).toBe(true);
-    return;
+    return null;
   }
   const { dates } = (await (await request.get('/__control/tournament')).json()) as { dates: string[] };
   const at = `${dates[dates.length - 1]}T21:00:00.000Z`;
   expect((await request.post('/__control/clock', { data: { at, paused: true } })).ok()).toBe(true);
+  return at;
 }
 
 /** Starts the app as a guest, answering the consent notice. */
@@ -74,7 +76,8 @@ test.describe('draws after the last day', () => {
       page,
       request,
     }) => {
-      await resetTournament(request, 'over');
+      // The phone's calendar agrees with the tournament's: the draws open on the round of its day.
+      await page.clock.setSystemTime(new Date((await resetTournament(request, 'over'))!));
       await openDraw(page, link, 'en-GB');
       await expect(page.getByTestId(`draws-type-${type}`)).toHaveAttribute('aria-selected', 'true');
       await expect(page.locator('[data-testid^="draws-round-"]')).toHaveCount(rounds);

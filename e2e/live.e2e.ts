@@ -27,6 +27,9 @@ const TEXTS = {
     live: 'Live',
     suspended: 'Suspended',
     notPublished: 'The order of play for this day is not published yet',
+    headToHead: 'Head to head',
+    zone: 'Corvalle time',
+    statsLater: 'Statistics appear once the match has started.',
     courts: { 'Center Court': 'Center Court', 'Center 1': 'Court 1' } as Record<string, string>,
   },
   'fr-FR': {
@@ -34,6 +37,9 @@ const TEXTS = {
     live: 'En direct',
     suspended: 'Suspendu',
     notPublished: "Le programme de ce jour n'est pas encore publié",
+    headToHead: 'Face-à-face',
+    zone: 'heure de Corvalle',
+    statsLater: 'Les statistiques apparaîtront dès le début du match.',
     courts: { 'Center Court': 'Court central', 'Center 1': 'Court 1' } as Record<string, string>,
   },
 } as const;
@@ -82,6 +88,10 @@ for (const locale of ['en-GB', 'fr-FR'] as const) {
       await expect(headers.first()).toHaveAttribute('data-testid', `court-header-${courts[0]!}`);
       await expect(headers.first()).toHaveText(text.courts[courts[0]!] ?? courts[0]!);
       await expect(page.getByText(text.followedBy).first()).toBeVisible();
+      // This browser runs on UTC, not on Corvalle's clock: the times say whose time they are.
+      await expect(page.getByTestId('lead-line').first()).toHaveText(
+        new RegExp(`\\d\\d:\\d\\d \\(${text.zone}\\)$`),
+      );
       await page.screenshot({ path: `${SHOTS}/live-courts-${locale}.png` });
 
       // The second court's chip keeps its matches alone, under its own header.
@@ -156,6 +166,82 @@ for (const locale of ['en-GB', 'fr-FR'] as const) {
       await page.clock.runFor(POLL_MS);
       await expect(page.getByTestId('stale-line')).toBeInViewport();
       await page.screenshot({ path: `${SHOTS}/live-stale-${locale}.png` });
+    });
+
+    test('an upcoming match’s sheet shows the preview with the head-to-head', async ({ page, request }) => {
+      const clock = await resetAtPausedLiveMoment(request);
+      const day = await getJson<
+        Array<DayMatch & { type: string; TeamMatches: Array<{ Team: { player?: { playerId: string } } }> }>
+      >(request, `/api/matches/date/${clock.now.slice(0, 10)}?where.type=MS`);
+      // An upcoming singles match whose players met in earlier seasons.
+      let chosen: { matchId: number; wins: number } | null = null;
+      for (const m of day.filter((x) => x.status === 'upcoming' && x.TeamMatches.length === 2)) {
+        const [a, b] = m.TeamMatches.map((s) => s.Team.player!.playerId);
+        const mine = await getJson<{
+          previousMatches: Array<{ date: string; TeamMatches: typeof m.TeamMatches }>;
+        }>(request, `/api/players/${a!}/matches`);
+        const met = mine.previousMatches.filter(
+          (p) => p.date < clock.now.slice(0, 4) && p.TeamMatches.some((s) => s.Team.player?.playerId === b),
+        );
+        if (met.length > 0) {
+          chosen = { matchId: m.matchId, wins: met.length };
+          break;
+        }
+      }
+      expect(chosen, 'an upcoming pair that met before').not.toBeNull();
+      await openMatchCenter(page, clock, locale);
+      await page.goto(`/matchcenter/${chosen!.matchId}`);
+      const preview = page.getByTestId('match-preview');
+      await expect(preview).toBeVisible({ timeout: 15_000 });
+      await expect(preview.getByText(text.headToHead)).toBeVisible();
+      const [w1, w2] = ((await page.getByTestId('head-to-head-wins').textContent()) ?? '')
+        .split(' – ')
+        .map(Number);
+      expect(w1! + w2!).toBe(chosen!.wins);
+      await expect(page.getByTestId('meeting').first()).toBeVisible();
+      await expect(page.getByText(text.statsLater)).toBeAttached();
+      await page.screenshot({ path: `${SHOTS}/live-preview-${locale}.png` });
+      await page.getByText(text.statsLater).scrollIntoViewIfNeeded();
+      await page.screenshot({ path: `${SHOTS}/live-preview-h2h-${locale}.png` });
+    });
+
+    test('the singles draw opens on today’s round, and the search finds a player and marks their path', async ({
+      page,
+      request,
+    }) => {
+      const clock = await resetAtPausedLiveMoment(request);
+      const today = clock.now.slice(0, 10);
+      type Round = {
+        isAvailable: boolean;
+        name: string;
+        Matches: Array<
+          DayMatch & { TeamMatches: Array<{ Team: { player?: { playerId: string; lastName: string } } }> }
+        >;
+      };
+      const rounds = (await getJson<Round[]>(request, '/api/rounds?where.type=MS')).filter(
+        (r) => r.isAvailable,
+      );
+      let todays = -1;
+      rounds.forEach((r, i) => {
+        if (r.Matches.some((m) => m.status === 'inProgress' || m.date === today)) todays = i;
+      });
+      expect(todays, 'a round played on the live day').toBeGreaterThan(0);
+      expect(todays).toBeLessThan(rounds.length - 1);
+      await openMatchCenter(page, clock, locale);
+      await page.goto('/draws/Singles');
+      await expect(page.getByTestId('draws-spinner')).toHaveCount(0, { timeout: 15_000 });
+      await expect(page.getByTestId(`draws-round-${todays}`)).toHaveAttribute('aria-selected', 'true');
+
+      // A player still in the draw today: their first-round match and today's one are marked.
+      const playing = rounds[todays]!.Matches.find((m) => m.TeamMatches.length === 2)!;
+      const player = playing.TeamMatches[0]!.Team.player!;
+      await page.getByTestId('draws-round-0').click();
+      await expect(page.getByTestId('draws-round-0')).toHaveAttribute('aria-selected', 'true');
+      await page.getByTestId('draw-search').fill(player.lastName);
+      await expect(page.getByTestId(`draws-round-${todays}`)).toHaveAttribute('aria-selected', 'true');
+      await expect(page.getByTestId(`draw-column-${todays}`).getByTestId('draw-path-mark')).toBeInViewport();
+      expect(await page.getByTestId('draw-path-mark').count()).toBeGreaterThanOrEqual(todays + 1);
+      await page.screenshot({ path: `${SHOTS}/live-draw-search-${locale}.png` });
     });
 
     test('tomorrow, whose order of play is not out yet, says so', async ({ page, request }) => {

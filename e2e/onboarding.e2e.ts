@@ -119,10 +119,9 @@ test('a fan signing in for the first time also chooses the points game, then rea
   await identity.locator('button[type="submit"]').first().click();
 
   await expect(page.getByText(texts.title)).toBeVisible({ timeout: 20_000 });
-  // A first sign-in earns the first badge at once: its notice, then the username prompt, come first.
-  await button(page, 'Got it!').click({ timeout: 15_000 });
-  await button(page, 'Later').click({ timeout: 15_000 });
+  // A first sign-in earns the first badge at once, but its notice waits for the end of the onboarding.
   await expect(page.locator('[data-testid^="dot"]')).toHaveCount(2);
+  await expect(button(page, 'Got it!')).toHaveCount(0);
   await button(page, texts.later).click();
   await expect(page.getByText('Get in the game!')).toBeVisible();
   await page.screenshot({ path: 'test-results/onboarding-points.png' });
@@ -136,6 +135,9 @@ test('a fan signing in for the first time also chooses the points game, then rea
   await expect(tab(page, texts.news)).toBeVisible({ timeout: 15_000 });
   // The game consent, then the end of the onboarding.
   await expect.poll(() => patchesOfUsers(request)).toBe(2);
+  // Then the badge's notice and the username prompt, one after the other.
+  await button(page, 'Got it!').click({ timeout: 15_000 });
+  await button(page, 'Later').click({ timeout: 15_000 });
   await page.reload();
   await expect(tab(page, texts.news)).toBeVisible({ timeout: 20_000 });
   await expect(page.getByText(texts.title)).toHaveCount(0);

@@ -154,7 +154,9 @@ test.describe('order of play at a live moment', () => {
     });
     expect(fault.ok()).toBe(true);
     await page.clock.runFor(POLL_MS);
-    await expect(page.getByTestId('stale-line')).toHaveText(/^Scores last updated at \d\d:\d\d$/);
+    await expect(page.getByTestId('stale-line')).toHaveText(
+      /^Scores last updated at \d\d:\d\d( \(Corvalle time\))?$/,
+    );
     await expect(first).toHaveText(shown ?? '');
     await page.clock.runFor(POLL_MS);
     await expect(page.getByTestId('stale-line')).toHaveCount(0);

@@ -96,7 +96,14 @@ describe('badge notices', () => {
 });
 
 describe('username prompt after the first badge', () => {
-  const aFan = (username?: string): User => ({ userId: 'u1', crmId: 'c1', number: 7, points: 0, username });
+  const aFan = (username?: string): User => ({
+    userId: 'u1',
+    crmId: 'c1',
+    number: 7,
+    points: 0,
+    username,
+    onboardingCompleted: true,
+  });
   const hide = () => act(async () => jest.advanceTimersByTime(1000));
 
   it('opens after the rookie badge of a fan without username, and the next badge waits for it', async () => {
@@ -124,5 +131,40 @@ describe('username prompt after the first badge', () => {
     fireEvent.press(screen.getByLabelText('Got it!'));
     await hide();
     expect(screen.queryByText('Choose a pseudo')).toBeNull();
+  });
+});
+
+describe('a calm first sign-in', () => {
+  const hide = () => act(async () => jest.advanceTimersByTime(1000));
+  const newFan: User = { userId: 'u2', crmId: 'c2', number: 8, points: 0, onboardingCompleted: false };
+
+  it('holds the points, the badge and the username prompt until the onboarding ends, then shows them one at a time', async () => {
+    const store = setUp();
+    await act(async () => store.dispatch.user.loggedIn(newFan));
+    await act(async () => store.dispatch.user.gotNewPoint(100));
+    await act(async () => store.dispatch.user.checkBadges('rookie'));
+    expect(screen.queryByText(/You have reached 100 points/)).toBeNull();
+    expect(screen.queryByText('Rookie')).toBeNull();
+
+    await act(async () => store.dispatch.user.loggedIn({ ...newFan, onboardingCompleted: true }));
+    expect(screen.getByText(/You have reached 100 points/)).toBeTruthy();
+    expect(screen.queryByText('Rookie')).toBeNull();
+    await act(async () => jest.advanceTimersByTime(3000));
+    expect(screen.queryByText(/You have reached 100 points/)).toBeNull();
+    expect(screen.getByText('Rookie')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Got it!'));
+    await hide();
+    expect(screen.getByText('Choose a pseudo')).toBeTruthy();
+  });
+
+  it('keeps points announced under a badge for after it', async () => {
+    const store = setUp();
+    await act(async () => store.dispatch.user.checkBadges('analyst'));
+    await act(async () => store.dispatch.user.gotNewPoint(100));
+    expect(screen.getByText('Analyst')).toBeTruthy();
+    expect(screen.queryByText(/You have reached 100 points/)).toBeNull();
+    fireEvent.press(screen.getByLabelText('Got it!'));
+    await hide();
+    expect(screen.getByText(/You have reached 100 points/)).toBeTruthy();
   });
 });

@@ -16,6 +16,7 @@ import { SnackBar } from '../ui/components/SnackBar';
 import { defaultTheme } from '../ui/theme/defaultTheme';
 import { useAnalyticsUser } from '../utils/analytics';
 import { AlertBanners } from './alerts/AlertBanners';
+import { badgesHeld, pointsShown } from './calmNotices';
 import { useBadgeNotices } from './useBadgeNotices';
 import { useUserReactions } from './useUserReactions';
 
@@ -52,10 +53,19 @@ export function RootNavigator() {
   useNotificationReactions({ current, updateUser });
 
   const nextBadge = useCallback(() => void dispatch.user.checkBadges(), [dispatch]);
+  // Nothing waits without a user record: there is no onboarding to wait for.
+  const onboardingDone = current === null || current.onboardingCompleted === true;
   const { shown, badgeVisible, closeBadge, onBadgeHidden, usernameVisible, closeUsername } = useBadgeNotices({
     newBadge,
     current,
     nextBadge,
+    paused: badgesHeld(onboardingDone, newPoint !== null),
+  });
+  const showPoints = pointsShown({
+    onboardingDone,
+    pointsPending: newPoint !== null,
+    badgeBusy: badgeVisible || shown !== null,
+    usernameVisible,
   });
   const badgeHidden = useCallback(() => onBadgeHidden(shown), [onBadgeHidden, shown]);
 
@@ -75,7 +85,7 @@ export function RootNavigator() {
         />
         <AlertBanners />
         <NewUserModal user={current} isVisible={usernameVisible} closeModal={closeUsername} type="new" />
-        <SnackBar isVisible={newPoint !== null} onClose={closePoints}>
+        <SnackBar isVisible={showPoints} onClose={closePoints}>
           <Text style={styles.points}>
             {'🕹️ '}
             {t('general:pointsWon', { points: formatNumber(newPoint ?? 0, i18n.language) })}

@@ -6,6 +6,8 @@ export interface BadgeNoticesDeps {
   current: User | null;
   /** Takes the next notice off the queue (or clears `newBadge`). */
   nextBadge: () => void;
+  /** While true no badge opens: it waits in the queue (during the onboarding, under the snack bar). */
+  paused?: boolean;
 }
 
 /**
@@ -15,7 +17,7 @@ export interface BadgeNoticesDeps {
  * newer header has replaced the queue otherwise). The next badge waits while the username prompt is up:
  * two modals at once would lose one.
  */
-export function useBadgeNotices({ newBadge, current, nextBadge }: BadgeNoticesDeps) {
+export function useBadgeNotices({ newBadge, current, nextBadge, paused = false }: BadgeNoticesDeps) {
   const [shown, setShown] = useState<BadgeNotice | null>(null);
   const [badgeVisible, setBadgeVisible] = useState(false);
   const [usernameVisible, setUsernameVisible] = useState(false);
@@ -25,11 +27,11 @@ export function useBadgeNotices({ newBadge, current, nextBadge }: BadgeNoticesDe
   });
 
   useEffect(() => {
-    if (newBadge && !usernameVisible) {
+    if (newBadge && !usernameVisible && !paused) {
       setShown(newBadge);
       setBadgeVisible(true);
     }
-  }, [newBadge, usernameVisible]);
+  }, [newBadge, usernameVisible, paused]);
 
   const closeBadge = useCallback(() => setBadgeVisible(false), []);
 

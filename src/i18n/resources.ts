@@ -6,7 +6,6 @@ import { errors as enErrors } from './en/errors';
 import { fanzone as enFanzone } from './en/fanzone';
 import { general as enGeneral } from './en/general';
 import { home as enHome } from './en/home';
-import { live as enLive } from './en/live';
 import { matchcenter as enMatchcenter } from './en/matchcenter';
 import { navigation as enNavigation } from './en/navigation';
 import { news as enNews } from './en/news';
@@ -29,7 +28,6 @@ import { errors as frErrors } from './fr/errors';
 import { fanzone as frFanzone } from './fr/fanzone';
 import { general as frGeneral } from './fr/general';
 import { home as frHome } from './fr/home';
-import { live as frLive } from './fr/live';
 import { matchcenter as frMatchcenter } from './fr/matchcenter';
 import { navigation as frNavigation } from './fr/navigation';
 import { news as frNews } from './fr/news';
@@ -67,7 +65,6 @@ export const en = {
   draws: enDraws,
   notifications: enNotifications,
   points: enPoints,
-  live: enLive,
   alerts: enAlerts,
 };
 
@@ -93,7 +90,6 @@ export const fr = {
   draws: frDraws,
   notifications: frNotifications,
   points: frPoints,
-  live: frLive,
   alerts: frAlerts,
 } satisfies { [N in keyof typeof en]: unknown };
 

@@ -28,7 +28,6 @@ export const NAMESPACES = [
   'draws',
   'notifications',
   'points',
-  'live',
   'alerts',
 ] as const satisfies readonly Namespace[];
 

@@ -4,6 +4,7 @@ import type { Match } from './matchTypes';
 import { useAppTranslation } from '../../i18n/useAppTranslation';
 import { defaultTheme } from '../../ui/theme';
 import { getTimeLabel } from '../../utils/match';
+import { useMatchTimeText } from './matchTimeText';
 
 /** A round or court name is a text key; a name without one is shown as sent. */
 function useNameText() {
@@ -26,13 +27,14 @@ interface CardTopLineProps {
 export const CardTopLine = memo(function CardTopLine({ match, live, stacked }: CardTopLineProps) {
   const { t } = useAppTranslation();
   const nameText = useNameText();
+  const timeText = useMatchTimeText();
   const label = getTimeLabel(match);
   const start =
     label === null
       ? null
       : label.kind === 'duration'
         ? label.text
-        : `${t(label.key)} ${t(label.timeKey, { date: label.date })}`;
+        : `${t(label.key)} ${timeText(label.date)}`;
   const parts = [nameText(match.Round?.name), nameText(match.Court?.name), start].filter(Boolean);
   return (
     <View style={[styles.top, stacked ? styles.stacked : styles.inline]}>

@@ -69,7 +69,10 @@ describe('MatchCard', () => {
         Court: { name: 'COURT 1' },
       }),
     );
-    expect(screen.getByTestId('card-top-line')).toHaveTextContent('First round • Court 1 • Not before 13:30');
+    // Written in Corvalle's time (two hours ahead in June), labelled on this UTC device.
+    expect(screen.getByTestId('card-top-line')).toHaveTextContent(
+      'First round • Court 1 • Not before 15:30 (Corvalle time)',
+    );
     screen.unmount();
     renderCard(aMatch({ duration: '2:05:00', Round: { name: 'Unknown Round' } }));
     expect(screen.getByTestId('card-top-line')).toHaveTextContent('Unknown Round • Center Court • 2h05');

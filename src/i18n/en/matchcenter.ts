@@ -1,3 +1,5 @@
+import { matchcenterLive } from './matchcenterLive';
+
 export const matchcenter = {
   matches: 'Matches',
   players: 'Players',
@@ -132,4 +134,5 @@ export const matchcenter = {
     gameEnded: 'Game. {{score}}',
     setEnded: 'Set to {{side}}. {{score}}',
   },
+  ...matchcenterLive,
 };

@@ -1,5 +1,6 @@
 import type { matchcenter as en } from '../en/matchcenter';
 import type { French } from '../french';
+import { matchcenterLive } from './matchcenterLive';
 
 export const matchcenter: French<
   typeof en,
@@ -150,4 +151,5 @@ export const matchcenter: French<
     gameEnded: 'Jeu. {{score}}',
     setEnded: 'Set pour {{side}}. {{score}}',
   },
+  ...matchcenterLive,
 };

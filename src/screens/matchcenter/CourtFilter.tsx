@@ -21,7 +21,7 @@ export const CourtFilter = memo(function CourtFilter({ courts, court, onChange }
       showsHorizontalScrollIndicator={false}
       style={styles.scroll}
       contentContainerStyle={styles.row}
-      accessibilityLabel={t('live:courtFilter')}
+      accessibilityLabel={t('matchcenter:courtFilter')}
       testID="court-filter"
     >
       {courts.map((name) => {

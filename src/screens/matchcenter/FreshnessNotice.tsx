@@ -58,7 +58,7 @@ export const FreshnessNotice = memo(function FreshnessNotice({
   // never at each second of the count.
   const spoken = useRef<{ notice: Freshness; text: string }>({ notice: null, text: '' });
   if (freshness?.kind === 'late' && !sameNoticeKind(spoken.current.notice, freshness)) {
-    spoken.current = { notice: freshness, text: t('live:updatedAgo', { seconds: freshness.seconds }) };
+    spoken.current = { notice: freshness, text: t('matchcenter:updatedAgo', { seconds: freshness.seconds }) };
   }
 
   if (freshness === null) return null;
@@ -74,7 +74,7 @@ export const FreshnessNotice = memo(function FreshnessNotice({
             accessibilityElementsHidden
             testID="late-line"
           >
-            {t('live:updatedAgo', { seconds: freshness.seconds })}
+            {t('matchcenter:updatedAgo', { seconds: freshness.seconds })}
           </Text>
           <Text style={styles.spoken} accessibilityLiveRegion="polite">
             {spoken.current.text}

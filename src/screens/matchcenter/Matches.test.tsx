@@ -135,7 +135,9 @@ describe('Matches', () => {
     await tick();
     await backEnd.settle(0, null);
     expect(screen.getAllByTestId(/^match-card-/)).toHaveLength(1);
-    expect(screen.getByTestId('stale-line')).toHaveTextContent(/^Scores last updated at \d\d:\d\d$/);
+    expect(screen.getByTestId('stale-line')).toHaveTextContent(
+      /^Scores last updated at \d\d:\d\d \(Corvalle time\)$/,
+    );
     await tick();
     await backEnd.settle(1);
     expect(screen.queryByTestId('stale-line')).toBeNull();
@@ -262,7 +264,7 @@ describe('Matches', () => {
     await flush();
     expect(screen.getAllByTestId(/^court-header-/)).toHaveLength(2);
     expect(screen.getAllByText('Court 4')).toHaveLength(2); // its header and its chip
-    expect(screen.getByText('Starts at 11:00')).toBeTruthy();
+    expect(screen.getByText('Starts at 13:00 (Corvalle time)')).toBeTruthy();
     expect(screen.getAllByText('Followed by')).toHaveLength(1);
     fireEvent.press(screen.getByTestId('court-chip-Court 4'));
     expect(screen.getAllByTestId(/^match-card-/)).toHaveLength(1);

@@ -72,7 +72,7 @@ export function Matches({ route }: MatchesProps) {
         // An unfiltered day comes back empty only while its order of play is not published.
         emptyText={
           type === null && court === null && !myPlayers.on
-            ? t('live:notPublished')
+            ? t('matchcenter:notPublished')
             : t('matchcenter:noMatches')
         }
         refreshing={refreshing}

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useAppTranslation } from '../../i18n/useAppTranslation';
+import { useMatchTimeText } from '../../components/match/matchTimeText';
 import { defaultTheme } from '../../ui/theme';
 import type { LeadLine } from './courtGroups';
 
@@ -33,11 +34,12 @@ interface LeadProps {
 /** The line above a card: the court's first start, "Followed by", or "Not before" a time. */
 export const LeadText = memo(function LeadText({ kind, status, time }: LeadProps) {
   const { t } = useAppTranslation();
+  const timeText = useMatchTimeText();
   let text: string;
-  if (kind === 'followedBy' || time === undefined) text = t('live:followedBy');
+  if (kind === 'followedBy' || time === undefined) text = t('matchcenter:followedBy');
   else {
     const key = kind === 'start' && status === 'start' ? 'matchcenter:start' : 'matchcenter:notBefore';
-    text = `${t(key)} ${t('matchcenter:matchHour', { date: new Date(time) })}`;
+    text = `${t(key)} ${timeText(new Date(time))}`;
   }
   return (
     <Text style={styles.lead} testID="lead-line">

@@ -27,3 +27,4 @@ export { processRounds } from './rounds';
 export { mergeBackImages } from './backImages';
 export { getFlagFromIOC } from '../countries';
 export { getPlayState, getTimeLabel, type PlayState } from './elapsed';
+export { getHeadToHead, getResultsHere, dayOf, type HeadToHead } from './headToHead';

@@ -5,6 +5,7 @@ import type { Match } from '../../../components/match/matchTypes';
 import { defaultTheme } from '../../../ui/theme';
 import { COLUMN_SIDE, cellTop, connectorLength, spacingAt } from './drawGeometry';
 import { DrawCell } from './DrawCell';
+import { useOnDrawPath } from './drawPath';
 
 /** The layout the bracket moves between: the current index before and after, and the progress. */
 export interface BracketMotion {
@@ -64,6 +65,7 @@ export const BracketCell = memo(function BracketCell({
     ],
   }));
   const middle = blockHeight / 2;
+  const onPath = useOnDrawPath(match.matchId);
   return (
     <Animated.View style={[styles.cell, { width: cellWidth, height: blockHeight }, place]}>
       {roundIndex > 0 ? (
@@ -76,6 +78,7 @@ export const BracketCell = memo(function BracketCell({
         <View style={[styles.line, styles.outLine, { top: middle, left: cellWidth }]} />
       ) : null}
       <DrawCell match={match} height={blockHeight} />
+      {onPath ? <View style={styles.path} pointerEvents="none" testID="draw-path-mark" /> : null}
     </Animated.View>
   );
 });
@@ -85,6 +88,17 @@ const styles = StyleSheet.create({
   line: { position: 'absolute', height: 1, backgroundColor: defaultTheme.colors.light[0] },
   inLine: { left: -21, width: 21 },
   outLine: { width: 20 },
+  // The searched player's path: a yellow frame over the cell.
+  path: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    borderWidth: 2,
+    borderColor: defaultTheme.colors.yellow,
+    borderRadius: 6,
+  },
   rule: {
     position: 'absolute',
     left: -22,

@@ -6,7 +6,10 @@ import { Spinner } from '../../../ui/primitives';
 import { defaultTheme } from '../../../ui/theme';
 import { Bracket } from './Bracket';
 import { DrawsRoundSelector } from './DrawsRoundSelector';
-import { getAvailableRounds, getBracketGeometry } from './drawGeometry';
+import { COLUMN_TOP, cellTop, getAvailableRounds, getBracketGeometry, getSpacing } from './drawGeometry';
+import { DrawPathContext } from './drawPath';
+import { findInDraw, roundOfToday } from './drawSearch';
+import { DrawSearchField } from './DrawSearchField';
 import { clampRoundIndex } from './roundSelection';
 import { useBracketMotion } from './useBracketMotion';
 
@@ -36,23 +39,35 @@ export function DrawsBody({ type, rounds, loaded }: DrawsBodyProps) {
     [available, type, width, viewportHeight],
   );
   const shown = clampRoundIndex(index, available.length);
-  const { gesture, rowStyle, motion, switchRound, positionAt, pressGuard, onWheel } = useBracketMotion(
-    geometry,
-    shown,
-    {
+  const { gesture, rowStyle, motion, switchRound, positionAt, revealAt, pressGuard, onWheel } =
+    useBracketMotion(geometry, shown, {
       onRound: setIndex,
       onSettled: () => setReady(true),
-    },
-  );
+    });
 
-  // First positioning, once the first fetch has ended and the area is measured: on the last round.
+  // First positioning, once the first fetch has ended and the area is measured: on the round being
+  // played today, else on the last round.
   useEffect(() => {
     if (!loaded || positioned || available.length === 0 || viewportHeight === 0) return;
-    const last = available.length - 1;
-    setIndex(last);
-    positionAt(last);
+    const first = roundOfToday(available, new Date().toISOString().slice(0, 10)) ?? available.length - 1;
+    setIndex(first);
+    positionAt(first);
     setPositioned(true);
-  }, [loaded, positioned, available.length, viewportHeight, positionAt]);
+  }, [loaded, positioned, available, viewportHeight, positionAt]);
+
+  // The search: the player's matches are marked, and the bracket goes to their latest one.
+  const [query, setQuery] = useState('');
+  const path = useMemo(() => findInDraw(available, query), [available, query]);
+  const found = path === null ? null : `${path.playerId}|${path.roundIndex}|${path.cellIndex}`;
+  const revealed = useRef<string | null>(null);
+  useEffect(() => {
+    if (!positioned || path === null || found === revealed.current) return;
+    revealed.current = found;
+    const top = cellTop(getSpacing(path.roundIndex, path.roundIndex), geometry.blockHeight, path.cellIndex);
+    revealAt(shown, path.roundIndex, top - COLUMN_TOP);
+    setIndex(path.roundIndex);
+  }, [positioned, path, found, shown, geometry.blockHeight, revealAt]);
+  const marked = useMemo(() => path?.matchIds ?? new Set<string>(), [path]);
 
   // A window of another width (a phone's split screen, a browser window) moves every column: the shown
   // round is put back in view at once.
@@ -93,20 +108,29 @@ export function DrawsBody({ type, rounds, loaded }: DrawsBodyProps) {
           onSelect={select}
         />
       ) : null}
+      {hasData && available.length > 0 ? (
+        <DrawSearchField
+          value={query}
+          onChange={setQuery}
+          notFound={query.trim().length >= 2 && path === null}
+        />
+      ) : null}
       <View style={styles.area}>
         {rounds !== null && available.length > 0 ? (
-          <Bracket
-            type={type}
-            rounds={available}
-            geometry={geometry}
-            motion={motion}
-            gesture={gesture}
-            rowStyle={rowStyle}
-            pressGuard={pressGuard}
-            onWheel={onWheel}
-            visible={ready}
-            onViewportHeight={setViewportHeight}
-          />
+          <DrawPathContext.Provider value={marked}>
+            <Bracket
+              type={type}
+              rounds={available}
+              geometry={geometry}
+              motion={motion}
+              gesture={gesture}
+              rowStyle={rowStyle}
+              pressGuard={pressGuard}
+              onWheel={onWheel}
+              visible={ready}
+              onViewportHeight={setViewportHeight}
+            />
+          </DrawPathContext.Provider>
         ) : null}
         {hasData && available.length === 0 ? <Text style={styles.empty}>{t('draws:drawsEmpty')}</Text> : null}
         {waiting ? <Spinner size="large" style={styles.spinner} testID="draws-spinner" /> : null}

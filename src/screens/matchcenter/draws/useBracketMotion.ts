@@ -140,6 +140,19 @@ export function useBracketMotion(
     [runSwitch],
   );
 
+  /** Moves to round `b` with the bracket scrolled so that `top` (from the column's top) is in view. */
+  const revealAt = useCallback(
+    (a: number, b: number, top: number) => {
+      runSwitch(a, b, a === b ? 0 : SWITCH_MS, SWITCH_MS);
+      const y = clamp(-top, -(ranges.value[b] ?? 0), 0);
+      rest.y.value = y;
+      offsetY.value = withTiming(y, { duration: SWITCH_MS }, (finished) => {
+        if (finished) scheduleOnRN(onSettled);
+      });
+    },
+    [runSwitch, ranges, rest, offsetY, onSettled],
+  );
+
   const gesture = useMemo(
     () =>
       Gesture.Pan()
@@ -244,5 +257,5 @@ export function useBracketMotion(
 
   const motion: BracketMotion = useMemo(() => ({ from, to, transition }), [from, to, transition]);
 
-  return { gesture, rowStyle, motion, switchRound, positionAt, pressGuard, onWheel };
+  return { gesture, rowStyle, motion, switchRound, positionAt, revealAt, pressGuard, onWheel };
 }

@@ -10,6 +10,11 @@ import { sentEvents } from './analytics';
 import { MatchDetail } from './MatchDetail';
 
 jest.mock('../../../api/matches');
+jest.mock('../../../api/players', () => ({
+  getPLayersList: jest.fn(async () => null),
+  getPlayersBackImages: jest.fn(async () => null),
+  getPlayerMatches: jest.fn(async () => null),
+}));
 jest.mock('../../../api/articles', () => ({
   ...jest.requireActual('../../../api/articles'),
   getArticlesList: jest.fn(async () => null),
@@ -85,6 +90,7 @@ describe('tabs', () => {
       aMatch({
         matchId: 9,
         type,
+        status: 'inProgress',
         Momenta: [
           { set: 1, game: 1, p1Momentum: 60, p2Momentum: 40, p1Games: 1, p2Games: 0, breakOfServePlayer: '' },
         ],
@@ -215,8 +221,8 @@ describe('page display', () => {
 
 describe('summary tab', () => {
   it('shows "Available soon" until the first fetch, and for a match without figures', async () => {
-    getMatch.mockResolvedValue(aMatch({ TeamMatches: [aSide(), aSide()] }));
-    renderSheet({ match: aMatch() });
+    getMatch.mockResolvedValue(aMatch({ status: 'inProgress', TeamMatches: [aSide(), aSide()] }));
+    renderSheet({ match: aMatch({ status: 'inProgress' }) });
     expect(screen.getByText('Available soon')).toBeTruthy();
     await flush();
     expect(screen.getByText('Available soon')).toBeTruthy();
@@ -226,9 +232,12 @@ describe('summary tab', () => {
   it('lists the basic groups without a chart when no points are counted', async () => {
     const stat = { aces: 2, serveWinners: 1, doubleFaults: 4, totalPointsWon: 0 };
     getMatch.mockResolvedValue(
-      aMatch({ TeamMatches: [aSide({ MatchStat: stat }), aSide({ MatchStat: { doubleFaults: 1 } })] }),
+      aMatch({
+        status: 'inProgress',
+        TeamMatches: [aSide({ MatchStat: stat }), aSide({ MatchStat: { doubleFaults: 1 } })],
+      }),
     );
-    renderSheet({ match: aMatch() });
+    renderSheet({ match: aMatch({ status: 'inProgress' }) });
     await flush();
     expect(screen.queryByTestId('summary-chart')).toBeNull();
     expect(screen.getByText('Service Stats')).toBeTruthy();
@@ -238,9 +247,12 @@ describe('summary tab', () => {
   it('draws the chart and counts each side up to its points', async () => {
     const stat = (total: number) => ({ aces: 1, serveWinners: 1, totalPointsWon: total });
     getMatch.mockResolvedValue(
-      aMatch({ TeamMatches: [aSide({ MatchStat: stat(60) }), aSide({ MatchStat: stat(40) })] }),
+      aMatch({
+        status: 'finished',
+        TeamMatches: [aSide({ MatchStat: stat(60) }), aSide({ MatchStat: stat(40) })],
+      }),
     );
-    renderSheet({ match: aMatch() });
+    renderSheet({ match: aMatch({ status: 'finished' }) });
     await flush();
     expect(screen.getByTestId('summary-chart')).toBeTruthy();
     expect(screen.getByText("Opponent's unforced errors")).toBeTruthy();

@@ -22,6 +22,7 @@ import { MatchInfos } from './MatchInfos';
 import { Momentum } from './momentum/Momentum';
 import { PlayerPictures, type PicturedSide } from './PlayerPictures';
 import { PlayStateLine } from './PlayStateLine';
+import { MatchPreview } from './preview/MatchPreview';
 import { SheetTabBar } from './SheetTabBar';
 import { Summary } from './summary/Summary';
 import { useMatchSheet } from './useMatchSheet';
@@ -142,7 +143,9 @@ export function MatchDetail({ route }: RootScreenProps<'MatchDetail'>) {
           />
           <SheetTabBar tabs={sheet.tabs} selected={sheet.selectedTab} onSelect={sheet.selectTab} />
           <Legend kind={kind} teams={teams} />
-          {scoreHidden ? (
+          {sheet.selectedTab === 'summary' && matchTime === 'upcoming' && shown ? (
+            <MatchPreview match={shown} />
+          ) : scoreHidden ? (
             <HiddenScorePanel matchId={fetched?.matchId ?? params.match?.matchId ?? params.matchId} />
           ) : sheet.selectedTab === 'momentum' ? (
             <Momentum matchId={fetched?.matchId ?? null} momenta={fetched ? (fetched.Momenta ?? []) : null} />

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import type { Match } from '../../../api/types';
 import { useAppTranslation } from '../../../i18n/useAppTranslation';
+import { useMatchTimeText } from '../../../components/match/matchTimeText';
 import { defaultTheme } from '../../../ui/theme';
 import { getMatchTime, getStartLabel, isUnderWay } from '../../../utils/match';
 
@@ -13,6 +14,7 @@ type InfoFields = Pick<Match, 'status' | 'startingStatus' | 'startingTime' | 'du
 /** Round • court • start label, centred and wrapping. */
 export const MatchInfos = memo(function MatchInfos({ round, court, ...timing }: InfoFields) {
   const { t, i18n } = useAppTranslation('matchcenter');
+  const timeText = useMatchTimeText();
   // Round and court names are text keys; a name without one is shown as sent.
   const named = (name: string | undefined) => {
     if (!name) return '';
@@ -26,7 +28,7 @@ export const MatchInfos = memo(function MatchInfos({ round, court, ...timing }: 
       ? null
       : label.kind === 'duration'
         ? label.text
-        : `${t(label.key)} ${t(label.timeKey, { date: label.date })}`;
+        : `${t(label.key)} ${timeText(label.date)}`;
   const parts = [named(round), named(court), start].filter(Boolean);
   return (
     <Text style={styles.infos} testID="match-infos">

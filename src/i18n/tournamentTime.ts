@@ -1,0 +1,54 @@
+/**
+ * Corvalle's clock. The order of play, start times and freshness notices are the tournament's
+ * local time wherever the fan's phone is; a phone set to another zone shows them with a label.
+ */
+export const TOURNAMENT_TIME_ZONE = 'Europe/Paris';
+
+const formatters = new Map<string, Intl.DateTimeFormat>();
+
+function partsIn(date: Date, timeZone: string): Record<string, number> {
+  let formatter = formatters.get(timeZone);
+  if (!formatter) {
+    formatter = new Intl.DateTimeFormat('en-US', {
+      timeZone,
+      hourCycle: 'h23',
+      year: 'numeric',
+      month: 'numeric',
+      day: 'numeric',
+      hour: 'numeric',
+      minute: 'numeric',
+      second: 'numeric',
+    });
+    formatters.set(timeZone, formatter);
+  }
+  const parts: Record<string, number> = {};
+  for (const part of formatter.formatToParts(date)) {
+    if (part.type !== 'literal') parts[part.type] = Number(part.value);
+  }
+  return parts;
+}
+
+/** Minutes ahead of UTC of `timeZone` at the instant `date`. */
+export function zoneOffsetMinutes(date: Date, timeZone: string = TOURNAMENT_TIME_ZONE): number {
+  const p = partsIn(date, timeZone);
+  const asUtc = Date.UTC(p.year!, p.month! - 1, p.day!, p.hour! % 24, p.minute!, p.second!);
+  return Math.round((asUtc - Math.floor(date.getTime() / 1000) * 1000) / 60_000);
+}
+
+/**
+ * A Date whose local fields (what the date formatter prints) are the tournament's wall clock at the
+ * instant `date`, whatever the device's zone.
+ */
+export function tournamentClock(date: Date, timeZone: string = TOURNAMENT_TIME_ZONE): Date {
+  const shift = zoneOffsetMinutes(date, timeZone) + date.getTimezoneOffset();
+  return new Date(date.getTime() + shift * 60_000);
+}
+
+/** Whether a time at `date` needs the "Corvalle time" label: the device's zone is not the tournament's then. */
+export function needsZoneLabel(
+  date: Date,
+  deviceOffsetMinutes: number = -date.getTimezoneOffset(),
+  timeZone: string = TOURNAMENT_TIME_ZONE,
+): boolean {
+  return zoneOffsetMinutes(date, timeZone) !== deviceOffsetMinutes;
+}
