@@ -15,6 +15,7 @@ import { SCREENS, pickWatched, type ScreenUnderTest, type Watched } from './faul
 import { addFault, clearFaults, moveUntilScoreChanges, resetAtPausedLiveMoment } from './lib/standIn';
 import { recordCase, summary } from './faults/tally';
 import { COLD_FAULTS, COLD_SCREENS, expectSomeText } from './faults/coldScreens';
+import { camilleWithRecord, setTokenLifetime, signInFromLanding, TOKEN_PATH } from './lib/identity';
 
 /*
  * Each screen that polls the back end, under each fault of the back end: the toast the fault calls for,
@@ -30,7 +31,8 @@ import { COLD_FAULTS, COLD_SCREENS, expectSomeText } from './faults/coldScreens'
 const KNOWN_FAILURES: Readonly<Record<string, string>> = {};
 
 const titleOf = (screen: ScreenUnderTest, fault: FaultCase) => `${screen.name} × ${fault.name}`;
-const TABLE_SIZE = SCREENS.length * FAULTS.length + COLD_SCREENS.length * COLD_FAULTS.length;
+const IDENTITY_CASES = 2;
+const TABLE_SIZE = SCREENS.length * FAULTS.length + COLD_SCREENS.length * COLD_FAULTS.length + IDENTITY_CASES;
 
 async function inject(page: Page, request: APIRequestContext, injection: Injection, path: string) {
   if (injection.by === 'control') return addFault(request, path, injection.fault);
@@ -224,3 +226,70 @@ for (const screen of COLD_SCREENS) {
     }
   });
 }
+
+/*
+ * The identity server failing while a fan renews or signs in. Access tokens live 26 s here, so every
+ * request after the first second renews first.
+ */
+test.describe('sign-in under identity-server faults', () => {
+  const tokenFault = (request: APIRequestContext) =>
+    request.post('/__control/faults', { data: { path: TOKEN_PATH, method: 'POST', status: 503 } });
+  const tab = (page: Page, name: string) => page.locator(`[role="button"][aria-label="${name}"]`);
+
+  test.beforeEach(async ({ request }) => {
+    await resetAtPausedLiveMoment(request);
+    await camilleWithRecord(request);
+    await setTokenLifetime(request, 26);
+  });
+  test.afterEach(async ({ request }) => {
+    const testInfo = test.info();
+    recordCase(testInfo.title, testInfo.status === testInfo.expectedStatus);
+    await clearFaults(request);
+    await setTokenLifetime(request, 300);
+  });
+
+  test('identity server down during renewal × the fan stays signed in, renews once it is back', async ({
+    page,
+    context,
+    request,
+  }) => {
+    const logged = watchConsole(page);
+    await page.goto('/');
+    await page.getByText('Continue without accepting').click({ timeout: 20_000 });
+    await signInFromLanding(page, context);
+    await expect(page.getByTestId('home-avatar')).toBeVisible({ timeout: 20_000 });
+
+    expect((await tokenFault(request)).status()).toBe(201);
+    await tab(page, 'News').click();
+    await expect(page.locator('[data-testid^="news-card-"]').first()).toBeVisible({ timeout: 15_000 });
+    await expect(guestButton(page)).toHaveCount(0);
+
+    await clearFaults(request);
+    await tab(page, 'Home').click();
+    await page.reload();
+    await expect(page.getByTestId('home-avatar'), 'still signed in after a reload').toBeVisible({
+      timeout: 20_000,
+    });
+    expect(logged.take(), 'errors in the console').toEqual([]);
+  });
+
+  test('identity server down at the code exchange × the landing stays usable, the next sign-in works', async ({
+    page,
+    context,
+    request,
+  }) => {
+    const logged = watchConsole(page);
+    await page.goto('/');
+    await page.getByText('Continue without accepting').click({ timeout: 20_000 });
+    expect((await tokenFault(request)).status()).toBe(201);
+    await signInFromLanding(page, context);
+    await expect(guestButton(page), 'still on the landing screen').toBeVisible();
+    await expect(page.getByRole('button', { name: 'Log in', exact: true }).first()).toBeEnabled();
+    await expectNotBlank(page);
+
+    await clearFaults(request);
+    await signInFromLanding(page, context);
+    await expect(page.getByTestId('home-avatar')).toBeVisible({ timeout: 20_000 });
+    expect(logged.take(), 'errors in the console').toEqual([]);
+  });
+});

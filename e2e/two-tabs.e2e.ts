@@ -1,4 +1,5 @@
-import { expect, test, type APIRequestContext, type BrowserContext, type Page } from '@playwright/test';
+import { expect, test, type BrowserContext, type Page } from '@playwright/test';
+import { camilleWithRecord, setTokenLifetime, signInFromLanding } from './lib/identity';
 
 /*
  * One fan, two tabs of the web app sharing the stored sign-in. Access tokens live 26 s here, so every
@@ -7,36 +8,13 @@ import { expect, test, type APIRequestContext, type BrowserContext, type Page } 
  * ever spends one the other has already used.
  */
 
-const PASSWORD = 'Corvalle2026!';
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const tab = (page: Page, name: string) => page.locator(`[role="button"][aria-label="${name}"]`);
-
-async function setTokenLifetime(request: APIRequestContext, seconds: number) {
-  const answer = await request.put('/__control/identity/settings', { data: { accessTokenTtl: seconds } });
-  expect(answer.ok()).toBe(true);
-}
-
-/** camille with a back-end record past the onboarding, so a sign-in lands on the home tabs. */
-async function camilleWithRecord(request: APIRequestContext) {
-  const minted = await request.post('/__control/identity/tokens', { data: { login: 'camille' } });
-  const { access_token, idCrm } = (await minted.json()) as { access_token: string; idCrm: string };
-  const headers = { authorization: `Bearer ${access_token}`, 'x-qov-userid': idCrm };
-  const created = await request.post('/api/users', { headers, data: { crmId: idCrm } });
-  expect(created.ok(), await created.text()).toBe(true);
-  const { userId } = (await created.json()) as { userId: number };
-  const done = await request.patch(`/api/users/${userId}`, { headers, data: { onboardingCompleted: true } });
-  expect(done.ok()).toBe(true);
-}
 
 async function signIn(page: Page, context: BrowserContext) {
   await page.goto('/');
   await page.getByText('Continue without accepting').click({ timeout: 20_000 });
-  const opened = context.waitForEvent('page');
-  await button(page, 'Log in').first().click();
-  const identity = await opened;
-  await identity.locator('input[name="login"]').fill('camille');
-  await identity.locator('input[name="password"]').fill(PASSWORD);
-  await identity.locator('button[type="submit"]').first().click();
+  await signInFromLanding(page, context);
   await expect(page.getByTestId('home-avatar')).toBeVisible({ timeout: 20_000 });
 }
 
