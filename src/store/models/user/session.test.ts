@@ -1,6 +1,7 @@
 import { defaultHeader } from '../../../api/client';
 import { currentToast, dismissToast } from '../../../api/toast';
 import { identityError } from '../../../services/identity/errors';
+import { keptAnswers } from '../../../services/keptAnswers';
 import { aFan, aUser, fanIdToken, settle, setupUserStore } from './testing';
 import { setPushService, type PushService } from './push';
 
@@ -163,6 +164,15 @@ describe('logout', () => {
       newPoint: null,
       badges: [],
     });
+  });
+
+  it("leaves none of the fan's kept answers for whoever uses the device next", async () => {
+    t = setupUserStore({ 'GET users/me': { body: aFan() } });
+    await t.store.dispatch.user.login(fanTokens);
+    await settle();
+    expect(await keptAnswers.size()).toBeGreaterThan(0);
+    await t.store.dispatch.user.logout();
+    expect(await keptAnswers.size()).toBe(0);
   });
 
   it("clears the identity client's tokens even when its server-side logout fails", async () => {
