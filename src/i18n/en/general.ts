@@ -22,4 +22,5 @@ export const general = {
   camera: 'Camera',
   myGallery: 'My gallery',
   pointsWon: 'You have reached {{points}} points. Keep it up!',
+  loading: 'Loading',
 };

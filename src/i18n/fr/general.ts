@@ -24,4 +24,5 @@ export const general: typeof en = {
   camera: 'Appareil photo',
   myGallery: 'Ma bibliothèque',
   pointsWon: 'Vous avez atteint {{points}} points. Continuez comme ça !',
+  loading: 'Chargement',
 };
