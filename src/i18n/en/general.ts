@@ -24,4 +24,5 @@ export const general = {
   /** An empty slot of a match, in place of a name. */
   tbd: 'TBD',
   pointsWon: 'You have reached {{points}} points. Keep it up!',
+  loading: 'Loading',
 };

@@ -25,4 +25,5 @@ export const general: typeof en = {
   myGallery: 'Ma bibliothèque',
   tbd: 'À déterminer',
   pointsWon: 'Vous avez atteint {{points}} points. Continuez comme ça !',
+  loading: 'Chargement',
 };

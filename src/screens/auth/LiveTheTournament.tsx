@@ -45,8 +45,10 @@ export function LiveTheTournament() {
       <Heading variant="h2" mb={3} textAlign="center">
         {t('auth:liveTheTournament')}
       </Heading>
+      {/* Focusable so that a keyboard can scroll the row: its tiles hold no control of their own. */}
       <FlatList
         horizontal
+        focusable
         data={TILES}
         keyExtractor={(item) => item.text}
         renderItem={renderItem}

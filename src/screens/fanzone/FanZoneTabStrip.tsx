@@ -34,7 +34,7 @@ export const FanZoneTabStrip = memo(function FanZoneTabStrip({
           <Pressable
             key={tab}
             flex={1}
-            height={35}
+            height={44}
             alignItems="center"
             justifyContent="center"
             accessibilityRole="tab"

@@ -69,6 +69,7 @@ export function MatchCenter() {
           accessibilityLabel={t('home:draws')}
           accessibilityState={{ selected: current === 'Draws' }}
           hitSlop={8}
+          style={styles.drawsButton}
           testID="draws-button"
         >
           <TablesImg height={30} color={current === 'Draws' ? defaultTheme.colors.yellow : '#ffffff'} />
@@ -83,4 +84,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: defaultTheme.colors.background },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingRight: 15 },
   tabs: { flexDirection: 'row', alignItems: 'center' },
+  // The web ignores hitSlop: the box itself is the target, 44 at least.
+  drawsButton: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
 });

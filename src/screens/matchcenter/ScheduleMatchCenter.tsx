@@ -49,6 +49,7 @@ export const ScheduleMatchCenter = memo(function ScheduleMatchCenter({
     <FlatList
       ref={list}
       horizontal
+      accessibilityRole="tablist"
       data={dates as string[]}
       keyExtractor={(day) => day}
       showsHorizontalScrollIndicator={false}

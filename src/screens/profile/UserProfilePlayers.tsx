@@ -30,7 +30,7 @@ const Headshot = memo(function Headshot({ player }: { player: FavoritePlayer }) 
           accessibilityLabel={name || undefined}
         />
       ) : (
-        <Text accessibilityLabel={name || undefined} variant="bold" color="lightBlue">
+        <Text accessibilityLabel={name || undefined} variant="bold" color="lightBlueText">
           {(player.firstName?.[0] ?? '') + (player.lastName?.[0] ?? '')}
         </Text>
       )}

@@ -33,7 +33,8 @@ export function HexagonalPicture({
       pointerEvents="none"
       style={{ left: isEven ? '-3%' : '3%' }}
       accessible={Boolean(accessibilityLabel)}
-      accessibilityRole="image"
+      // A picture without a label is decoration: an image role with no name is an error for screen readers.
+      accessibilityRole={accessibilityLabel ? 'image' : undefined}
       accessibilityLabel={accessibilityLabel}
     >
       <Defs>

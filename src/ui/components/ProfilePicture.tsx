@@ -23,7 +23,8 @@ export function ProfilePicture({ size, user, accessibilityLabel, ...props }: Pro
       alignItems="center"
       justifyContent="center"
       accessible={Boolean(accessibilityLabel)}
-      accessibilityRole="image"
+      // A picture without a label is decoration: an image role with no name is an error for screen readers.
+      accessibilityRole={accessibilityLabel ? 'image' : undefined}
       accessibilityLabel={accessibilityLabel}
       {...props}
     >

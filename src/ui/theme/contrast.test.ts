@@ -24,6 +24,15 @@ describe('contrast of the kit texts on their backgrounds', () => {
     ['blue tag', 'light.0', 'lightBlue'],
     ['red tag', 'light.0', '#c62828'],
     ['text on a card', 'light.0', 'secondary'],
+    ['blue figures on the background', 'lightBlueText', 'background'],
+    ['blue figures on a primary tile', 'lightBlueText', 'primary'],
+    ['blue initials on a card', 'lightBlueText', 'secondary'],
+    ['"Show score" on its button', 'yellow', 'darkBlue'],
+    ['hidden-score note on the sheet', 'light.0', 'darkBlue'],
+    ['stale notice on the schedule', 'yellow', 'background'],
+    ['score board figures', 'light.0', 'darkBlue'],
+    ['won sets on the score board', 'yellow', 'darkBlue'],
+    ['names on a card', 'light.0', 'primary'],
   ])('%s', (_name, text, background) => {
     expect(contrastRatio(c(text), c(background))).toBeGreaterThanOrEqual(4.5);
   });

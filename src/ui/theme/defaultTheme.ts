@@ -20,6 +20,8 @@ const palette = {
   bronze: '#F19043',
   silver: '#EEEEEE',
   lightBlue: '#3e52a0',
+  // lightBlue is too dark for text on the app's dark grounds (2.5:1); texts in that blue use this one.
+  lightBlueText: '#7f93e0',
   darkBlue: '#0a0a1b',
   sand: '#f3eee0',
   gray: '#7a7a7a',

@@ -26,7 +26,7 @@ export const Point = memo(function Point({ item }: PointProps) {
         alignItems="center"
         justifyContent="center"
       >
-        <Heading color="lightBlue">{item.point}</Heading>
+        <Heading color="lightBlueText">{item.point}</Heading>
       </Box>
       <Box flex={1} ml={3}>
         <Heading variant="h2">{t('points:date', { date: item.createdAt })}</Heading>

@@ -102,6 +102,7 @@ export const DrawsRoundSelector = memo(function DrawsRoundSelector({
     <ScrollView
       ref={list}
       horizontal
+      accessibilityRole="tablist"
       showsHorizontalScrollIndicator={false}
       style={styles.list}
       contentContainerStyle={styles.content}

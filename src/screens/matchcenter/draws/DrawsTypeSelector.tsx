@@ -40,7 +40,7 @@ const { colors, fonts } = defaultTheme;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', marginVertical: 10 },
-  button: { flex: 1, height: 35, alignItems: 'center', justifyContent: 'center' },
+  button: { flex: 1, height: 44, alignItems: 'center', justifyContent: 'center' },
   bar: { position: 'absolute', top: 0, width: 40, height: 4, borderRadius: 2 },
   barSelected: { backgroundColor: colors.yellow },
   label: {

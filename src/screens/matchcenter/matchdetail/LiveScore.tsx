@@ -37,10 +37,13 @@ function PlayerName({
   player,
   text,
   maxWidth,
+  tall = false,
 }: {
   player: PlayerInMatch | null;
   text: string;
   maxWidth?: number;
+  /** A singles name has the half's height to itself: its button takes 44 of it. */
+  tall?: boolean;
 }) {
   const navigation = useNavigation();
   if (!player || text === tbdText()) {
@@ -50,7 +53,7 @@ function PlayerName({
     <Pressable
       accessibilityRole="button"
       onPress={() => navigation.navigate('Player', { playerId: String(player.playerId) })}
-      style={[styles.nameButton, maxWidth ? { maxWidth } : null]}
+      style={[styles.nameButton, tall ? styles.nameButtonTall : null, maxWidth ? { maxWidth } : null]}
     >
       <Text style={styles.name} numberOfLines={1}>
         {text}
@@ -109,7 +112,7 @@ const SideNames = memo(function SideNames({
     return (
       <View style={styles.line}>
         <View style={styles.nameShrink}>
-          <PlayerName player={player} text={getDisplayName(player)} />
+          <PlayerName player={player} text={getDisplayName(player)} tall />
         </View>
         <SideMarks side={side} matchTime={matchTime} hideResult={hideResult} />
       </View>
@@ -211,6 +214,7 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', gap: 5, minHeight: 24 },
   nameShrink: { flexShrink: 1 },
   nameButton: { flexShrink: 1 },
+  nameButtonTall: { minHeight: 44, justifyContent: 'center' },
   name: { color: colors.light[0], fontFamily: fonts[800], fontSize: 14 },
   seed: { color: colors.light[0], fontFamily: fonts[400], fontSize: 12 },
   pill: {

@@ -103,6 +103,7 @@ export function MatchDetail({ route }: RootScreenProps<'MatchDetail'>) {
           size="large"
           color="#ffffff"
           style={styles.spinner}
+          accessibilityLabel={t('general:loading')}
           testID="match-detail-spinner"
         />
       </View>

@@ -40,7 +40,8 @@ export const SheetTabBar = memo(function SheetTabBar({ tabs, selected, onSelect 
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', marginTop: 25 },
-  tab: { flex: 1, height: 35, alignItems: 'center' },
+  // 44 high: the smallest target a finger hits reliably.
+  tab: { flex: 1, height: 44, alignItems: 'center' },
   mark: { alignSelf: 'stretch', height: 4, marginHorizontal: 20 },
   markOn: { backgroundColor: defaultTheme.colors.yellow },
   label: {

@@ -3,6 +3,7 @@ import { currentToast, dismissToast } from '../../../notices/toast';
 import type { FakeAnswer } from '../../../api/testing/fakeBackend';
 import { aFan, aUser, fanIdToken, settle, setupUserStore } from './testing';
 import { setPushService, type PushService } from '../../../services/push/pushService';
+import { keptAnswers } from '../../../services/keptAnswers';
 
 jest.mock('../../../services/identity', () => ({
   ...jest.requireActual('../../../services/identity/jwt'),
@@ -41,6 +42,15 @@ describe('logout', () => {
       newPoint: null,
       badges: [],
     });
+  });
+
+  it("leaves none of the fan's kept answers for whoever uses the device next", async () => {
+    t = setupUserStore({ 'GET users/me': { body: aFan() } });
+    await t.store.dispatch.user.login(fanTokens);
+    await settle();
+    expect(await keptAnswers.size()).toBeGreaterThan(0);
+    await t.store.dispatch.user.logout();
+    expect(await keptAnswers.size()).toBe(0);
   });
 
   it("clears the identity client's tokens even when its server-side logout fails", async () => {
