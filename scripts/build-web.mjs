@@ -33,7 +33,15 @@ function fingerprint() {
     }
   };
   // public/fonts is made by the build itself from the packages that package-lock.json pins.
-  for (const path of ['src', 'public', 'scripts', 'index.ts', 'app.json', 'package-lock.json', 'tsconfig.json']) {
+  for (const path of [
+    'src',
+    'public',
+    'scripts',
+    'index.ts',
+    'app.json',
+    'package-lock.json',
+    'tsconfig.json',
+  ]) {
     if (existsSync(path)) walk(path);
   }
   return hash.digest('hex');

@@ -25,9 +25,7 @@ export function configureAnalytics(service: AnalyticsService = analytics): void 
   service.setConfiguration({ site: analyticsSiteId(), collectDomain });
 }
 
-export { createAnalyticsService, collectUrl } from './createAnalyticsService';
-export { postToCollector } from './collectorTransport';
-export { deviceProperties, devicePropertiesOf, readDeviceFacts, type DeviceFacts } from './deviceProperties';
+export { deviceProperties } from './deviceProperties';
 export {
   createFacebookSdk,
   createFirebaseAnalytics,
@@ -37,5 +35,4 @@ export {
   type FirebaseAnalytics,
 } from './vendorSwitches';
 export { requestTrackingPermission } from './trackingPermission';
-export type { TrackingPermission } from './trackingTypes';
 export type * from './types';

@@ -9,8 +9,8 @@ export {
   type SideSlot,
 } from './sideSlots';
 export { getWinnerSide, getWithdrawalSide, isWinnerSide } from './winner';
-export { isSetWon, getSetWonMarks } from './setWon';
-export { getStartLabel, formatDuration, type StartLabel, type StartStatusKey } from './startLabel';
+export { getSetWonMarks } from './setWon';
+export { getStartLabel } from './startLabel';
 export { getSeedLabel } from './seedLabel';
 export {
   tbdText,
@@ -19,12 +19,9 @@ export {
   getLowerCasedPlayerName,
   getMatchName,
   playerTag,
-  type NamedPlayer,
 } from './playerNames';
 export { getAge } from './age';
 export { areListsOfPlayersSame } from './playerLists';
-export { processRounds } from './rounds';
-export { mergeBackImages } from './backImages';
 export { getFlagFromIOC } from '../countries';
-export { getPlayState, getTimeLabel, type PlayState } from './elapsed';
-export { getHeadToHead, getResultsHere, dayOf, type HeadToHead } from './headToHead';
+export { getPlayState, getTimeLabel } from './elapsed';
+export { getHeadToHead, getResultsHere, dayOf } from './headToHead';

@@ -1,3 +1,2 @@
-export { usePolling, POLL_INTERVAL_MS, type Polling, type PollingOptions } from './usePolling';
-export { createGuardedRunner, sameSelection, type GuardedRunner } from './guardedRunner';
+export { usePolling, POLL_INTERVAL_MS, type Polling } from './usePolling';
 export { useScreenFocus } from './useScreenFocus';
