@@ -31,6 +31,8 @@ test('the web app’s page and files come with a content security policy, nosnif
           .find((d) => d.startsWith(`${name} `)) ?? '';
       assert.match(directive('script-src'), /^script-src 'self'( 'sha256-[A-Za-z0-9+/=]+')*$/, url);
       assert.equal(directive('frame-ancestors'), "frame-ancestors 'none'", url);
+      // A picked picture is read back from its blob: address before it is uploaded.
+      assert.match(directive('connect-src'), / blob: /, url);
       assert.equal(directive('object-src'), "object-src 'none'", url);
       assert.match(directive('frame-src'), /^frame-src 'self' http:\/\/127\.0\.0\.1:8741 /, url);
       assert.equal(answer.headers['x-content-type-options'], 'nosniff', url);

@@ -38,7 +38,8 @@ export function webAppHeaders(
       `img-src ${own} data: blob:`,
       `media-src ${own} blob:`,
       "font-src 'self' data:",
-      `connect-src ${own}`,
+      // The picture upload reads the picked file back from its blob: or data: address.
+      `connect-src ${own} blob: data:`,
       `frame-src 'self' ${vendors} ${EDITOR_EMBED_HOSTS.join(' ')}`,
       "worker-src 'self'",
       "manifest-src 'self'",
