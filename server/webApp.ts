@@ -1,7 +1,9 @@
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import type { FastifyPluginAsync } from 'fastify';
 import fastifyStatic from '@fastify/static';
 import type { ServicesContext } from './context';
-import { webAppHeaders } from './webAppHeaders';
+import { inlineScriptsOf, webAppHeaders } from './webAppHeaders';
 
 const STAND_IN_PREFIXES = ['/api/', '/auth/', '/vendors/', '/__control/'];
 
@@ -10,7 +12,8 @@ export const webAppPlugin: FastifyPluginAsync<{ root: string; context: ServicesC
   app,
   { root, context },
 ) => {
-  const headers = webAppHeaders(context);
+  const page = join(root, 'index.html');
+  const headers = webAppHeaders(context, existsSync(page) ? inlineScriptsOf(readFileSync(page, 'utf8')) : []);
   app.addHook('onSend', async (request, reply) => {
     const path = request.url.split('?')[0] ?? '/';
     if (!STAND_IN_PREFIXES.some((p) => path.startsWith(p))) reply.headers(headers);

@@ -7,13 +7,22 @@ export const EDITOR_EMBED_HOSTS = ['https://www.youtube-nocookie.com', 'https://
 
 const hashOf = (script: string) => `'sha256-${createHash('sha256').update(script).digest('base64')}'`;
 
+/** The inline scripts the web build writes into its page (the launch steps, the service worker's registration). */
+export function inlineScriptsOf(html: string): string[] {
+  return [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].map((match) => match[1] ?? '');
+}
+
 /**
  * Headers of the web app's page and files. Scripts come from our own origin only (plus the one inline
- * script of the editors' HTML box, whose frame inherits this policy), the page may not be framed, and
+ * script of the editors' HTML box, whose frame inherits this policy, and the inline scripts our own build
+ * wrote into the page, each allowed by its hash), the page may not be framed, and
  * frames come only from the vendors' host (games, ads, the sponsor's clock) and the editors' embeds.
  * React Native for the web writes its styles into style elements, hence inline styles.
  */
-export function webAppHeaders(context: Pick<ServicesContext, 'publicUrl' | 'urls'>): Record<string, string> {
+export function webAppHeaders(
+  context: Pick<ServicesContext, 'publicUrl' | 'urls'>,
+  pageScripts: readonly string[] = [],
+): Record<string, string> {
   const origins = [
     ...new Set([context.urls.api, context.urls.identity, context.urls.vendors].map((u) => new URL(u).origin)),
   ]
@@ -24,12 +33,13 @@ export function webAppHeaders(context: Pick<ServicesContext, 'publicUrl' | 'urls
   return {
     'content-security-policy': [
       "default-src 'self'",
-      `script-src 'self' ${hashOf(WEB_BOX_SCRIPT)}`,
+      ['script-src', "'self'", ...[WEB_BOX_SCRIPT, ...pageScripts].map(hashOf)].join(' '),
       "style-src 'self' 'unsafe-inline'",
       `img-src ${own} data: blob:`,
       `media-src ${own} blob:`,
       "font-src 'self' data:",
-      `connect-src ${own}`,
+      // The picture upload reads the picked file back from its blob: or data: address.
+      `connect-src ${own} blob: data:`,
       `frame-src 'self' ${vendors} ${EDITOR_EMBED_HOSTS.join(' ')}`,
       "worker-src 'self'",
       "manifest-src 'self'",

@@ -76,13 +76,14 @@ export const MatchCard = memo(function MatchCard({
   });
   const rowHeight = matchType === 'double' ? LINE_HEIGHT * 2 : LINE_HEIGHT;
 
-  const size = [{ height: layout.height }, width === undefined ? styles.fullWidth : { width }];
+  const across = width === undefined ? styles.fullWidth : { width };
+  const size = [{ height: layout.height }, across];
   const card = (
     <Pressable
       onPress={press}
       accessibilityRole="button"
       accessibilityLabel={spoken}
-      style={[styles.card, ...(hidden ? [styles.fill] : size)]}
+      style={[styles.card, ...size]}
       // The home row's cards stay mounted under the other tabs: their own id keeps a schedule card unique.
       testID={`${isInSlider ? 'home-' : ''}match-card-${String(match.matchId)}`}
     >
@@ -104,7 +105,6 @@ export const MatchCard = memo(function MatchCard({
         />
       ) : null}
       <CardTopLine match={match} live={matchTime === 'inProgress'} stacked={matchType === 'double'} />
-      <FollowBell match={match} matchTime={matchTime} />
       <View style={styles.bottom}>
         {matchTime === 'suspended' ? (
           <View style={styles.suspended}>
@@ -130,13 +130,13 @@ export const MatchCard = memo(function MatchCard({
       </View>
     </Pressable>
   );
-  if (!hidden) return card;
-  // The reveal button sits over the card, beside its press area rather than inside it: a button in a
-  // button is one control to a screen reader.
+  // The bell and the reveal button sit over the card, beside its press area rather than inside it: a
+  // button in a button is one control to a screen reader.
   return (
-    <View style={size}>
+    <View style={across}>
       {card}
-      <ShowScoreButton matchId={match.matchId} style={styles.reveal} />
+      <FollowBell match={match} matchTime={matchTime} />
+      {hidden ? <ShowScoreButton matchId={match.matchId} style={styles.reveal} /> : null}
     </View>
   );
 });
@@ -146,7 +146,6 @@ const { colors, fonts } = defaultTheme;
 const styles = StyleSheet.create({
   card: { borderRadius: 12, overflow: 'hidden', backgroundColor: colors.primary },
   fullWidth: { alignSelf: 'stretch' },
-  fill: { flex: 1 },
   reveal: { position: 'absolute', right: 10, bottom: 10 },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   suspended: {
