@@ -117,14 +117,10 @@ test('a signed-in fan changes a consent choice, then deletes the account from th
   await identity.getByRole('button', { name: 'Sign in' }).click();
   await identity.waitForEvent('close', { timeout: 20_000 });
 
-  // Whatever the record still asks first (the onboarding, then the badge's notice and the username
-  // prompt), the profile is one tap from home.
+  // The new record's onboarding, then the first badge's notice and the username prompt.
   const avatar = page.getByTestId('home-avatar');
-  for (const step of ['Select later', 'Participate', 'Got it!', 'Later']) {
-    if (await avatar.isVisible()) break;
-    const next = button(page, step);
-    await next.click({ timeout: 8_000 }).catch(() => undefined);
-  }
+  for (const step of ['Select later', 'Participate', 'Got it!', 'Later'])
+    await button(page, step).click({ timeout: 20_000 });
   await avatar.click({ timeout: 20_000 });
   await expect(button(page, 'Log out')).toBeVisible({ timeout: 15_000 });
   await page.mouse.move(195, 500);
