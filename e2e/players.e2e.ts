@@ -89,12 +89,13 @@ async function signInAsFan(page: Page) {
   await identity.locator('input[name="login"]').fill('alex');
   await identity.locator('input[name="password"]').fill('Corvalle2026!');
   await identity.locator('button[type="submit"]').first().click();
-  // A first record earns the rookie badge, whose notice comes over the onboarding.
-  await page.getByRole('button', { name: 'Got it!', exact: true }).click({ timeout: 20_000 });
-  await page.getByRole('button', { name: 'Later', exact: true }).click({ timeout: 20_000 });
+  // A first record earns the rookie badge, whose notice and the username prompt wait for the end of
+  // the onboarding.
   await page.getByRole('button', { name: 'Select later', exact: true }).click({ timeout: 20_000 });
   await page.getByRole('button', { name: 'Participate', exact: true }).click();
   await expect(page.locator('[role="button"][aria-label="News"]')).toBeVisible({ timeout: 15_000 });
+  await page.getByRole('button', { name: 'Got it!', exact: true }).click({ timeout: 20_000 });
+  await page.getByRole('button', { name: 'Later', exact: true }).click({ timeout: 20_000 });
 }
 
 async function openPlayersTab(page: Page, texts: Texts) {
