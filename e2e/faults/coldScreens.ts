@@ -28,7 +28,8 @@ export interface ColdFault {
 const DEFAULT_TOAST: ToastExpectation = { type: 'warning', text: 'Something went wrong...' };
 
 export const COLD_FAULTS: readonly ColdFault[] = [
-  { name: 'status 500', fault: { status: 500 }, toast: { type: 'error', text: 'ERR_INJECTED' } },
+  // A code the texts do not know ("ERR_INJECTED") reads as the default text, as an error.
+  { name: 'status 500', fault: { status: 500 }, toast: { type: 'error', text: 'Something went wrong...' } },
   { name: 'malformed JSON', fault: { body: 'malformed' }, toast: DEFAULT_TOAST },
   { name: 'dropped connection', fault: { drop: true }, toast: DEFAULT_TOAST },
 ];
