@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { resetAtPausedLiveMoment } from './lib/standIn';
+import { openMatchCenter } from './lib/matchCenter';
 import { asReturningGuest, openHome } from './lib/returningGuest';
 
 /*
@@ -73,3 +74,53 @@ test('the journeys’ screens have no serious or critical accessibility violatio
   await expect(page.getByRole('switch', { name: 'Hide scores' })).toBeAttached({ timeout: 15_000 });
   await scan(page, 'profile');
 });
+
+const SHOTS = process.env.E2E_SHOTS_DIR ?? '/tmp';
+const TAP_TARGET = 44;
+
+/** Each box's size as laid out: the web ignores hitSlop, so this box is all a finger can hit. */
+async function expectFingerSized(boxes: Locator, least: number): Promise<void> {
+  const count = await boxes.count();
+  expect(count, 'boxes found').toBeGreaterThanOrEqual(least);
+  for (let i = 0; i < count; i += 1) {
+    const box = boxes.nth(i);
+    const size = await box.boundingBox();
+    const name = (await box.getAttribute('data-testid')) ?? String(i);
+    expect(size, `${name} is laid out`).not.toBeNull();
+    expect.soft(size!.height, `${name} height`).toBeGreaterThanOrEqual(TAP_TARGET);
+    expect.soft(size!.width, `${name} width`).toBeGreaterThanOrEqual(TAP_TARGET);
+  }
+}
+
+for (const locale of ['en-GB', 'fr-FR']) {
+  test.describe(locale, () => {
+    test.use({ locale });
+
+    test('the order of play’s filter and court chips and the News tabs are at least 44 by 44', async ({
+      page,
+      request,
+    }) => {
+      test.setTimeout(90_000);
+      const clock = await resetAtPausedLiveMoment(request);
+      await openMatchCenter(page, clock, locale);
+      const filter = page.getByTestId('filter-button');
+      await expect(filter).toBeVisible({ timeout: 15_000 });
+      await filter.click();
+      // The choices slide open on the page's timers.
+      await page.clock.runFor(500);
+      await expect(page.getByTestId('filter-MS')).toBeVisible();
+      await expectFingerSized(page.locator('[data-testid^="filter-"]'), 4);
+      await expectFingerSized(page.locator('[data-testid^="court-chip-"]'), 2);
+      await page.screenshot({ path: `${SHOTS}/tap-targets-filter-${locale}.png` });
+
+      const news = locale.startsWith('fr') ? 'Actualités' : 'News';
+      await page.getByRole('button', { name: news, exact: true }).click();
+      await expect(page.getByTestId('news-tab-articles')).toBeVisible({ timeout: 15_000 });
+      await expect(page.getByTestId('news-list').locator('[data-testid^="news-card-"]').first()).toBeVisible({
+        timeout: 15_000,
+      });
+      await expectFingerSized(page.locator('[data-testid^="news-tab-"]'), 3);
+      await page.screenshot({ path: `${SHOTS}/tap-targets-news-${locale}.png` });
+    });
+  });
+}

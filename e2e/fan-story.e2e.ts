@@ -103,14 +103,15 @@ for (const [locale, texts] of Object.entries(TEXTS) as [keyof typeof TEXTS, Text
       );
 
       // The first onboarding: favourite players later, then the points game.
-      // A new account earns the first badge at once; its notice, then the username prompt, come first.
+      // A new account earns the first badge at once; its notice, then the username prompt, wait for the
+      // end of the onboarding.
       await expect(page.getByText(texts.welcome)).toBeVisible({ timeout: 20_000 });
-      await button(page, texts.gotIt).click({ timeout: 15_000 });
-      await button(page, texts.usernameLater).click({ timeout: 15_000 });
       await button(page, texts.later).click();
       await expect(page.getByText(texts.points)).toBeVisible();
       await button(page, texts.participate).click();
       await expect(tab(page, texts.news)).toBeVisible({ timeout: 15_000 });
+      await button(page, texts.gotIt).click({ timeout: 15_000 });
+      await button(page, texts.usernameLater).click({ timeout: 15_000 });
 
       // The profile of the new fan.
       await page.getByTestId('home-avatar').click();

@@ -39,12 +39,12 @@ const TEXTS = {
   },
 } as const;
 
-type Texts = (typeof TEXTS)[keyof typeof TEXTS];
-
-/** The first badge of a new fan record put aside, and the username prompt after it. */
-async function pastFirstBadge(page: Page, texts: Texts) {
-  await page.getByRole('button', { name: texts.gotIt }).click({ timeout: 20_000 });
-  await page.getByText(texts.later, { exact: true }).click();
+/**
+ * The new fan record is there once the app leaves the landing for the onboarding (the first badge's notice
+ * and the username prompt wait for its end, which the test then marks done through the back end).
+ */
+async function recordArrived(page: Page) {
+  await expect(page).not.toHaveURL(/\/(Loading|Landing)?$/, { timeout: 20_000 });
 }
 
 async function storedToken(page: Page): Promise<string> {
@@ -79,7 +79,7 @@ for (const [locale, texts] of Object.entries(TEXTS)) {
     }) => {
       test.setTimeout(120_000);
       await opening.signIn('camille');
-      await pastFirstBadge(page, texts);
+      await recordArrived(page);
       const token = await storedToken(page);
       const fan = { Authorization: `Bearer ${token}`, 'x-qov-userid': '100001' };
       await patchMe(request, fan, { onboardingCompleted: true });

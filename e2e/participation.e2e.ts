@@ -59,7 +59,10 @@ const tab = (page: Page, name: string) => page.locator(`[role="button"][aria-lab
 const isUserPatch = (r: Request) => r.method() === 'PATCH' && /\/api\/users\/\d+/.test(r.url());
 const isBoardLoad = (r: Request) => r.method() === 'GET' && /\/api\/leaderboard(\?|$)/.test(r.url());
 
-/** A seeded identity account signs in for the first time: the record is new, so the rookie badge shows. */
+/**
+ * A seeded identity account signs in for the first time: the record is new, so the onboarding opens (the
+ * rookie badge's notice and the username prompt wait for its end).
+ */
 async function signInForTheFirstTime(page: Page, texts: Texts) {
   await page.goto('/');
   await page.getByText(texts.refuse).click({ timeout: 20_000 });
@@ -69,14 +72,17 @@ async function signInForTheFirstTime(page: Page, texts: Texts) {
   await identity.locator('input[name="login"]').fill('camille');
   await identity.locator('input[name="password"]').fill('Corvalle2026!');
   await identity.locator('button[type="submit"]').first().click();
-  await button(page, texts.gotIt).click({ timeout: 20_000 });
 }
 
-/** The onboarding that follows a first sign-in, taking part in the points game, up to the tabs. */
+/**
+ * The onboarding that follows a first sign-in, taking part in the points game, up to the tabs; then the
+ * rookie badge's notice, put aside (the username prompt follows it).
+ */
 async function finishOnboarding(page: Page, texts: Texts) {
   await button(page, texts.later).click({ timeout: 20_000 });
   await button(page, texts.participate).click();
   await expect(tab(page, texts.news)).toBeVisible({ timeout: 15_000 });
+  await button(page, texts.gotIt).click({ timeout: 20_000 });
 }
 
 /** Types a name in the username sheet and presses Validate; resolves to the body the app sent. */
@@ -112,6 +118,7 @@ for (const [locale, texts] of Object.entries(TEXTS)) {
 
     test('a new fan names themself after the rookie badge, a taken name refused', async ({ page }) => {
       await signInForTheFirstTime(page, texts);
+      await finishOnboarding(page, texts);
       await expect(page.getByText(texts.prompt)).toBeVisible();
 
       await page.getByLabel(texts.field, { exact: true }).fill('camille.m');
@@ -126,7 +133,6 @@ for (const [locale, texts] of Object.entries(TEXTS)) {
       await expect(page.getByText(texts.saved)).toBeVisible();
       await expect(page.getByText(texts.prompt)).toBeHidden();
 
-      await finishOnboarding(page, texts);
       await pastFanZoneCarousel(page);
       await page.goto('/fanzone/leaderboard');
       // The tab brings the fan's own row into view once the list is laid out.
@@ -138,8 +144,8 @@ for (const [locale, texts] of Object.entries(TEXTS)) {
 
     test('participation turned off through the confirmation and on again', async ({ page }) => {
       await signInForTheFirstTime(page, texts);
-      await button(page, texts.notNow).click();
       await finishOnboarding(page, texts);
+      await button(page, texts.notNow).click();
 
       // The home header's points open the profile.
       await page.getByTestId('home-points').click({ timeout: 20_000 });
@@ -172,8 +178,8 @@ for (const [locale, texts] of Object.entries(TEXTS)) {
 
     test('the account screen changes the username; a cancelled edit leaves no trace', async ({ page }) => {
       await signInForTheFirstTime(page, texts);
-      await button(page, texts.notNow).click();
       await finishOnboarding(page, texts);
+      await button(page, texts.notNow).click();
 
       // The identity server's account pages return here; it is the account screen of a signed-in fan.
       await page.goto('/update_success');

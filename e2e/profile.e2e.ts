@@ -117,9 +117,10 @@ test('a signed-in fan changes a consent choice, then deletes the account from th
   await identity.getByRole('button', { name: 'Sign in' }).click();
   await identity.waitForEvent('close', { timeout: 20_000 });
 
-  // Whatever the record still asks first (onboarding, badge notice), the profile is one tap from home.
+  // Whatever the record still asks first (the onboarding, then the badge's notice and the username
+  // prompt), the profile is one tap from home.
   const avatar = page.getByTestId('home-avatar');
-  for (const step of ['Got it!', 'Later', 'Select later', 'Participate']) {
+  for (const step of ['Select later', 'Participate', 'Got it!', 'Later']) {
     if (await avatar.isVisible()) break;
     const next = button(page, step);
     await next.click({ timeout: 8_000 }).catch(() => undefined);

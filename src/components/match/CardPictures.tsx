@@ -8,6 +8,8 @@ interface CardPicturesProps {
   kind: 'simple' | 'double';
   size: number;
   live: boolean;
+  /** Top of the pictures, under the card's top line where they would meet it. */
+  top: number;
 }
 
 /**
@@ -15,10 +17,10 @@ interface CardPicturesProps {
  * doubles as one right-aligned row per side, player then mirrored partner. The serving outline shows
  * only while the match is in progress.
  */
-export const CardPictures = memo(function CardPictures({ slots, kind, size, live }: CardPicturesProps) {
+export const CardPictures = memo(function CardPictures({ slots, kind, size, live, top }: CardPicturesProps) {
   if (kind === 'simple') {
     return (
-      <View style={styles.singles} pointerEvents="none">
+      <View style={[styles.singles, { paddingTop: top }]} pointerEvents="none">
         {slots.map((slot, n) => (
           <View key={n} style={n === 1 ? styles.mirrored : undefined}>
             <HexagonalPicture
@@ -33,7 +35,7 @@ export const CardPictures = memo(function CardPictures({ slots, kind, size, live
     );
   }
   return (
-    <View style={styles.doubles} pointerEvents="none">
+    <View style={[styles.doubles, { top }]} pointerEvents="none">
       {slots.map((slot, n) => (
         <View key={n} style={styles.row}>
           <HexagonalPicture
@@ -64,9 +66,8 @@ const styles = StyleSheet.create({
     bottom: 0,
     flexDirection: 'row',
     justifyContent: 'center',
-    paddingTop: 10,
   },
-  doubles: { position: 'absolute', top: 10, right: 10, alignItems: 'flex-end' },
+  doubles: { position: 'absolute', right: 10, alignItems: 'flex-end' },
   row: { flexDirection: 'row' },
   mirrored: { transform: [{ scaleX: -1 }] },
 });

@@ -21,10 +21,12 @@ interface CardTopLineProps {
   live: boolean;
   /** Doubles stack the line and the live badge. */
   stacked: boolean;
+  /** Distance from the card's right edge, so the line stops short of the pictures. */
+  right: number;
 }
 
 /** Round • court • start label, and the live badge while the match is in progress. */
-export const CardTopLine = memo(function CardTopLine({ match, live, stacked }: CardTopLineProps) {
+export const CardTopLine = memo(function CardTopLine({ match, live, stacked, right }: CardTopLineProps) {
   const { t } = useAppTranslation();
   const nameText = useNameText();
   const timeText = useMatchTimeText();
@@ -37,7 +39,7 @@ export const CardTopLine = memo(function CardTopLine({ match, live, stacked }: C
         : `${t(label.key)} ${timeText(label.date)}`;
   const parts = [nameText(match.Round?.name), nameText(match.Court?.name), start].filter(Boolean);
   return (
-    <View style={[styles.top, stacked ? styles.stacked : styles.inline]}>
+    <View style={[styles.top, stacked ? styles.stacked : styles.inline, { right }]} testID="card-top-row">
       <Text style={styles.text} numberOfLines={1} testID="card-top-line">
         {parts.join(' • ')}
       </Text>
@@ -54,11 +56,20 @@ export const CardTopLine = memo(function CardTopLine({ match, live, stacked }: C
 const { colors, fonts } = defaultTheme;
 
 const styles = StyleSheet.create({
-  top: { position: 'absolute', top: 10, left: 10, right: 10, gap: 6 },
+  top: { position: 'absolute', top: 10, left: 10, gap: 6 },
   inline: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   stacked: { alignItems: 'flex-start' },
-  text: { flexShrink: 1, color: colors.light[0], fontFamily: fonts[700], fontSize: 12, lineHeight: 16 },
+  // The line gives way to the badge and stays within its box, ending in an ellipsis.
+  text: {
+    flexShrink: 1,
+    maxWidth: '100%',
+    color: colors.light[0],
+    fontFamily: fonts[700],
+    fontSize: 12,
+    lineHeight: 16,
+  },
   badge: {
+    flexShrink: 0,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 5,

@@ -12,6 +12,7 @@ import { spokenSummary, type Translate } from '../../utils/match/spokenSummary';
 import { cardLayout } from './cardLayout';
 import { CardPictures } from './CardPictures';
 import { CardTopLine } from './CardTopLine';
+import { topLineBox } from './cardTopRow';
 import { FollowBell } from './FollowBell';
 import { LiveScoring } from './LiveScoring';
 import { MatchCardPlayer } from './MatchCardPlayer';
@@ -68,6 +69,7 @@ export const MatchCard = memo(function MatchCard({
   // Hidden scores hide the result too: no winner mark, no winner's pictures, no retirement pill.
   const winner = hidden ? null : getWinnerSide(match);
   const layout = cardLayout(matchTime, matchType, isInSlider, winner !== null);
+  const topBox = topLineBox(matchType, layout.winnerPictures ? null : layout.hexagon);
   const showScores = !hidden && matchTime !== 'upcoming' && getWithdrawalSide(match) === null;
   const lines = slots.flatMap((side, sideIndex) => {
     const team = side?.Team;
@@ -102,9 +104,15 @@ export const MatchCard = memo(function MatchCard({
           kind={matchType}
           size={layout.hexagon}
           live={matchTime === 'inProgress'}
+          top={topBox.picturesTop}
         />
       ) : null}
-      <CardTopLine match={match} live={matchTime === 'inProgress'} stacked={matchType === 'double'} />
+      <CardTopLine
+        match={match}
+        live={matchTime === 'inProgress'}
+        stacked={matchType === 'double'}
+        right={topBox.right}
+      />
       <View style={styles.bottom}>
         {matchTime === 'suspended' ? (
           <View style={styles.suspended}>

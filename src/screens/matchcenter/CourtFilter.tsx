@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAppTranslation } from '../../i18n/useAppTranslation';
-import { defaultTheme } from '../../ui/theme';
+import { defaultTheme, tapTargetStyles } from '../../ui/theme';
 import { useCourtName } from './ScheduleLines';
 
 interface CourtFilterProps {
@@ -32,12 +32,14 @@ export const CourtFilter = memo(function CourtFilter({ courts, court, onChange }
             onPress={() => onChange(selected ? null : name)}
             accessibilityRole="button"
             accessibilityState={{ selected }}
-            style={[styles.chip, selected ? styles.selected : styles.other]}
+            style={tapTargetStyles.box}
             testID={`court-chip-${name}`}
           >
-            <Text style={[styles.text, selected && styles.darkText]} numberOfLines={1}>
-              {courtName(name)}
-            </Text>
+            <View style={[styles.chip, selected ? styles.selected : styles.other]}>
+              <Text style={[styles.text, selected && styles.darkText]} numberOfLines={1}>
+                {courtName(name)}
+              </Text>
+            </View>
           </Pressable>
         );
       })}

@@ -2,7 +2,7 @@ import { memo, useCallback, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { useAppTranslation } from '../../i18n/useAppTranslation';
 import { FiltersImg } from '../../ui/icons';
-import { defaultTheme } from '../../ui/theme';
+import { defaultTheme, tapTargetStyles } from '../../ui/theme';
 import { getMatchesEventName, sendAnalyticsEvent } from '../../utils/analytics';
 import type { MatchType } from '../../components/match/matchTypes';
 
@@ -65,11 +65,13 @@ export const FilterMatchCenter = memo(function FilterMatchCenter({
           onPress={toggle}
           accessibilityRole="button"
           accessibilityState={{ expanded: open }}
-          style={[styles.pill, open ? styles.pillOpen : styles.pillClosed]}
+          style={[tapTargetStyles.box, styles.pillBox]}
           testID="filter-button"
         >
-          <FiltersImg width={14} height={14} color={open ? colors.primary : colors.light[0]} />
-          <Text style={[styles.pillText, open && styles.darkText]}>{t('matchcenter:filter')}</Text>
+          <View style={[styles.pill, open ? styles.pillOpen : styles.pillClosed]}>
+            <FiltersImg width={14} height={14} color={open ? colors.primary : colors.light[0]} />
+            <Text style={[styles.pillText, open && styles.darkText]}>{t('matchcenter:filter')}</Text>
+          </View>
         </Pressable>
         {beside}
       </View>
@@ -99,10 +101,12 @@ export const FilterMatchCenter = memo(function FilterMatchCenter({
                 }}
                 accessibilityRole="button"
                 accessibilityState={{ selected }}
-                style={[styles.choice, selected ? styles.choiceSelected : styles.choiceOther]}
+                style={tapTargetStyles.box}
                 testID={`filter-${choice}`}
               >
-                <Text style={[styles.pillText, selected && styles.darkText]}>{t(`draws:${choice}`)}</Text>
+                <View style={[styles.choice, selected ? styles.choiceSelected : styles.choiceOther]}>
+                  <Text style={[styles.pillText, selected && styles.darkText]}>{t(`draws:${choice}`)}</Text>
+                </View>
               </Pressable>
             );
           })}
@@ -116,12 +120,13 @@ export const FilterMatchCenter = memo(function FilterMatchCenter({
 const { colors, fonts } = defaultTheme;
 
 const styles = StyleSheet.create({
-  wrapper: { paddingHorizontal: 10, paddingTop: 10 },
+  // The tap boxes are taller than the pills they hold: their margin above a pill stands for most of the padding.
+  wrapper: { paddingHorizontal: 10, paddingTop: 2 },
   pillRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  pillBox: { alignSelf: 'flex-start' },
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
-    alignSelf: 'flex-start',
     gap: 6,
     borderRadius: 16,
     borderWidth: 1,
@@ -134,7 +139,7 @@ const styles = StyleSheet.create({
   darkText: { color: colors.primary },
   reveal: { overflow: 'hidden' },
   // Absolute so that its natural height can be measured while the reveal is closed.
-  choices: { position: 'absolute', left: 0, right: 0, flexDirection: 'row', gap: 8, paddingTop: 10 },
+  choices: { position: 'absolute', left: 0, right: 0, flexDirection: 'row', gap: 8 },
   choice: { borderRadius: 16, borderWidth: 1, paddingHorizontal: 12, paddingVertical: 5 },
   choiceSelected: { backgroundColor: colors.yellow, borderColor: colors.yellow },
   choiceOther: { borderColor: colors.light[2] },

@@ -1,8 +1,8 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppTranslation } from '../../i18n/useAppTranslation';
 import { StarFillImg } from '../../ui/icons';
-import { defaultTheme } from '../../ui/theme';
+import { defaultTheme, tapTargetStyles } from '../../ui/theme';
 
 interface MyPlayersChoiceProps {
   selected: boolean;
@@ -17,11 +17,13 @@ export const MyPlayersChoice = memo(function MyPlayersChoice({ selected, onPress
       onPress={onPress}
       accessibilityRole="button"
       accessibilityState={{ selected }}
-      style={[styles.choice, selected ? styles.selected : styles.other]}
+      style={tapTargetStyles.box}
       testID="filter-my-players"
     >
-      <StarFillImg width={12} height={12} color={selected ? colors.primary : colors.yellow} />
-      <Text style={[styles.text, selected && styles.darkText]}>{t('alerts:myPlayers')}</Text>
+      <View style={[styles.choice, selected ? styles.selected : styles.other]}>
+        <StarFillImg width={12} height={12} color={selected ? colors.primary : colors.yellow} />
+        <Text style={[styles.text, selected && styles.darkText]}>{t('alerts:myPlayers')}</Text>
+      </View>
     </Pressable>
   );
 });

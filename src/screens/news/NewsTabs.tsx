@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { useAppTranslation } from '../../i18n/useAppTranslation';
-import { Pressable, Row, Text } from '../../ui/primitives';
+import { Box, Pressable, Row, Text } from '../../ui/primitives';
+import { tapTargetStyles } from '../../ui/theme';
 import type { NewsDocumentType } from '../../navigation/routes';
 import { NEWS_TABS, type NewsTab } from './newsTabs';
 
@@ -18,17 +19,21 @@ const Pill = memo(function Pill({ tab, selected, onSelect }: PillProps) {
   const { t } = useAppTranslation();
   return (
     <Pressable
-      borderRadius={25}
-      bg={selected ? 'yellow' : 'transparent'}
-      borderColor="light.0"
-      opacity={selected ? 1 : 0.48}
-      style={selected ? SELECTED : UNSELECTED}
+      style={tapTargetStyles.box}
       onPress={() => onSelect(tab.id)}
       accessibilityRole="tab"
       aria-selected={selected}
       testID={`news-tab-${tab.type}`}
     >
-      <Text color={selected ? 'primary' : 'light.0'}>{t(tab.label)}</Text>
+      <Box
+        borderRadius={25}
+        bg={selected ? 'yellow' : 'transparent'}
+        borderColor="light.0"
+        opacity={selected ? 1 : 0.48}
+        style={selected ? SELECTED : UNSELECTED}
+      >
+        <Text color={selected ? 'primary' : 'light.0'}>{t(tab.label)}</Text>
+      </Box>
     </Pressable>
   );
 });
@@ -42,7 +47,8 @@ export function NewsTabs({
   onSelect: (id: NewsDocumentType) => void;
 }) {
   return (
-    <Row mt={3} px={4} gap={1} accessibilityRole="tablist">
+    // The tap boxes stand a little above their pills: they take part of the row's margin.
+    <Row mt={2} px={4} gap={1} accessibilityRole="tablist">
       {NEWS_TABS.map((tab) => (
         <Pill key={tab.id} tab={tab} selected={tab.id === selected} onSelect={onSelect} />
       ))}

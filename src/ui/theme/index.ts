@@ -4,3 +4,4 @@ export { themeFonts } from './fonts';
 export { resolveThemeValue, type ThemeScale } from './resolveThemeValue';
 export { splitStyleProps, type StyleProps } from './styleProps';
 export { ThemeProvider, useTheme } from './ThemeProvider';
+export { TAP_TARGET, tapTargetStyles } from './tapTarget';

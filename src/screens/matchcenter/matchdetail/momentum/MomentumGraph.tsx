@@ -3,10 +3,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, ClipPath, Defs, G, Line, Path, Rect, Text as SvgText } from 'react-native-svg';
 import type { MomentumEntry } from '../../../../api/types';
 import { useAppTranslation } from '../../../../i18n/useAppTranslation';
-import { defaultTheme } from '../../../../ui/theme';
 import { growingShapeText, makeMomentumGraph } from '../geometry/momentumGraph';
 import { GRAPH_LEFT, GRAPH_TOP, momentumFrame, momentumRows } from '../geometry/momentumLayout';
 import { useMountSpring } from '../useMountSpring';
+import { PLAY_BLOCK } from './playBlock';
 
 const YELLOW = '#FDDE4B';
 const BLUE = '#3E52A0';
@@ -157,7 +157,7 @@ export const MomentumGraph = memo(function MomentumGraph({
             style={[styles.play, { left: GRAPH_LEFT, top: row.y - 20 }]}
           >
             <Svg width={30} height={20}>
-              <Rect width={30} height={20} fill={defaultTheme.colors.darkBlue} />
+              <Rect testID="play-block" {...PLAY_BLOCK} />
               <Circle cx={15} cy={10} r={9} stroke={YELLOW} strokeWidth={1.5} fill="none" />
               <Path d="M12.5 6.5 L18.5 10 L12.5 13.5 Z" fill={YELLOW} />
             </Svg>
