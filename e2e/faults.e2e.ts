@@ -16,6 +16,7 @@ import { addFault, clearFaults, moveUntilScoreChanges, resetAtPausedLiveMoment }
 import { recordCase, summary } from './faults/tally';
 import { COLD_FAULTS, COLD_SCREENS, expectSomeText } from './faults/coldScreens';
 import { camilleWithRecord, setTokenLifetime, signInFromLanding, TOKEN_PATH } from './lib/identity';
+import { WRITE_CASES, WRITE_FAULTS } from './faults/writes';
 
 /*
  * Each screen that polls the back end, under each fault of the back end: the toast the fault calls for,
@@ -32,7 +33,12 @@ const KNOWN_FAILURES: Readonly<Record<string, string>> = {};
 
 const titleOf = (screen: ScreenUnderTest, fault: FaultCase) => `${screen.name} × ${fault.name}`;
 const IDENTITY_CASES = 2;
-const TABLE_SIZE = SCREENS.length * FAULTS.length + COLD_SCREENS.length * COLD_FAULTS.length + IDENTITY_CASES;
+const TABLE_SIZE =
+  SCREENS.length * FAULTS.length +
+  COLD_SCREENS.length * COLD_FAULTS.length +
+  COLD_FAULTS.length +
+  WRITE_CASES.length * WRITE_FAULTS.length +
+  IDENTITY_CASES;
 
 async function inject(page: Page, request: APIRequestContext, injection: Injection, path: string) {
   if (injection.by === 'control') return addFault(request, path, injection.fault);
@@ -292,4 +298,109 @@ test.describe('sign-in under identity-server faults', () => {
     await expect(page.getByTestId('home-avatar')).toBeVisible({ timeout: 20_000 });
     expect(logged.take(), 'errors in the console').toEqual([]);
   });
+});
+
+/*
+ * A signed-in fan's own screens: the profile opened while the back end fails its leaderboard, and each
+ * change the fan saves refused by the back end: the toast of the fault, the value shown as it was (no
+ * success announced), and the same change saved once the back end answers again. No fake clock here: the
+ * sign-in runs on the identity server's page, so toasts are waited out in real time.
+ */
+test.describe('a signed-in fan under back-end faults', () => {
+  let context: BrowserContext;
+  let page: Page;
+  let request: APIRequestContext;
+  let logged: ReturnType<typeof watchConsole>;
+  const toastsGone = () => expect(anyToast(page)).toHaveCount(0, { timeout: 10_000 });
+
+  test.beforeAll(async ({ browser }, testInfo) => {
+    testInfo.setTimeout(90_000);
+    const use = testInfo.project.use;
+    context = await browser.newContext({
+      baseURL: use.baseURL,
+      viewport: use.viewport,
+      deviceScaleFactor: use.deviceScaleFactor,
+      isMobile: use.isMobile,
+      hasTouch: use.hasTouch,
+      locale: 'en-GB',
+    });
+    request = context.request;
+    page = await context.newPage();
+    logged = watchConsole(page);
+    await resetAtPausedLiveMoment(request);
+    await camilleWithRecord(request);
+    await page.goto('/');
+    await page.getByText('Continue without accepting').click({ timeout: 20_000 });
+    await signInFromLanding(page, context);
+    await expect(page.getByTestId('home-avatar')).toBeVisible({ timeout: 20_000 });
+  });
+
+  test.afterAll(async () => {
+    await context?.close();
+  });
+
+  test.afterEach(async () => {
+    const testInfo = test.info();
+    if (testInfo.status !== 'skipped')
+      recordCase(testInfo.title, testInfo.status === testInfo.expectedStatus);
+    await clearInjections(page, request).catch(() => undefined);
+  });
+
+  const openProfile = async () => {
+    await page.goto('/home');
+    await page.getByTestId('home-avatar').click({ timeout: 20_000 });
+  };
+
+  for (const fault of COLD_FAULTS) {
+    test(`profile (cold) × ${fault.name}`, async () => {
+      test.setTimeout(40_000);
+      logged.take();
+      await addFault(request, '/api/leaderboard', fault.fault);
+      await openProfile();
+
+      await expect(toastOf(page, fault.toast)).toBeVisible({ timeout: 15_000 });
+      await expect(page.getByTestId('profile-name'), 'the fan stays signed in').toBeVisible();
+      await expectSomeText(page);
+
+      await clearInjections(page, request);
+      await toastsGone();
+      await openProfile();
+      await expect(
+        page.getByTestId('leaderboard-own-row'),
+        'the board once the back end answers',
+      ).toBeVisible({
+        timeout: 15_000,
+      });
+      await toastsGone();
+      expect(logged.take(), 'errors in the console').toEqual([]);
+    });
+  }
+
+  for (const write of WRITE_CASES) {
+    for (const fault of WRITE_FAULTS) {
+      test(`${write.name} × ${fault.name}`, async () => {
+        test.setTimeout(60_000);
+        logged.take();
+        await write.open(page);
+        const before = await write.shown(page);
+
+        const added = await request.post('/__control/faults', { data: { ...write.route, ...fault.fault } });
+        expect(added.status(), await added.text()).toBe(201);
+        await write.change(page, 1);
+        await expect(toastOf(page, fault.toast)).toBeVisible({ timeout: 15_000 });
+        await write.refused?.(page);
+        await expect.poll(() => write.shown(page), { message: 'the value as it was' }).toBe(before);
+        await expectNotBlank(page);
+
+        await clearInjections(page, request);
+        await toastsGone();
+        await write.change(page, 2);
+        await write.saved(page, before);
+        await expect(anyToast(page).filter({ hasText: fault.toast.text })).toHaveCount(0);
+        await write.undo?.(page);
+        await toastsGone();
+        expect(logged.take(), 'errors in the console').toEqual([]);
+      });
+    }
+  }
 });
