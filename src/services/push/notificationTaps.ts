@@ -1,8 +1,4 @@
-import {
-  addNotificationResponseReceivedListener,
-  getLastNotificationResponseAsync,
-  type NotificationResponse,
-} from 'expo-notifications';
+import { addNotificationResponseReceivedListener, type NotificationResponse } from 'expo-notifications';
 
 /** The app address a tapped notification carries (the match sheet of an alert), if it is one of ours. */
 function linkOf(response: NotificationResponse | null): string | null {
@@ -10,9 +6,11 @@ function linkOf(response: NotificationResponse | null): string | null {
   return typeof link === 'string' && link.startsWith('qov://') ? link : null;
 }
 
-/** Taps on the push service's notifications: the one that launched the app, and those made while it runs. */
+/**
+ * Taps on the push service's notifications while the app runs (the one that launched it is the opened
+ * notification's launch address).
+ */
 export const notificationTaps = {
-  launchLink: async (): Promise<string | null> => linkOf(await getLastNotificationResponseAsync()),
   onTap(listener: (link: string) => void): () => void {
     const subscription = addNotificationResponseReceivedListener((response) => {
       const link = linkOf(response);
