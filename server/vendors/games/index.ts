@@ -29,8 +29,8 @@ export function gamesRoutes(app: FastifyInstance, { publicOrigin }: { publicOrig
 <body data-game="${escapeHtml(game.slug)}">
 <header><h1>${escapeHtml(game.title)}</h1><p>${escapeHtml(game.text)}</p><p id="player"></p><p id="consent"></p></header>
 <main id="game"></main>
-<footer><button type="button" data-message="FanZone">Back to the fan zone</button>
-<button type="button" data-message="MatchCenter">Go to the match center</button></footer>
+<footer><button type="button" data-message="FanZone" disabled>Back to the fan zone</button>
+<button type="button" data-message="MatchCenter" disabled>Go to the match center</button></footer>
 <script src="../games.js"></script></body></html>`);
   });
   // Without the final slash the page's relative addresses would point one level too high.

@@ -44,6 +44,8 @@ export const GAMES_SCRIPT = `(function () {
     : 'Nothing is kept on this device.';
   Array.prototype.forEach.call(document.querySelectorAll('[data-message]'), function (button) {
     button.onclick = function () { send(button.getAttribute('data-message')); };
+    // The page shows its buttons disabled until here: a tap before this script ran would do nothing.
+    button.disabled = false;
   });
 
   var QUESTIONS = [
