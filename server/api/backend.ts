@@ -20,10 +20,12 @@ export class TournamentHost {
 
   constructor(
     private readonly mediaBase: string,
-    private readonly defaults: TournamentSettings,
+    // Asked again at each reset: the default tournament follows the calendar, so a process that
+    // lives past midnight still opens on the live day after its next reset.
+    private readonly defaults: () => TournamentSettings,
     private readonly speed: number,
   ) {
-    this.load(defaults);
+    this.load(defaults());
   }
 
   /** The live moment a reset brings back: mid-afternoon of a busy main-draw day. */
@@ -39,7 +41,7 @@ export class TournamentHost {
   }
 
   reset(): void {
-    this.load(this.defaults);
+    this.load(this.defaults());
   }
 
   now(): number {
@@ -75,7 +77,7 @@ export function tournamentHost(context: ServicesContext): TournamentHost {
     const speed = Number(process.env.CLOCK_SPEED);
     host = new TournamentHost(
       `${context.urls.api}/media`,
-      defaultSettings(),
+      () => defaultSettings(),
       speed > 0 ? speed : DEFAULT_SPEED,
     );
     hosts.set(context, host);
