@@ -54,7 +54,7 @@ export class TournamentHost {
  * app, which picks the day by the device's date, lands on the day being played.
  */
 export function defaultSettings(
-  env: NodeJS.ProcessEnv = process.env,
+  env: Partial<Record<string, string>> = process.env,
   today = new Date(),
 ): TournamentSettings {
   const seed = Number.parseInt(env.TOURNAMENT_SEED ?? '', 10);
