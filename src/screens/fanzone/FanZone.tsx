@@ -28,7 +28,8 @@ export function FanZone({ navigation }: TabScreenProps<'FanZone'>) {
   const current = useInnerScreen(navigation);
 
   const select = useCallback(
-    (screen: FanZoneTab) => navigation.navigate('Home', { screen: 'FanZone', params: { screen } }),
+    (screen: FanZoneTab) =>
+      navigation.navigate('Home', { screen: 'FanZone', params: { screen, merge: true } }),
     [navigation],
   );
 
