@@ -4,12 +4,13 @@ import type { RootScreenProps } from '../../navigation/routes';
 import { useCurrentUser } from '../../navigation/userState';
 import { useDispatch, useSelector } from '../../store';
 import { listNameOf, type FilterPlayer } from '../../store/models/articles';
-import { Box, Button, CloseImg, Container, Header, Heading, Text } from '../../ui';
+import { Box, Button, CloseImg, Header, Heading, Text } from '../../ui';
 import { setAndSendAnalyticsEvent } from '../../utils/analytics';
 import { areListsOfPlayersSame } from '../../utils/match';
 import { PlayersFiltersSearch } from '../../components/players/PlayersFiltersSearch';
 import type { SelectedPlayer } from '../../components/players/playerSelection';
 import { filterPlayerEvent } from './filterAnalytics';
+import { ScreenShell } from '../../components/ScreenShell';
 
 // The picker matches its entries by the players list's text ids.
 const asSelected = ({ playerId, firstName, lastName, natlCode, ...rest }: FilterPlayer): SelectedPlayer => ({
@@ -49,7 +50,7 @@ export function NewsFilters({ navigation, route }: RootScreenProps<'NewsFilters'
   }, [close, currentType, dispatch, selection, type, user?.crmId]);
 
   return (
-    <Container bg="background" testID="news-filters">
+    <ScreenShell testID="news-filters">
       <Header
         rightComponent={
           <Button iconOnly variant="secondary" accessibilityLabel={t('general:close')} onPress={close}>
@@ -74,6 +75,6 @@ export function NewsFilters({ navigation, route }: RootScreenProps<'NewsFilters'
           {t('news:reset')}
         </Button>
       </Box>
-    </Container>
+    </ScreenShell>
   );
 }

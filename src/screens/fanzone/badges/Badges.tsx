@@ -3,12 +3,13 @@ import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import type { Badge } from '../../../api/types/user';
 import { useAppTranslation } from '../../../i18n/useAppTranslation';
 import { useDispatch, useLoading, useSelector } from '../../../store';
-import { BackButton, Container, Header, Heading, Pressable, Spinner } from '../../../ui';
+import { BackButton, Header, Heading, Pressable, Spinner } from '../../../ui';
 import { setAndSendAnalyticsEvent, usePageAnalytics } from '../../../utils/analytics';
 import { BadgeDetails } from './BadgeDetails';
 import { badgeNoticeOf } from './badgeRules';
 import { useBadgeText } from './badgeTexts';
 import { StopNotice } from './StopNotice';
+import { ScreenShell } from '../../../components/ScreenShell';
 
 const NO_BADGES: Badge[] = [];
 const keyOf = (badge: Badge) => String(badge.badgeId);
@@ -55,7 +56,7 @@ export function Badges() {
   );
 
   return (
-    <Container bg="background">
+    <ScreenShell>
       <Header leftComponent={<BackButton />} />
       <Heading px={4}>{t('badge:title')}</Heading>
       <StopNotice configKey="shouldStopBadges" />
@@ -72,7 +73,7 @@ export function Badges() {
           showsVerticalScrollIndicator={false}
         />
       )}
-    </Container>
+    </ScreenShell>
   );
 }
 

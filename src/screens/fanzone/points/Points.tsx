@@ -4,10 +4,11 @@ import { useNavigation } from '@react-navigation/native';
 import type { PointRecord } from '../../../api/types/user';
 import { useAppTranslation } from '../../../i18n/useAppTranslation';
 import { useDispatch, useLoading, useSelector } from '../../../store';
-import { BackButton, Button, Container, Header, Heading, InfosImg, Spinner } from '../../../ui';
+import { BackButton, Button, Header, Heading, InfosImg, Spinner } from '../../../ui';
 import { sendAnalyticsEvent, usePageAnalytics } from '../../../utils/analytics';
 import { StopNotice } from '../badges/StopNotice';
 import { Point } from './Point';
+import { ScreenShell } from '../../../components/ScreenShell';
 
 const NO_POINTS: PointRecord[] = [];
 const keyOf = (item: PointRecord) => String(item.userPointId);
@@ -61,7 +62,7 @@ export function Points() {
   );
 
   return (
-    <Container bg="background">
+    <ScreenShell>
       <Header
         leftComponent={<BackButton />}
         rightComponent={
@@ -93,7 +94,7 @@ export function Points() {
           showsVerticalScrollIndicator={false}
         />
       )}
-    </Container>
+    </ScreenShell>
   );
 }
 

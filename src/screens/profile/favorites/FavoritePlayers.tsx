@@ -3,12 +3,13 @@ import { useAppTranslation } from '../../../i18n/useAppTranslation';
 import type { RootScreenProps } from '../../../navigation/routes';
 import { useCurrentUser } from '../../../navigation/userState';
 import { useDispatch } from '../../../store';
-import { Box, Button, CloseImg, Container, Header, Heading, Text } from '../../../ui';
+import { Box, Button, CloseImg, Header, Heading, Text } from '../../../ui';
 import { setAndSendAnalyticsEvent, usePageAnalytics } from '../../../utils/analytics';
 import { areListsOfPlayersSame } from '../../../utils/match';
 import { PlayersFiltersSearch } from '../../../components/players/PlayersFiltersSearch';
 import type { SelectedPlayer } from '../../../components/players/playerSelection';
 import { favoriteChanges, favoriteEvent } from './favoriteChanges';
+import { ScreenShell } from '../../../components/ScreenShell';
 
 const PAGE = { page: 'joueur_prefere', page_chapter1: 'mon_compte' } as const;
 
@@ -49,7 +50,7 @@ export function FavoritePlayers({ navigation }: RootScreenProps<'FavoritePlayers
   }, [dispatch, navigation, saved, selection, user?.crmId]);
 
   return (
-    <Container bg="background" testID="favorite-players">
+    <ScreenShell testID="favorite-players">
       <Header
         rightComponent={
           <Button
@@ -77,6 +78,6 @@ export function FavoritePlayers({ navigation }: RootScreenProps<'FavoritePlayers
           {t('news:reset')}
         </Button>
       </Box>
-    </Container>
+    </ScreenShell>
   );
 }
