@@ -6,12 +6,13 @@ import type { NewsDocumentType } from '../../navigation/routes';
 import { Header } from '../../ui/components';
 import { FiltersImg } from '../../ui/icons';
 import { Box, Button, Heading, Spinner } from '../../ui/primitives';
-import { sendAnalyticsEvent, usePageAnalytics } from '../../utils/analytics';
+import { usePageAnalytics } from '../../utils/analytics';
 import { NewsList } from './NewsList';
 import { NewsTabs } from './NewsTabs';
 import { newsPageName, tabOf } from './newsTabs';
 import { useNewsList } from './useNewsList';
 import { ScreenShell } from '../../components/ScreenShell';
+import { newsAnalytics } from './newsAnalytics';
 
 /** The News tab: the tournament's articles, photo galleries or videos, narrowed by the News filter. */
 export function News() {
@@ -28,12 +29,7 @@ export function News() {
   usePageAnalytics(page);
 
   const openFilters = useCallback(() => {
-    void sendAnalyticsEvent({
-      event: 'click.action',
-      click_chapter1: 'news',
-      click_chapter2: tab.type,
-      click: 'picto_filtres',
-    });
+    newsAnalytics.openFilters(tab.type);
     navigation.navigate('NewsFilters', { type: tab.type });
   }, [navigation, tab.type]);
 

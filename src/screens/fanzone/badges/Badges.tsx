@@ -4,12 +4,13 @@ import type { Badge } from '../../../api/types/user';
 import { useAppTranslation } from '../../../i18n/useAppTranslation';
 import { useDispatch, useLoading, useSelector } from '../../../store';
 import { BackButton, Header, Heading, Pressable, Spinner } from '../../../ui';
-import { setAndSendAnalyticsEvent, usePageAnalytics } from '../../../utils/analytics';
+import { usePageAnalytics } from '../../../utils/analytics';
 import { BadgeDetails } from './BadgeDetails';
 import { badgeNoticeOf } from './badgeRules';
 import { useBadgeText } from './badgeTexts';
 import { StopNotice } from './StopNotice';
 import { ScreenShell } from '../../../components/ScreenShell';
+import { fanZoneAnalytics } from '../fanZoneAnalytics';
 
 const NO_BADGES: Badge[] = [];
 const keyOf = (badge: Badge) => String(badge.badgeId);
@@ -34,13 +35,7 @@ export function Badges() {
 
   const open = useCallback(
     (badge: Badge) => {
-      void setAndSendAnalyticsEvent({
-        event: 'page.display',
-        page: badge.name,
-        page_chapter1: 'mon_compte',
-        page_chapter2: 'badges',
-        isLogged: isFan,
-      });
+      fanZoneAnalytics.badge(badge.name, isFan);
       dispatch.user.gotNewBadge(badgeNoticeOf(badge));
     },
     [dispatch, isFan],

@@ -1,6 +1,6 @@
 import { useAppTranslation } from '../../../i18n/useAppTranslation';
 import { Row, Switch, Text } from '../../../ui';
-import { sendAnalyticsEvent } from '../../../utils/analytics';
+import { fanZoneAnalytics } from '../fanZoneAnalytics';
 
 export interface UserGameConsentSwitchProps {
   /** Whether the fan takes part in the points and badges collection. */
@@ -21,12 +21,7 @@ export function UserGameConsentSwitch({
   const label = t('profile:togglePoints');
 
   const onPress = () => {
-    void sendAnalyticsEvent({
-      event: 'click.navigation',
-      click_chapter1: 'mon_compte',
-      click_chapter2: 'gamification',
-      click: isChecked ? 'toggle_off' : 'toggle_on',
-    });
+    fanZoneAnalytics.gameConsent(!isChecked);
     if (isChecked) openModal();
     else toggleGameConsent();
   };
