@@ -1,7 +1,8 @@
 import type { NewsListName } from '../../store/models/articles';
-import { sendAnalyticsEvent } from '../../utils/analytics';
+import { sendAnalyticsEvent, setAndSendAnalyticsEvent } from '../../utils/analytics';
+import { filterPlayerEvent } from './filterAnalytics';
 
-/** The News tab's events, one sender each (an applied filter's players: `filterPlayerEvent`). */
+/** The News tab's events, one sender each. */
 export const newsAnalytics = {
   /** The filter button, on the tab of the given list. */
   openFilters: (type: NewsListName) =>
@@ -11,4 +12,7 @@ export const newsAnalytics = {
       click_chapter2: type,
       click: 'picto_filtres',
     }),
+  /** One player of an applied filter, on the page of the filtered list. */
+  filterPlayer: (...args: Parameters<typeof filterPlayerEvent>) =>
+    void setAndSendAnalyticsEvent(filterPlayerEvent(...args)),
 };

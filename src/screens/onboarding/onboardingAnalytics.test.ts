@@ -1,7 +1,10 @@
-import { sendAnalyticsEvent } from '../../utils/analytics';
+import { sendAnalyticsEvent, setAndSendAnalyticsEvent } from '../../utils/analytics';
 import { onboardingAnalytics } from './onboardingAnalytics';
 
-jest.mock('../../utils/analytics', () => ({ sendAnalyticsEvent: jest.fn(async () => true) }));
+jest.mock('../../utils/analytics', () => ({
+  sendAnalyticsEvent: jest.fn(async () => true),
+  setAndSendAnalyticsEvent: jest.fn(async () => true),
+}));
 
 it.each([
   [true, 'participer'],
@@ -13,4 +16,17 @@ it.each([
     click_chapter1: 'onboarding',
     click,
   });
+});
+
+it('a chosen player is a favourite added on the onboarding page', () => {
+  onboardingAnalytics.likedPlayer({ playerId: '11', firstName: 'Ana', lastName: 'Ruiz' }, true);
+  expect(setAndSendAnalyticsEvent).toHaveBeenLastCalledWith(
+    expect.objectContaining({
+      event: 'click.navigation',
+      page: 'joueur_prefere',
+      page_chapter1: 'onboarding',
+      player_id: '11',
+      eventProps: expect.objectContaining({ click: 'mis_en_favoris' }),
+    }),
+  );
 });

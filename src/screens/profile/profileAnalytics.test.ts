@@ -86,3 +86,18 @@ describe('the account area counts its pages for whoever is signed in', () => {
     });
   });
 });
+
+it.each(['mis_en_favoris', 'decocher_favoris'] as const)(
+  'a favourite changed by Apply is a "%s" action on the favourites page, by the player',
+  (click) => {
+    profileAnalytics.favorite({ playerId: '7', firstName: 'Ugo', lastName: 'van Orlov' }, click, true);
+    expect(pages).toHaveBeenCalledWith(
+      expect.objectContaining({
+        event: 'click.action',
+        page: 'joueur_prefere',
+        player_id: '7',
+        eventProps: expect.objectContaining({ click_chapter2: 'mon_profil', click }),
+      }),
+    );
+  },
+);

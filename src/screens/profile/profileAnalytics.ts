@@ -1,4 +1,5 @@
 import { sendAnalyticsEvent, setAndSendAnalyticsEvent } from '../../utils/analytics';
+import { favoriteEvent } from './favorites/favoriteChanges';
 
 const CHAPTER = 'mon_compte';
 
@@ -25,6 +26,9 @@ export const profileAnalytics = {
       click_chapter2: 'suppression_compte',
       click: answer,
     }),
+  /** A favourite taken away or added by Apply. */
+  favorite: (...args: Parameters<typeof favoriteEvent>) =>
+    void setAndSendAnalyticsEvent(favoriteEvent(...args)),
   contact: () =>
     void sendAnalyticsEvent({ event: 'click.exit', click_chapter1: CHAPTER, click: 'nous_contacter' }),
 };

@@ -4,11 +4,12 @@ import type { RootScreenProps } from '../../../navigation/routes';
 import { useCurrentUser } from '../../../navigation/userState';
 import { useDispatch } from '../../../store';
 import { Box, Button, CloseImg, Header, Heading, Text } from '../../../ui';
-import { setAndSendAnalyticsEvent, usePageAnalytics } from '../../../utils/analytics';
+import { usePageAnalytics } from '../../../utils/analytics';
 import { areListsOfPlayersSame } from '../../../utils/match';
 import { PlayersFiltersSearch } from '../../../components/players/PlayersFiltersSearch';
 import type { SelectedPlayer } from '../../../components/players/playerSelection';
-import { favoriteChanges, favoriteEvent } from './favoriteChanges';
+import { profileAnalytics } from '../profileAnalytics';
+import { favoriteChanges } from './favoriteChanges';
 import { ScreenShell } from '../../../components/ScreenShell';
 
 const PAGE = { page: 'joueur_prefere', page_chapter1: 'mon_compte' } as const;
@@ -37,10 +38,8 @@ export function FavoritePlayers({ navigation }: RootScreenProps<'FavoritePlayers
   const apply = useCallback(async () => {
     const isLogged = Boolean(user?.crmId);
     const { removed, added } = favoriteChanges<SelectedPlayer>(saved, selection);
-    for (const player of removed)
-      void setAndSendAnalyticsEvent(favoriteEvent(player, 'decocher_favoris', isLogged));
-    for (const player of added)
-      void setAndSendAnalyticsEvent(favoriteEvent(player, 'mis_en_favoris', isLogged));
+    for (const player of removed) profileAnalytics.favorite(player, 'decocher_favoris', isLogged);
+    for (const player of added) profileAnalytics.favorite(player, 'mis_en_favoris', isLogged);
     setSaving(true);
     // A failed save has shown its toast and the record keeps its players; the screen closes either way.
     await dispatch.user.updateUser({ players: selection.map(({ playerId }) => ({ playerId })) });
