@@ -1,5 +1,5 @@
 import { useAppTranslation } from '../../../i18n/useAppTranslation';
-import { Row, Switch, Text } from '../../../ui';
+import { SwitchRow } from '../../../ui';
 import { fanZoneAnalytics } from '../fanZoneAnalytics';
 
 export interface UserGameConsentSwitchProps {
@@ -18,29 +18,11 @@ export function UserGameConsentSwitch({
   toggleGameConsent,
 }: UserGameConsentSwitchProps) {
   const { t } = useAppTranslation();
-  const label = t('profile:togglePoints');
-
   const onPress = () => {
     fanZoneAnalytics.gameConsent(!isChecked);
     if (isChecked) openModal();
     else toggleGameConsent();
   };
 
-  return (
-    <Row
-      alignItems="center"
-      justifyContent="space-between"
-      gap={3}
-      px={3}
-      py={3}
-      borderWidth={1}
-      borderColor="light.0"
-      borderRadius={3}
-    >
-      <Text flex={1} fontSize={2}>
-        {label}
-      </Text>
-      <Switch isChecked={isChecked} onPress={onPress} accessibilityLabel={label} />
-    </Row>
-  );
+  return <SwitchRow label={t('profile:togglePoints')} isChecked={isChecked} onPress={onPress} />;
 }
