@@ -1,6 +1,4 @@
 import type { ContentDocument, GameItem, NewsfeedData } from '../store/models/articles';
-import type { Round } from '../store/models/matches';
-import { aMatch } from './matches';
 
 let next = 0;
 
@@ -40,16 +38,3 @@ export const aGame = (title: string, overrides: Partial<GameItem> = {}): GameIte
   url: { link_type: 'Web', url: `https://games.example/${title}` },
   ...overrides,
 });
-
-export function aRound(name: string, overrides: Partial<Round> = {}): Round {
-  next += 1;
-  return {
-    roundId: next,
-    name,
-    ATPRoundId: next,
-    isAvailable: true,
-    isFinished: false,
-    Matches: [aMatch(), aMatch(), aMatch()],
-    ...overrides,
-  };
-}

@@ -3,7 +3,7 @@ import { NavigationContext } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { StoreProvider, createStore } from '../../store';
 import { user as userModel } from '../../store/models/user';
-import { aFan, aUser } from '../../store/models/user/testing';
+import { aFan, aGuest } from '../../test/users';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { aScreenNavigation } from '../../test/renderInScreen';
 import { GameCard } from './GameCard';
@@ -73,7 +73,7 @@ describe('GameCard', () => {
   });
 
   it("reports nothing for a guest's game", async () => {
-    const { sendGamePlayed } = renderCard({ user: aUser() });
+    const { sendGamePlayed } = renderCard({ user: aGuest() });
     fireEvent.press(screen.getByTestId('game-play'));
     await act(async () => fireEvent.press(screen.getByLabelText('Close')));
     expect(sendGamePlayed).not.toHaveBeenCalled();

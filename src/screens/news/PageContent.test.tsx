@@ -5,7 +5,8 @@ import { currentToast, resetToasts } from '../../notices/toast';
 import type { ContentDocument, RichText } from '../../api/types';
 import { StoreProvider, createStore } from '../../store';
 import * as models from '../../store/models';
-import { aUser, settle } from '../../store/models/user/testing';
+import { aGuest } from '../../test/users';
+import { settle } from '../../test/userModel';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { PageContent, segmentsOf } from './PageContent';
 
@@ -32,7 +33,7 @@ async function renderPage(tag: string, pagesAnswer: FakeAnswer, { signedIn = tru
   resetToasts();
   backend = fakeBackend({ 'GET articles': pagesAnswer });
   const store = createStore(models);
-  if (signedIn) store.dispatch.user.userUpdated(aUser());
+  if (signedIn) store.dispatch.user.userUpdated(aGuest());
   renderWithProviders(
     <StoreProvider store={store}>
       <PageContent tag={tag} />

@@ -3,7 +3,8 @@ import { consentService } from '../../services/consent';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { choicesRefusing, CONSENT_KEY } from '../../utils/analytics/testing';
 import { aPlayer } from '../../test/players';
-import { aFan, aGuest, anOnboardingStore, currentRoute, OnboardingApp } from './testing';
+import { aFan, aGuest } from '../../test/users';
+import { anOnboardingStore, currentRoute, OnboardingApp } from './testing';
 
 jest.mock('../../utils/analytics', () => ({
   ...jest.requireActual('../../utils/analytics'),

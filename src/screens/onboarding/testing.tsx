@@ -2,11 +2,9 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { Player } from '../../api/types';
 import type { User, UserChanges } from '../../api/types/user';
-import { aGuest } from './fixtures';
 import { StoreProvider, createStore, defineModel } from '../../store';
+import { aGuest } from '../../test/users';
 import { Onboarding } from './Onboarding';
-
-export { aFan, aGuest } from './fixtures';
 
 interface Options {
   current?: User | null;
@@ -21,7 +19,11 @@ interface Options {
  * to the record, as the reload after a successful change would; `getPLayersList` keeps the answered list,
  * since the picker clears the store's list before fetching it.
  */
-export function anOnboardingStore({ current = aGuest(), playersList = [], answer }: Options = {}) {
+export function anOnboardingStore({
+  current = aGuest({ onboardingCompleted: false }),
+  playersList = [],
+  answer,
+}: Options = {}) {
   const updateUser = jest.fn<Promise<unknown>, [UserChanges]>();
   const getPLayersList = jest.fn(async () => playersList);
   const user = defineModel<{ current: User | null; isInitialized: boolean }>()({

@@ -3,7 +3,7 @@ import * as articlesApi from '../../../api/articles';
 import type { ContentDocument, ListPage } from '../../../api/types';
 import type { GameItem } from '../../../store/models/articles';
 import { pushService } from '../../../services/push/pushService';
-import { aFan, aUser } from '../../../store/models/user/testing';
+import { aFan, aGuest } from '../../../test/users';
 import { sendAnalyticsEvent } from '../../../utils/analytics';
 import { aDoc, aGame } from '../../../test/articles';
 import { renderFanZone } from '../testing';
@@ -83,7 +83,7 @@ describe('Games', () => {
 
   it('tells a guest to sign in and keeps every play button disabled', async () => {
     serveGames([fanZoneGame('Quiz'), fanZoneGame('Reflex')]);
-    renderFanZone(<Games />, { current: aUser() });
+    renderFanZone(<Games />, { current: aGuest() });
     await settle();
     expect(screen.getByText('You must sign in to play.')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Log in' })).toBeTruthy();

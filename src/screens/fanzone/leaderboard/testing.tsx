@@ -4,15 +4,7 @@ import type { Leaderboard, LeaderboardEntry, User, UserChanges } from '../../../
 import type { UpdateUserAnswer } from '../../../store/models/user';
 import { StoreProvider, createStore, defineModel } from '../../../store';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-
-export const aFan = (fields: Partial<User> = {}): User => ({
-  userId: 'u1',
-  crmId: 'crm-1',
-  number: 42,
-  points: 10,
-  gameConsent: true,
-  ...fields,
-});
+import { aFan } from '../../../test/users';
 
 export const anEntry = (rank: number, fields: Partial<LeaderboardEntry> = {}): LeaderboardEntry => ({
   rank,
@@ -42,7 +34,7 @@ interface Options {
 
 /** A user model holding what the fan-zone widgets read, its effects recorded. */
 export function aFanZoneStore({
-  current = aFan(),
+  current = aFan({ gameConsent: true }),
   usersLeaderboard = null,
   loadBoard,
   answer,

@@ -1,7 +1,7 @@
 import { Dimensions } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StackActions } from '@react-navigation/native';
-import { aFan } from '../../../store/models/user/testing';
+import { aFan } from '../../../test/users';
 import { aSlide, renderFanZone } from '../testing';
 import { FanZoneOnboarding } from './FanZoneOnboarding';
 

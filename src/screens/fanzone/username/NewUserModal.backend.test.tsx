@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { FakeAnswer } from '../../../api/testing/fakeBackend';
 import { currentToast } from '../../../notices/toast';
-import { aFan, fanIdToken, settle, setupUserStore } from '../../../store/models/user/testing';
+import { aFan } from '../../../test/users';
+import { fanIdToken, settle, setupUserStore } from '../../../test/userModel';
 import { renderInFanZone } from '../leaderboard/testing';
 import { NewUserModal } from './NewUserModal';
 

@@ -6,7 +6,7 @@ import { createStore } from '../../../store';
 import { matches } from '../../../store/models/matches';
 import { players } from '../../../store/models/players';
 import { user } from '../../../store/models/user';
-import { aFan } from '../../../store/models/user/testing';
+import { aFan } from '../../../test/users';
 import { setAndSendAnalyticsEvent } from '../../../utils/analytics';
 import { aScreenNavigation, renderInScreen } from '../../../test/renderInScreen';
 import { PlayersList } from './PlayersList';

@@ -3,7 +3,8 @@ import { renderWithProviders } from '../../../test/renderWithProviders';
 import * as links from '../../../utils/links';
 import { EditProfile, PICTURE_NOTICE_MS } from './EditProfile';
 import * as picker from './getImage';
-import { aFan, anAccountStore, anIdentityClient, ScreenApp } from './testing';
+import { aFan } from '../../../test/users';
+import { anAccountStore, anIdentityClient, ScreenApp } from './testing';
 
 jest.mock('../../../utils/analytics', () => ({
   ...jest.requireActual('../../../utils/analytics'),

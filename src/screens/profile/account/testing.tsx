@@ -7,10 +7,6 @@ import { IdentityProvider } from '../../../app/IdentityProvider';
 import type { AccountProfile, IdentityClient } from '../../../services/identity';
 import { StoreProvider, createStore, defineModel } from '../../../store';
 
-export function aFan(fields: Partial<User> = {}): User {
-  return { userId: 7, crmId: '100001', number: 12, points: 40, badges: [], players: [], ...fields };
-}
-
 interface Answers {
   /** What `updateUser` answers; the changed record by default. */
   update?: (changes: UserChanges) => Promise<unknown>;

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { aPlayer } from '../../../test/players';
-import { aFan, anAccountStore, navigationRef, ScreenApp } from '../account/testing';
+import { aFan } from '../../../test/users';
+import { anAccountStore, navigationRef, ScreenApp } from '../account/testing';
 import { FavoritePlayers } from './FavoritePlayers';
 
 jest.mock('../../../utils/analytics', () => ({

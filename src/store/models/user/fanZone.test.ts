@@ -1,7 +1,8 @@
 import { api } from '../../../api/client';
 import type { PointRecord } from '../../../api/types/user';
 import { utcDate } from '../../../api/userEvents';
-import { aUser, setupUserStore } from './testing';
+import { aGuest } from '../../../test/users';
+import { setupUserStore } from '../../../test/userModel';
 
 jest.mock('../../../services/identity', () => ({
   ...jest.requireActual('../../../services/identity/jwt'),
@@ -16,7 +17,7 @@ let t: ReturnType<typeof setupUserStore>;
 afterEach(() => t.done());
 
 async function signedInGuest(routes: Parameters<typeof setupUserStore>[0] = {}) {
-  t = setupUserStore({ 'GET users/me': { body: aUser() }, ...routes });
+  t = setupUserStore({ 'GET users/me': { body: aGuest() }, ...routes });
   await t.store.dispatch.user.login({ token: 'guest-token' });
   t.backend.sent.length = 0;
 }

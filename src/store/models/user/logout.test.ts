@@ -1,7 +1,8 @@
 import { defaultHeader } from '../../../api/client';
 import { currentToast, dismissToast } from '../../../notices/toast';
 import type { FakeAnswer } from '../../../api/testing/fakeBackend';
-import { aFan, aUser, fanIdToken, settle, setupUserStore } from './testing';
+import { aFan, aGuest } from '../../../test/users';
+import { fanIdToken, settle, setupUserStore } from '../../../test/userModel';
 import { setPushService, type PushService } from '../../../services/push/pushService';
 import { keptAnswers } from '../../../services/keptAnswers';
 
@@ -79,8 +80,8 @@ describe('logout', () => {
 
   it('shows one "Unauthorized" toast and signs out once for a burst of 401s', async () => {
     t = setupUserStore({
-      'POST users': { status: 201, body: aUser({ token: 'guest-token' }) },
-      'GET users/me': { body: aUser() },
+      'POST users': { status: 201, body: aGuest({ token: 'guest-token' }) },
+      'GET users/me': { body: aGuest() },
     });
     await t.store.dispatch.user.register();
     t.backend.route('GET users/me', { status: 401 });
@@ -123,10 +124,10 @@ describe('logout', () => {
   );
 
   it('signs out again once a logout has finished, whoever came back since', async () => {
-    t = setupUserStore({ 'GET users/me': { body: aUser() } });
+    t = setupUserStore({ 'GET users/me': { body: aGuest() } });
     await t.store.dispatch.user.login({ token: 'guest-token' });
     await t.store.dispatch.user.logout();
-    t.store.dispatch.user.loggedIn(aUser({ points: 999 }));
+    t.store.dispatch.user.loggedIn(aGuest({ points: 999 }));
     t.backend.route('GET users/points', { status: 401 });
     await t.store.dispatch.user.getDetailedPoints();
     await settle();

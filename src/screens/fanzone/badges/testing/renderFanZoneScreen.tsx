@@ -5,16 +5,7 @@ import type { User } from '../../../../api/types/user';
 import { createStore, StoreProvider } from '../../../../store';
 import * as models from '../../../../store/models';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
-
-export const aFan = (fields: Partial<User> = {}): User => ({
-  userId: 'u1',
-  crmId: 'crm-1',
-  number: 42,
-  points: 10,
-  badges: [],
-  players: [],
-  ...fields,
-});
+import { aFan } from '../../../../test/users';
 
 /** A navigation object reduced to what these screens use, always focused, `navigate` recorded. */
 export function aNavigation() {

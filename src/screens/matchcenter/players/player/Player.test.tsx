@@ -12,7 +12,7 @@ import { articles } from '../../../../store/models/articles';
 import { matches } from '../../../../store/models/matches';
 import { players } from '../../../../store/models/players';
 import { user } from '../../../../store/models/user';
-import { aFan, aUser } from '../../../../store/models/user/testing';
+import { aFan, aGuest } from '../../../../test/users';
 import { setAndSendAnalyticsEvent } from '../../../../utils/analytics';
 import { aMatch } from '../../../../test/matches';
 import { aScreenNavigation, renderInScreen } from '../../../../test/renderInScreen';
@@ -232,7 +232,7 @@ describe('Player page', () => {
 
   it.each([
     ['a signed-in fan', aFan(), 1],
-    ['a guest', aUser(), 0],
+    ['a guest', aGuest(), 0],
   ])('tells the back end the page was opened once for %s', async (_name, current, times) => {
     const { store } = await renderPage({ player: ada }, current);
     // A new copy of the record (points awarded for the visit) is the same page.
