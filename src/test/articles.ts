@@ -1,3 +1,4 @@
+import type { ListPage } from '../api/types';
 import type { ContentDocument, GameItem, NewsfeedData } from '../store/models/articles';
 
 let next = 0;
@@ -38,3 +39,19 @@ export const aGame = (title: string, overrides: Partial<GameItem> = {}): GameIte
   url: { link_type: 'Web', url: `https://games.example/${title}` },
   ...overrides,
 });
+
+/** A page of documents as the back end answers it. */
+export const aPage = (results: ContentDocument[], page = 1, next_page: string | null = null): ListPage => ({
+  results,
+  page,
+  next_page,
+});
+
+export type ListQuery = { type?: string; tags?: string[]; page?: number };
+
+/** The queries sent to the list endpoint, in order, reduced to what the News screens choose. */
+export const listQueries = (getList: jest.Mock) =>
+  getList.mock.calls.map(([query]: unknown[]) => {
+    const { type, tags, page } = (query ?? {}) as ListQuery;
+    return page === undefined ? { type, tags } : { type, tags, page };
+  });

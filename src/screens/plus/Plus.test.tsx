@@ -4,7 +4,9 @@ import * as articlesApi from '../../api/articles';
 import type { ListPage, PlusItem } from '../../api/types';
 import { sendAnalyticsEvent, usePageAnalytics } from '../../utils/analytics';
 import { openLink } from '../../utils/links';
-import { aPage, renderOnScreen, settle } from '../news/testing';
+import { aPage } from '../../test/articles';
+import { renderInScreen } from '../../test/renderInScreen';
+import { settle } from '../../test/settle';
 import { Plus } from './Plus';
 import { aContentDocument, aPlusItem, webLink } from './testing';
 
@@ -32,7 +34,7 @@ function serve(...answers: (ListPage | null)[]) {
 
 function renderPlus(key?: string) {
   const route = { key: 'Plus-1', name: 'Plus', params: key === undefined ? undefined : { key } };
-  return renderOnScreen(
+  return renderInScreen(
     <NavigationRouteContext.Provider value={route}>
       <Plus />
     </NavigationRouteContext.Provider>,

@@ -3,7 +3,9 @@ import * as articlesApi from '../../api/articles';
 import type { ContentDocument } from '../../api/types';
 import { sendAnalyticsEvent, usePageAnalytics } from '../../utils/analytics';
 import { openLink } from '../../utils/links';
-import { aPage, renderInStack, settle } from '../news/testing';
+import { aPage } from '../../test/articles';
+import { renderInStack } from '../../test/renderInStack';
+import { settle } from '../../test/settle';
 import { PlusContent } from './PlusContent';
 import { aContentDocument, aPartner, aPlusItem, webLink } from './testing';
 
