@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../test/renderWithProviders';
-import { createStore, StoreProvider } from '../store';
-import * as models from '../store/models';
+import { StoreProvider } from '../store';
 import type { User } from '../api/types/user';
 import { RootNavigator } from './RootNavigator';
 import { aFan } from '../test/users';
+import { aStore } from '../test/store';
 
 // Jest cannot run `import()`: the stacks' screens load at once instead of on demand.
 jest.mock('../navigation/lazyScreen', () => jest.requireActual('../navigation/testing/lazyStandIn'));
@@ -27,7 +27,7 @@ jest.mock('../api/articles', () => ({
 }));
 
 function setUp(language: 'en' | 'fr' = 'en') {
-  const store = createStore(models);
+  const store = aStore();
   renderWithProviders(
     <StoreProvider store={store}>
       <RootNavigator />

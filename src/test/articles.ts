@@ -18,6 +18,24 @@ export function aDoc(overrides: Partial<ContentDocument> & { title?: string } = 
   };
 }
 
+/** A document of a type with the given `data`, under a fixed uid (its id derived from it). */
+export const aDocument = (type: string, data: Record<string, unknown>, uid = `${type}-1`): ContentDocument =>
+  aDoc({ id: `id-${uid}`, uid, type, first_publication_date: '2026-05-24T10:00:00+0000', data });
+
+/** A gallery of `count` photos, each captioned with its number. */
+export const aGallery = (count: number, uid = 'day-1-in-pictures'): ContentDocument =>
+  aDocument(
+    'photo_gallery',
+    {
+      main_title: [{ type: 'heading1', text: 'Day 1 in pictures', spans: [] }],
+      photos: Array.from({ length: count }, (_, i) => ({
+        photo: { url: `https://img.example/${i}.jpg` },
+        resume: `Caption ${i + 1}`,
+      })),
+    },
+    uid,
+  );
+
 /** A document published on the given day at noon. */
 export const publishedOn = (day: string, overrides: Partial<ContentDocument> = {}) =>
   aDoc({ first_publication_date: `${day}T12:00:00+0000`, ...overrides });

@@ -1,18 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { NavigationContext } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { StoreProvider, createStore } from '../../store';
-import { user as userModel } from '../../store/models/user';
+import { StoreProvider } from '../../store';
 import { aFan, aGuest } from '../../test/users';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { aScreenNavigation } from '../../test/renderInScreen';
 import { GameCard } from './GameCard';
 import { aGame } from '../../test/articles';
+import { aStore } from '../../test/store';
 
 function renderCard(props: Partial<Parameters<typeof GameCard>[0]> = {}) {
   const screenNav = aScreenNavigation();
   const sendGamePlayed = jest.fn(async () => true as const);
-  const store = createStore({ user: userModel });
+  const store = aStore();
   function Providers({ children }: { children: ReactNode }) {
     return (
       <StoreProvider store={store as never}>

@@ -8,12 +8,12 @@ import { setupApi } from '../../api/interceptors';
 import { currentToast, resetToasts } from '../../notices/toast';
 import type { User } from '../../api/types/user';
 import type { RootParamList } from '../../navigation/routes';
-import { StoreProvider, createStore } from '../../store';
-import * as models from '../../store/models';
+import { StoreProvider } from '../../store';
 import { aGuest } from '../../test/users';
 import { settle } from '../../test/userModel';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { Notifications } from './Notifications';
+import { aStore } from '../../test/store';
 
 const Stack = createNativeStackNavigator<RootParamList>();
 const Blank = () => null;
@@ -32,7 +32,7 @@ async function renderScreen(user: User, language: 'en' | 'fr' = 'en', patchStatu
       return { body: record };
     },
   });
-  const store = createStore(models);
+  const store = aStore();
   const uninstall = setupApi(store);
   cleanups.push(() => {
     uninstall();

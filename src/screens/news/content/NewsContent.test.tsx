@@ -7,12 +7,11 @@ import type { ContentDocument } from '../../../api/types';
 import type { User } from '../../../api/types/user';
 import { sendSharePost } from '../../../api/userEvents';
 import type { NewsContentParams } from '../../../navigation/routes';
-import { StoreProvider, createStore } from '../../../store';
-import { articles } from '../../../store/models/articles';
-import { user } from '../../../store/models/user';
+import { StoreProvider } from '../../../store';
 import { aFan, aGuest } from '../../../test/users';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { NewsContent } from './NewsContent';
+import { aStore } from '../../../test/store';
 
 jest.mock('../../../api/userEvents');
 jest.mock('../../../api/articles', () => ({
@@ -60,7 +59,7 @@ function aNavigation() {
 }
 
 async function renderContent(params: NewsContentParams, current: User | null, language: 'en' | 'fr' = 'en') {
-  const store = createStore({ articles, user });
+  const store = aStore();
   if (current) store.dispatch.user.userUpdated(current);
   const navigation = aNavigation();
   function Providers({ children }: { children: ReactNode }) {
