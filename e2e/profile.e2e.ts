@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { signInAs } from './lib/opening';
 import { createReturningGuest } from '../bench/lib/guest';
 
 /*
@@ -107,15 +108,7 @@ test('a signed-in fan changes a consent choice, then deletes the account from th
   context,
   request,
 }) => {
-  await page.goto('/');
-  await page.getByText('Accept all').click({ timeout: 20_000 });
-  const opened = context.waitForEvent('page');
-  await button(page, 'Log in').click();
-  const identity = await opened;
-  await identity.locator('input[name="login"]').fill('camille');
-  await identity.locator('input[name="password"]').fill('Corvalle2026!');
-  await identity.getByRole('button', { name: 'Sign in' }).click();
-  await identity.waitForEvent('close', { timeout: 20_000 });
+  await signInAs(page, context, 'en-GB', 'camille', { consent: 'accept' });
 
   // The new record's onboarding, then the first badge's notice and the username prompt.
   const avatar = page.getByTestId('home-avatar');

@@ -1,9 +1,13 @@
-import type { ReactElement, ReactNode } from 'react';
-import { NavigationContext } from '@react-navigation/native';
+import type { ReactElement } from 'react';
+// Test set-up only: the fan zone's back-end functions are recorded under the store's real effects.
+// eslint-disable-next-line no-restricted-imports
+import * as userEvents from '../../../api/userEvents';
+// eslint-disable-next-line no-restricted-imports
+import * as usersApi from '../../../api/users';
 import type { Leaderboard, LeaderboardEntry, User, UserChanges } from '../../../api/types/user';
 import type { UpdateUserAnswer } from '../../../store/models/user';
-import { StoreProvider, createStore, defineModel } from '../../../store';
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { renderInScreen } from '../../../test/renderInScreen';
+import { aStore } from '../../../test/store';
 import { aFan } from '../../../test/users';
 
 export const anEntry = (rank: number, fields: Partial<LeaderboardEntry> = {}): LeaderboardEntry => ({
@@ -28,68 +32,47 @@ interface Options {
   usersLeaderboard?: Leaderboard | null;
   /** What the leaderboard load brings; the board it starts with by default. */
   loadBoard?: () => Promise<Leaderboard | null>;
-  /** What `updateUser` answers; the changed record by default. */
+  /** What the record's change answers; the changed record by default. */
   answer?: (changes: UserChanges) => Promise<UpdateUserAnswer>;
 }
 
-/** A user model holding what the fan-zone widgets read, its effects recorded. */
+/**
+ * The app's whole store holding the fan's record and board, over a back end reduced to the calls the
+ * fan-zone widgets cause: the leaderboard load and the record's change (after which the record reloads
+ * with the change), each recorded.
+ */
 export function aFanZoneStore({
   current = aFan({ gameConsent: true }),
   usersLeaderboard = null,
   loadBoard,
   answer,
 }: Options = {}) {
-  const getUsersLeaderBoard = jest.fn<Promise<Leaderboard | null>, []>();
+  let record = current;
   const updateUser = jest.fn<void, [UserChanges]>();
-  const user = defineModel<{ current: User | null; usersLeaderboard: Leaderboard | null }>()({
-    state: { current, usersLeaderboard },
-    reducers: {
-      gotUsersLeaderboard: (state, board: Leaderboard) => ({ ...state, usersLeaderboard: board }),
-      changed: (state, changes: UserChanges) => ({
-        ...state,
-        current: state.current ? ({ ...state.current, ...changes } as User) : null,
-      }),
-    },
-    effects: {
-      async getUsersLeaderBoard() {
-        getUsersLeaderBoard();
-        const board = loadBoard ? await loadBoard() : this.getState().usersLeaderboard;
-        if (board) this.gotUsersLeaderboard(board);
-        return board;
-      },
-      async updateUser(changes: UserChanges) {
-        updateUser(changes);
-        const result = answer ? await answer(changes) : { ...this.getState().current, ...changes };
-        if (result && !('error' in result)) this.changed(changes);
-        return result;
-      },
-    },
+  const getUsersLeaderBoard = jest
+    .spyOn(userEvents, 'getLeaderboard')
+    .mockImplementation(async () => (loadBoard ? loadBoard() : usersLeaderboard) as Promise<Leaderboard>);
+  getUsersLeaderBoard.mockClear();
+  jest.spyOn(usersApi, 'patchUser').mockImplementation(async (_userId, changes) => {
+    updateUser(changes);
+    const result = answer ? await answer(changes) : { ...record, ...changes };
+    if (result && !('error' in result)) record = { ...record, ...changes } as User;
+    return result as never;
   });
-  return { store: createStore({ user }), getUsersLeaderBoard, updateUser };
+  jest
+    .spyOn(usersApi, 'fetchCurrentUser')
+    .mockImplementation(async () => (record ? { kind: 'found', user: record } : { kind: 'missing' }));
+  const store = aStore();
+  if (current) store.dispatch.user.loggedIn(current);
+  if (usersLeaderboard) store.dispatch.user.gotUsersLeaderboard(usersLeaderboard);
+  return { store, getUsersLeaderBoard, updateUser };
 }
 
-/** Renders in the app's providers with a fan-zone store and a navigation object whose `navigate` is a mock. */
+/** Renders on a fan-zone store and a screen's navigation whose `navigate` is a mock. */
 export function renderInFanZone(
   ui: ReactElement,
   { store, language = 'en' }: { store: ReturnType<typeof aFanZoneStore>['store']; language?: 'en' | 'fr' },
 ) {
-  const navigation = {
-    navigate: jest.fn(),
-    isFocused: () => true,
-    addListener: () => () => undefined,
-    getState: () => undefined,
-    getParent: () => undefined,
-  };
-  function Providers({ children }: { children: ReactNode }) {
-    return (
-      // The app's provider is typed for every model; this store holds the one these widgets read.
-      <StoreProvider store={store as never}>
-        <NavigationContext.Provider value={navigation as never}>{children}</NavigationContext.Provider>
-      </StoreProvider>
-    );
-  }
-  const view = renderWithProviders(<Providers>{ui}</Providers>, { navigation: false, language });
-  // The same providers around the next tree, so that a rerender updates the component instead of remounting it.
-  const rerender = (next: ReactElement) => view.rerender(<Providers>{next}</Providers>);
-  return { ...view, rerender, navigation };
+  const view = renderInScreen(ui, { store, language });
+  return { ...view, navigation: view.screen.navigation };
 }
