@@ -1,12 +1,12 @@
-import type { ReactElement, ReactNode } from 'react';
-import { NavigationContext } from '@react-navigation/native';
+import type { ReactElement } from 'react';
+// Test set-up only: the game report is recorded at the back-end function, under the store's effect.
+// eslint-disable-next-line no-restricted-imports
+import * as userEvents from '../../api/userEvents';
 import type { Leaderboard, User, UserChanges } from '../../api/types/user';
-import { StoreProvider, createStore, defineModel } from '../../store';
-import { articles } from '../../store/models/articles';
 import type { OnboardingSlide } from '../../store/models/articles';
 import type { UpdateUserAnswer } from '../../store/models/user';
-import { renderWithProviders } from '../../test/renderWithProviders';
-import { aScreenNavigation } from '../../test/renderInScreen';
+import { aScreenNavigation, renderInScreen } from '../../test/renderInScreen';
+import { aFanZoneStore } from './leaderboard/testing';
 
 export const aSlide = (title: string): OnboardingSlide => ({
   icon: { url: `https://img.example/${title}.png` },
@@ -19,64 +19,25 @@ interface Options {
   current?: User | null;
   usersLeaderboard?: Leaderboard | null;
   slides?: OnboardingSlide[];
-  /** What `updateUser` answers; the changed record by default. */
+  /** What the record's change answers; the changed record by default. */
   answer?: (changes: UserChanges) => Promise<UpdateUserAnswer>;
   screen?: ReturnType<typeof aScreenNavigation>;
   language?: 'en' | 'fr';
 }
 
 /**
- * Renders a fan-zone screen on a store of the real articles model (its back-end calls mocked by the
- * test) and a user model holding the record, its effects recorded, on a screen's navigation.
+ * Renders a fan-zone screen on the whole store holding the record, the board and the onboarding slides
+ * given, the record's changes and the game reports recorded, on a screen's navigation (whose `dispatch`
+ * the carousel leaves through).
  */
 export function renderFanZone(
   ui: ReactElement,
-  {
-    current = null,
-    usersLeaderboard = null,
-    slides = [],
-    answer,
-    screen: given,
-    language = 'en',
-  }: Options = {},
+  { current = null, usersLeaderboard = null, slides = [], answer, screen, language = 'en' }: Options = {},
 ) {
-  const base = given ?? aScreenNavigation();
-  // The carousel leaves through a stack action rather than `navigate`.
-  const screen = { ...base, navigation: { ...base.navigation, dispatch: jest.fn() } };
-  const updateUser = jest.fn<void, [UserChanges]>();
-  const sendGamePlayed = jest.fn(async () => true);
-  const user = defineModel<{ current: User | null; usersLeaderboard: Leaderboard | null }>()({
-    state: { current, usersLeaderboard },
-    reducers: {
-      gotCurrent: (state, next: User | null) => ({ ...state, current: next }),
-      changed: (state, changes: UserChanges) => ({
-        ...state,
-        current: state.current ? ({ ...state.current, ...changes } as User) : null,
-      }),
-    },
-    effects: {
-      async getUsersLeaderBoard() {
-        return null;
-      },
-      sendGamePlayed,
-      async updateUser(changes: UserChanges) {
-        updateUser(changes);
-        const result = answer ? await answer(changes) : { ...this.getState().current, ...changes };
-        if (result && !('error' in result)) this.changed(changes);
-        return result;
-      },
-    },
-  });
-  const store = createStore({ articles, user });
+  const { store, updateUser } = aFanZoneStore({ current, usersLeaderboard, answer });
+  const sendGamePlayed = jest.spyOn(userEvents, 'sendGamePlayed').mockResolvedValue(true);
+  sendGamePlayed.mockClear();
   store.dispatch.articles.gotFanzoneOnboardingSlides(slides);
-  function Providers({ children }: { children: ReactNode }) {
-    return (
-      // The app's provider is typed for every model; this store holds the two the fan zone reads.
-      <StoreProvider store={store as never}>
-        <NavigationContext.Provider value={screen.navigation as never}>{children}</NavigationContext.Provider>
-      </StoreProvider>
-    );
-  }
-  const view = renderWithProviders(<Providers>{ui}</Providers>, { language, navigation: false });
-  return { ...view, store, screen, updateUser, sendGamePlayed };
+  const view = renderInScreen(ui, { store, screen, language });
+  return { ...view, updateUser, sendGamePlayed };
 }

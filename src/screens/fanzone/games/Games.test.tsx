@@ -51,7 +51,7 @@ describe('Games', () => {
     const { store } = renderFanZone(<Games />, { current: aFan() });
     act(() => store.dispatch.articles.gotPlayers([{ playerId: 1, firstName: 'Ana', lastName: 'Roth' }]));
     getList.mockClear();
-    await act(async () => store.dispatch.user.gotCurrent(aFan({ points: 5 })));
+    await act(async () => store.dispatch.user.userUpdated(aFan({ points: 5 })));
     await settle();
     expect(getList).toHaveBeenCalledWith(expect.objectContaining({ type: 'fanzone', tags: [] }));
     expect(store.getState().articles).toMatchObject({ currentType: null, articlesList: null });
@@ -128,7 +128,7 @@ describe('Games', () => {
     expect(screen.queryByTestId('game-card')).toBeNull();
     expect(screen.queryByTestId('games-loading')).toBeNull();
     serveGames([fanZoneGame('Quiz')]);
-    await act(async () => store.dispatch.user.gotCurrent(aFan({ points: 99 })));
+    await act(async () => store.dispatch.user.userUpdated(aFan({ points: 99 })));
     await settle();
     expect(screen.getAllByTestId('game-card')).toHaveLength(1);
   });
@@ -138,7 +138,7 @@ describe('Games', () => {
     getList.mockImplementationOnce((() => new Promise((resolve) => (release = resolve))) as never);
     const { store } = renderFanZone(<Games />, { current: aFan() });
     serveGames([fanZoneGame('New')]);
-    await act(async () => store.dispatch.user.gotCurrent(aFan({ points: 99 })));
+    await act(async () => store.dispatch.user.userUpdated(aFan({ points: 99 })));
     await settle();
     await act(async () =>
       release({
