@@ -3,10 +3,10 @@ import { NavigationRouteContext } from '@react-navigation/native';
 import type { FanZoneParamList } from '../../navigation/routes';
 import { aFan, aGuest } from '../../test/users';
 import { aScreenNavigation } from '../../test/renderInScreen';
-import { aBadge } from './badges/testing/aBadge';
-import { aLeaderboard } from './leaderboard/testing';
+import { aBadge } from '../../test/badges';
+import { aLeaderboard } from './testing/fanZoneStore';
 import { FanZone } from './FanZone';
-import { aSlide, renderFanZone } from './testing';
+import { aSlide, renderFanZone } from './testing/renderFanZone';
 
 jest.mock('../../navigation/FanZoneStack', () => ({ FanZoneStack: () => null }));
 

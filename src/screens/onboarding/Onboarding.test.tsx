@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { consentService } from '../../services/consent';
 import { renderWithProviders } from '../../test/renderWithProviders';
-import { choicesRefusing, CONSENT_KEY } from '../../utils/analytics/testing';
+import { choicesRefusing, CONSENT_KEY } from '../../utils/analytics/testing/collector';
 import { aPlayer } from '../../test/players';
 import { aFan, aGuest } from '../../test/users';
-import { anOnboardingStore, currentRoute, OnboardingApp } from './testing';
+import { anOnboardingStore, currentRoute, OnboardingApp } from './testing/onboardingStore';
 
 jest.mock('../../utils/analytics', () => ({
   ...jest.requireActual('../../utils/analytics'),

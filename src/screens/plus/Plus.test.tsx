@@ -8,7 +8,7 @@ import { aDocument, aPage } from '../../test/articles';
 import { renderInScreen } from '../../test/renderInScreen';
 import { settle } from '../../test/settle';
 import { Plus } from './Plus';
-import { aPlusItem, webLink } from './testing';
+import { aPlusItem, webLink } from './testing/plusItems';
 
 jest.mock('../../api/articles');
 jest.mock('../../api/players');

@@ -7,7 +7,7 @@ import { aDocument, aPage } from '../../test/articles';
 import { renderInStack } from '../../test/renderInStack';
 import { settle } from '../../test/settle';
 import { PlusContent } from './PlusContent';
-import { aPartner, aPlusItem, webLink } from './testing';
+import { aPartner, aPlusItem, webLink } from './testing/plusItems';
 
 jest.mock('../../api/articles');
 jest.mock('../../api/players');

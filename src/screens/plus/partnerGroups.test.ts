@@ -1,6 +1,6 @@
 import { aDocument } from '../../test/articles';
 import { groupPartners, partnerAddress, partnerListOf } from './partnerGroups';
-import { aPartner } from './testing';
+import { aPartner } from './testing/plusItems';
 
 const names = (list: { partner_name: string }[]) => list.map((entry) => entry.partner_name);
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { installApiForVisitor } from '../../api/testing/backends';
 import { settle } from '../../test/userModel';
 import { aGuest } from '../../test/users';
-import { renderProfile } from './testing';
+import { renderProfile } from './testing/renderProfile';
 
 jest.mock('../../utils/analytics', () => ({
   ...jest.requireActual('../../utils/analytics'),

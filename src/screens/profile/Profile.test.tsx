@@ -5,7 +5,7 @@ import type { FakeIdentity } from '../../api/testing/fakeIdentity';
 import { identityClient } from '../../services/identity';
 import { settle } from '../../test/userModel';
 import { aGuest } from '../../test/users';
-import { aBoard, aMember, renderProfile } from './testing';
+import { aBoard, aMember, renderProfile } from './testing/renderProfile';
 
 jest.mock('../../services/identity', () => ({
   ...jest.requireActual('../../services/identity/jwt'),

@@ -6,7 +6,7 @@ import { pushService } from '../../../services/push/pushService';
 import { aFan, aGuest } from '../../../test/users';
 import { sendAnalyticsEvent } from '../../../utils/analytics';
 import { aDoc, aGame } from '../../../test/articles';
-import { renderFanZone } from '../testing';
+import { renderFanZone } from '../testing/renderFanZone';
 import { Games } from './Games';
 
 jest.mock('../../../api/articles');

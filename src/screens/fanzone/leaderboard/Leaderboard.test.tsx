@@ -7,7 +7,7 @@ import { StoreProvider } from '../../../store';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { Leaderboard } from './Leaderboard';
 import { aFan } from '../../../test/users';
-import { aFanZoneStore, aLeaderboard } from './testing';
+import { aFanZoneStore, aLeaderboard } from '../testing/fanZoneStore';
 
 jest.mock('../../../utils/analytics', () => ({
   ...jest.requireActual('../../../utils/analytics'),

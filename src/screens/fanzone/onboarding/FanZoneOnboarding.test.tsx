@@ -2,7 +2,7 @@ import { Dimensions } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StackActions } from '@react-navigation/native';
 import { aFan } from '../../../test/users';
-import { aSlide, renderFanZone } from '../testing';
+import { aSlide, renderFanZone } from '../testing/renderFanZone';
 import { FanZoneOnboarding } from './FanZoneOnboarding';
 
 jest.mock('../../../utils/analytics', () => ({

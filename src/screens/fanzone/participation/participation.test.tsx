@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useDispatch } from '../../../store';
 import { aFan } from '../../../test/users';
-import { aFanZoneStore, renderInFanZone } from '../leaderboard/testing';
+import { aFanZoneStore, renderInFanZone } from '../testing/fanZoneStore';
 import { ConfirmDeletePointsModal } from './ConfirmDeletePointsModal';
 import { UserGameConsentSwitch } from './UserGameConsentSwitch';
 

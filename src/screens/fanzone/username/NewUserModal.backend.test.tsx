@@ -3,7 +3,7 @@ import type { FakeAnswer } from '../../../api/testing/fakeBackend';
 import { currentToast } from '../../../notices/toast';
 import { aFan } from '../../../test/users';
 import { fanIdToken, settle, setupUserStore } from '../../../test/userModel';
-import { renderInFanZone } from '../leaderboard/testing';
+import { renderInFanZone } from '../testing/fanZoneStore';
 import { NewUserModal } from './NewUserModal';
 
 jest.mock('../../../services/identity', () => ({

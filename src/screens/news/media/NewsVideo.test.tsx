@@ -3,7 +3,7 @@ import * as videoApi from '../../../api/video';
 import type { PlatformVideo } from '../../../api/types';
 import { NewsVideo, type NewsVideoProps } from './NewsVideo';
 import { aDocument } from '../../../test/articles';
-import { renderMedia } from './testing';
+import { renderMedia } from './testing/renderMedia';
 
 jest.mock('../../../api/video', () => ({
   ...jest.requireActual('../../../api/video'),

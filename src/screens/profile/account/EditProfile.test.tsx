@@ -4,7 +4,7 @@ import * as links from '../../../utils/links';
 import { EditProfile, PICTURE_NOTICE_MS } from './EditProfile';
 import * as picker from './getImage';
 import { aFan } from '../../../test/users';
-import { anAccountStore, anIdentityClient, ScreenApp } from './testing';
+import { anAccountStore, anIdentityClient, ScreenApp } from '../testing/accountStore';
 
 jest.mock('../../../utils/analytics', () => ({
   ...jest.requireActual('../../../utils/analytics'),

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { aPlayer } from '../../../test/players';
 import { aFan } from '../../../test/users';
-import { anAccountStore, navigationRef, ScreenApp } from '../account/testing';
+import { anAccountStore, navigationRef, ScreenApp } from '../testing/accountStore';
 import { FavoritePlayers } from './FavoritePlayers';
 
 jest.mock('../../../utils/analytics', () => ({

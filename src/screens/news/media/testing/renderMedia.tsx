@@ -1,10 +1,10 @@
 import type { ReactElement } from 'react';
 // Test set-up only: the report the page sends is recorded at the back-end function, under the store's effect.
 // eslint-disable-next-line no-restricted-imports
-import * as userEvents from '../../../api/userEvents';
-import { renderInScreen } from '../../../test/renderInScreen';
-import { aStore } from '../../../test/store';
-import { aGuest } from '../../../test/users';
+import * as userEvents from '../../../../api/userEvents';
+import { renderInScreen } from '../../../../test/renderInScreen';
+import { aStore } from '../../../../test/store';
+import { aGuest } from '../../../../test/users';
 
 /**
  * Renders a media page on the whole store, for a guest's record (a fan's with a `crmId`), on a

@@ -1,10 +1,10 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { Player } from '../../api/types';
-import type { User, UserChanges } from '../../api/types/user';
-import { StoreProvider, createStore, defineModel } from '../../store';
-import { aGuest } from '../../test/users';
-import { Onboarding } from './Onboarding';
+import type { Player } from '../../../api/types';
+import type { User, UserChanges } from '../../../api/types/user';
+import { StoreProvider, createStore, defineModel } from '../../../store';
+import { aGuest } from '../../../test/users';
+import { Onboarding } from '../Onboarding';
 
 interface Options {
   current?: User | null;

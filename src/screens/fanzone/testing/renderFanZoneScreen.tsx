@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
-import type { AppConfig } from '../../../../api/types/content';
-import type { User } from '../../../../api/types/user';
-import { renderInScreen } from '../../../../test/renderInScreen';
-import { aStore } from '../../../../test/store';
-import { aFan } from '../../../../test/users';
+import type { AppConfig } from '../../../api/types/content';
+import type { User } from '../../../api/types/user';
+import { renderInScreen } from '../../../test/renderInScreen';
+import { aStore } from '../../../test/store';
+import { aFan } from '../../../test/users';
 
 /**
  * Renders a fan-zone screen over the app's whole store (the test mocks the back-end functions), with the

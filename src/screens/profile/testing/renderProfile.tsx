@@ -3,15 +3,15 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 // Test set-up only: the fake back end stands in for the server under the store's effects.
 // eslint-disable-next-line no-restricted-imports
-import { fakeBackend, type FakeAnswer, type SentRequest } from '../../api/testing/fakeBackend';
-import type { Leaderboard, User } from '../../api/types/user';
-import type { RootParamList } from '../../navigation/routes';
-import { aStore } from '../../test/store';
-import { aFan } from '../../test/users';
-import { settle } from '../../test/userModel';
-import { renderWithProviders } from '../../test/renderWithProviders';
-import { LegalInformations } from './LegalInformations';
-import { Profile } from './Profile';
+import { fakeBackend, type FakeAnswer, type SentRequest } from '../../../api/testing/fakeBackend';
+import type { Leaderboard, User } from '../../../api/types/user';
+import type { RootParamList } from '../../../navigation/routes';
+import { aStore } from '../../../test/store';
+import { aFan } from '../../../test/users';
+import { settle } from '../../../test/userModel';
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import { LegalInformations } from '../LegalInformations';
+import { Profile } from '../Profile';
 
 /** A fan whose onboarding is done, member since May. */
 export const aMember = (fields: Partial<User> = {}) =>

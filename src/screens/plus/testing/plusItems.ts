@@ -1,4 +1,4 @@
-import type { PartnerEntry, PlusItem } from '../../api/types';
+import type { PartnerEntry, PlusItem } from '../../../api/types';
 
 /** A Plus item; by default a link to a document of the app. */
 export const aPlusItem = (overrides: Partial<PlusItem> = {}): PlusItem => ({

@@ -1,12 +1,12 @@
 import type { ReactElement } from 'react';
 // Test set-up only: the game report is recorded at the back-end function, under the store's effect.
 // eslint-disable-next-line no-restricted-imports
-import * as userEvents from '../../api/userEvents';
-import type { Leaderboard, User, UserChanges } from '../../api/types/user';
-import type { OnboardingSlide } from '../../store/models/articles';
-import type { UpdateUserAnswer } from '../../store/models/user';
-import { aScreenNavigation, renderInScreen } from '../../test/renderInScreen';
-import { aFanZoneStore } from './leaderboard/testing';
+import * as userEvents from '../../../api/userEvents';
+import type { Leaderboard, User, UserChanges } from '../../../api/types/user';
+import type { OnboardingSlide } from '../../../store/models/articles';
+import type { UpdateUserAnswer } from '../../../store/models/user';
+import { aScreenNavigation, renderInScreen } from '../../../test/renderInScreen';
+import { aFanZoneStore } from './fanZoneStore';
 
 export const aSlide = (title: string): OnboardingSlide => ({
   icon: { url: `https://img.example/${title}.png` },
