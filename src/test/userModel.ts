@@ -11,8 +11,8 @@ import { aStore } from './store';
 
 /**
  * Set-up of the tests of the user model's effects: the app's whole store over a fake back end, with the
- * request interceptors installed. The test file mocks the identity client (`api/testing/fakeIdentity`)
- * and the token storage (`api/testing/memoryTokenStorage`).
+ * request interceptors installed. The test file mocks the identity client and the token storage with
+ * the factories of `./identityMocks`.
  */
 export function setupUserStore(
   routes: Record<string, FakeAnswer | ((r: never) => FakeAnswer | Promise<FakeAnswer>)> = {},

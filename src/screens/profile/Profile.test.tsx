@@ -7,13 +7,9 @@ import { settle } from '../../test/userModel';
 import { aGuest } from '../../test/users';
 import { aBoard, aMember, renderProfile } from './testing/renderProfile';
 
-jest.mock('../../services/identity', () => ({
-  ...jest.requireActual('../../services/identity/jwt'),
-  ...jest.requireActual('../../services/identity/errors'),
-  identityClient: jest.requireActual('../../api/testing/fakeIdentity').createFakeIdentity(),
-}));
+jest.mock('../../services/identity', () => jest.requireActual('../../test/identityMocks').identityModule());
 jest.mock('../../services/identity/tokenStorage', () =>
-  jest.requireActual('../../api/testing/memoryTokenStorage').memoryTokenStorage(),
+  jest.requireActual('../../test/identityMocks').tokenStorageModule(),
 );
 jest.mock('../../services/consent', () => {
   const listeners = new Map<string, Set<() => void>>();

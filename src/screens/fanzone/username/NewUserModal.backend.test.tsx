@@ -6,13 +6,11 @@ import { fanIdToken, settle, setupUserStore } from '../../../test/userModel';
 import { renderInFanZone } from '../testing/fanZoneStore';
 import { NewUserModal } from './NewUserModal';
 
-jest.mock('../../../services/identity', () => ({
-  ...jest.requireActual('../../../services/identity/jwt'),
-  ...jest.requireActual('../../../services/identity/errors'),
-  identityClient: jest.requireActual('../../../api/testing/fakeIdentity').createFakeIdentity(),
-}));
+jest.mock('../../../services/identity', () =>
+  jest.requireActual('../../../test/identityMocks').identityModule(),
+);
 jest.mock('../../../services/identity/tokenStorage', () =>
-  jest.requireActual('../../../api/testing/memoryTokenStorage').memoryTokenStorage(),
+  jest.requireActual('../../../test/identityMocks').tokenStorageModule(),
 );
 
 let t: ReturnType<typeof setupUserStore>;

@@ -6,13 +6,11 @@ import { displayName } from './state';
 import { aFan, aGuest } from '../../../test/users';
 import { fanIdToken, setupUserStore } from '../../../test/userModel';
 
-jest.mock('../../../services/identity', () => ({
-  ...jest.requireActual('../../../services/identity/jwt'),
-  ...jest.requireActual('../../../services/identity/errors'),
-  identityClient: jest.requireActual('../../../api/testing/fakeIdentity').createFakeIdentity(),
-}));
+jest.mock('../../../services/identity', () =>
+  jest.requireActual('../../../test/identityMocks').identityModule(),
+);
 jest.mock('../../../services/identity/tokenStorage', () =>
-  jest.requireActual('../../../api/testing/memoryTokenStorage').memoryTokenStorage(),
+  jest.requireActual('../../../test/identityMocks').tokenStorageModule(),
 );
 
 let t: ReturnType<typeof setupUserStore>;

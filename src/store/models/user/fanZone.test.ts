@@ -4,13 +4,11 @@ import { utcDate } from '../../../api/userEvents';
 import { aGuest } from '../../../test/users';
 import { setupUserStore } from '../../../test/userModel';
 
-jest.mock('../../../services/identity', () => ({
-  ...jest.requireActual('../../../services/identity/jwt'),
-  ...jest.requireActual('../../../services/identity/errors'),
-  identityClient: jest.requireActual('../../../api/testing/fakeIdentity').createFakeIdentity(),
-}));
+jest.mock('../../../services/identity', () =>
+  jest.requireActual('../../../test/identityMocks').identityModule(),
+);
 jest.mock('../../../services/identity/tokenStorage', () =>
-  jest.requireActual('../../../api/testing/memoryTokenStorage').memoryTokenStorage(),
+  jest.requireActual('../../../test/identityMocks').tokenStorageModule(),
 );
 
 let t: ReturnType<typeof setupUserStore>;
