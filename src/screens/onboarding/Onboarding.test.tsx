@@ -29,7 +29,7 @@ const PLAYERS = [
 
 async function renderOnboarding(options: Parameters<typeof anOnboardingStore>[0] = {}, language?: 'fr') {
   const fake = anOnboardingStore({ playersList: PLAYERS, ...options });
-  renderWithProviders(<OnboardingApp store={fake.store} />, { navigation: false, language });
+  renderWithProviders(<OnboardingApp />, { store: fake.store, navigation: false, language });
   await screen.findByText(language === 'fr' ? 'Renseigner plus tard' : 'Select later');
   return fake;
 }

@@ -2,11 +2,10 @@ import type { ReactElement } from 'react';
 // Test set-up only: the fan zone's back-end functions are recorded under the store's real effects.
 // eslint-disable-next-line no-restricted-imports
 import * as userEvents from '../../../api/userEvents';
-// eslint-disable-next-line no-restricted-imports
-import * as usersApi from '../../../api/users';
 import type { Leaderboard, LeaderboardEntry, User, UserChanges } from '../../../api/types/user';
 import type { UpdateUserAnswer } from '../../../store/models/user';
 import { renderInScreen } from '../../../test/renderInScreen';
+import { aRecordBackend } from '../../../test/recordBackend';
 import { aStore } from '../../../test/store';
 import { aFan } from '../../../test/users';
 
@@ -47,21 +46,11 @@ export function aFanZoneStore({
   loadBoard,
   answer,
 }: Options = {}) {
-  let record = current;
-  const updateUser = jest.fn<void, [UserChanges]>();
+  const { updateUser } = aRecordBackend(current, answer);
   const getUsersLeaderBoard = jest
     .spyOn(userEvents, 'getLeaderboard')
     .mockImplementation(async () => (loadBoard ? loadBoard() : usersLeaderboard) as Promise<Leaderboard>);
   getUsersLeaderBoard.mockClear();
-  jest.spyOn(usersApi, 'patchUser').mockImplementation(async (_userId, changes) => {
-    updateUser(changes);
-    const result = answer ? await answer(changes) : { ...record, ...changes };
-    if (result && !('error' in result)) record = { ...record, ...changes } as User;
-    return result as never;
-  });
-  jest
-    .spyOn(usersApi, 'fetchCurrentUser')
-    .mockImplementation(async () => (record ? { kind: 'found', user: record } : { kind: 'missing' }));
   const store = aStore();
   if (current) store.dispatch.user.loggedIn(current);
   if (usersLeaderboard) store.dispatch.user.gotUsersLeaderboard(usersLeaderboard);
