@@ -46,7 +46,7 @@ export function aFanZoneStore({
   loadBoard,
   answer,
 }: Options = {}) {
-  const { updateUser } = aRecordBackend(current, answer);
+  const { updateUser } = aRecordBackend(current, { answer });
   const getUsersLeaderBoard = jest
     .spyOn(userEvents, 'getLeaderboard')
     .mockImplementation(async () => (loadBoard ? loadBoard() : usersLeaderboard) as Promise<Leaderboard>);

@@ -28,7 +28,7 @@ export function anOnboardingStore({
   playersList = [],
   answer,
 }: Options = {}) {
-  const { updateUser } = aRecordBackend(current, answer as never);
+  const { updateUser } = aRecordBackend(current, { answer: answer as never });
   const getPLayersList = jest
     .spyOn(playersApi, 'getPLayersList')
     .mockImplementation(async () => playersList!);

@@ -42,10 +42,11 @@ async function renderEditProfile(
   const fake = anAccountStore(user, [], answers);
   const identity = anIdentityClient(...profiles);
   if (firstLoadFails) identity.loadUserProfile.mockRejectedValueOnce(new Error('expired token'));
-  renderWithProviders(
-    <ScreenApp store={fake.store} client={identity.client} name="EditProfile" screen={EditProfile} />,
-    { navigation: false, language },
-  );
+  renderWithProviders(<ScreenApp client={identity.client} name="EditProfile" screen={EditProfile} />, {
+    store: fake.store,
+    navigation: false,
+    language,
+  });
   await settle();
   return { ...fake, ...identity };
 }

@@ -27,7 +27,8 @@ const isDisabled = (name: string) =>
 
 async function renderFavorites(saved = [ADA], answers = {}) {
   const fake = anAccountStore(aFan({ players: saved }), PLAYERS, answers);
-  renderWithProviders(<ScreenApp store={fake.store} name="FavoritePlayers" screen={FavoritePlayers} />, {
+  renderWithProviders(<ScreenApp name="FavoritePlayers" screen={FavoritePlayers} />, {
+    store: fake.store,
     navigation: false,
   });
   await settle();
