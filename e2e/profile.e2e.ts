@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { signInAs } from './lib/opening';
+import type { Page } from '@playwright/test';
+import { expect, signInAs, test } from './lib/opening';
 import { createReturningGuest } from '../bench/lib/guest';
 
 /*
@@ -64,9 +64,11 @@ for (const [locale, texts] of Object.entries(TEXTS)) {
   test.describe(locale, () => {
     test.use({ locale });
 
-    test("a guest's profile offers the sign-in and opens the legal pages", async ({ page, baseURL }) => {
-      const errors: string[] = [];
-      page.on('pageerror', (e) => errors.push(String(e)));
+    test("a guest's profile offers the sign-in and opens the legal pages", async ({
+      page,
+      baseURL,
+      pageErrors,
+    }) => {
       await storeGuestToken(page, await createReturningGuest(baseURL!));
       await page.goto('/');
       await refuseConsentIfAsked(page, texts.refuse);
@@ -98,7 +100,7 @@ for (const [locale, texts] of Object.entries(TEXTS)) {
         await button(page, texts.back).click();
         await expect(page.getByText(texts.notFan)).toBeVisible();
       }
-      expect(errors).toEqual([]);
+      expect(pageErrors).toEqual([]);
     });
   });
 }
