@@ -29,12 +29,26 @@ export const SEEDED_PASSWORD = 'Corvalle2026!';
 
 const textsOf = (locale: string) => OPENING[locale as OpeningLocale] ?? OPENING['en-GB'];
 
-/** The first start: the consent notice refused, then "Use as a guest", until the app leaves the landing. */
-export async function startAsGuest(page: Page, locale: string): Promise<void> {
+/**
+ * The first start: the consent notice refused, then "Use as a guest", until the app leaves the landing.
+ * `notice: 'may-show'` for a test that does not check the notice: it is refused only if it shows
+ * before the landing's buttons do.
+ */
+export async function startAsGuest(
+  page: Page,
+  locale: string,
+  { notice = 'shows' }: { notice?: 'shows' | 'may-show' } = {},
+): Promise<void> {
   const texts = textsOf(locale);
   await page.goto('/');
-  await page.getByRole('button', { name: texts.refuse, exact: true }).click({ timeout: 20_000 });
-  await page.getByRole('button', { name: texts.guest }).click();
+  const refuse = page.getByRole('button', { name: texts.refuse, exact: true });
+  const guest = page.getByRole('button', { name: texts.guest });
+  if (notice === 'shows') await refuse.click({ timeout: 20_000 });
+  else {
+    await expect(refuse.or(guest).first()).toBeVisible({ timeout: 20_000 });
+    if (await refuse.isVisible()) await refuse.click();
+  }
+  await guest.click();
   await expect(page).not.toHaveURL(/\/(Loading|Landing)?$/, { timeout: 15_000 });
 }
 
