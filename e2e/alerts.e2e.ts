@@ -1,4 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { signInAs } from './lib/opening';
 import { createReturningGuest, storedGuestScript } from '../bench/lib/guest';
 import { resetAtPausedLiveMoment, type ClockState } from './lib/standIn';
 
@@ -269,7 +270,7 @@ for (const { locale, texts } of [
       const match = await upcomingMatch(request, day);
       const favourite = match.TeamMatches[0]!.Team.player!;
       await context.grantPermissions(['notifications']);
-      const fan = await signInCamille(page);
+      const fan = await signInCamille(page, locale);
       const headers = { authorization: `Bearer ${fan.token}`, 'x-qov-userid': fan.crmId };
       const me = (await (await request.get('/api/users/me', { headers })).json()) as { userId: number };
       const patched = await request.patch(`/api/users/${me.userId}`, {
@@ -335,16 +336,8 @@ async function favouriteMatchesOf(request: APIRequestContext, day: string, playe
 }
 
 /** Signs the seeded fan Camille in through the identity server's page; answers her token and CRM id. */
-async function signInCamille(page: Page): Promise<{ token: string; crmId: string }> {
-  await page.goto('/');
-  await page.getByRole('button', { name: /^(Continue without accepting|Continuer sans accepter)$/ }).click();
-  const popup = page.context().waitForEvent('page');
-  await page.getByRole('button', { name: /^(Log in|Se connecter)$/ }).click();
-  const signIn = await popup;
-  await signIn.getByLabel(/E-mail address or username|Adresse e-mail ou nom d’utilisateur/).fill('camille');
-  await signIn.getByLabel(/^(Password|Mot de passe)$/).fill('Corvalle2026!');
-  await signIn.getByRole('button', { name: /^(Sign in|Se connecter)$/ }).click();
-  await signIn.waitForEvent('close');
+async function signInCamille(page: Page, locale: string): Promise<{ token: string; crmId: string }> {
+  await signInAs(page, page.context(), locale, 'camille');
   await expect(page.getByRole('button', { name: /^(Log in|Se connecter)$/ })).toBeHidden({ timeout: 15_000 });
   const { token, idToken } = await page.evaluate(() => ({
     token: window.localStorage.getItem('secure:QOVMobile_token'),

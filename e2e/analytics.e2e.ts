@@ -1,4 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { signInAs } from './lib/opening';
 
 /*
  * What reaches the analytics collector stand-in, read back through its control route: nothing before
@@ -98,14 +99,7 @@ test('a tab press is reported with the tab bar chapter once analytics are accept
 
 test("a signed-in fan's events carry the fan's CRM id", async ({ page, context, request }) => {
   await openApp(page);
-  await consentButton(page, 'Accept all').click();
-  const popup = context.waitForEvent('page');
-  await page.getByText('LOG IN').click();
-  const signIn = await popup;
-  await signIn.getByLabel('E-mail address or username').fill('camille');
-  await signIn.getByLabel('Password').fill('Corvalle2026!');
-  await signIn.getByRole('button', { name: 'Sign in' }).click();
-  await signIn.waitForEvent('close');
+  await signInAs(page, context, 'en-GB', 'camille', { consent: 'accept', open: false });
   // The tiles hide their label while the sign-in runs: the record is there once the app leaves the landing.
   await expect(page).not.toHaveURL(/\/(Loading|Landing)?$/, { timeout: 15_000 });
 

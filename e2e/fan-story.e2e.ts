@@ -1,4 +1,5 @@
-import { expect, test, type BrowserContext, type Page } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
+import { expect, test } from './lib/opening';
 
 /*
  * A new fan's whole sign-in story on the web build: registration at the identity server reached from the
@@ -76,10 +77,9 @@ for (const [locale, texts] of Object.entries(TEXTS) as [keyof typeof TEXTS, Text
     test('a new fan registers, logs out, and signs in again straight to the home', async ({
       page,
       context,
+      pageErrors,
     }) => {
       test.setTimeout(120_000);
-      const errors: string[] = [];
-      page.on('pageerror', (e) => errors.push(String(e)));
       const username = `fan${Date.now().toString(36)}${locale.slice(0, 2)}`;
 
       await page.goto('/');
@@ -149,7 +149,7 @@ for (const [locale, texts] of Object.entries(TEXTS) as [keyof typeof TEXTS, Text
       await expect(page.getByText(texts.welcome)).toHaveCount(0);
       await page.getByTestId('home-avatar').click();
       await expect(page.getByText(texts.fanSince)).toBeVisible({ timeout: 15_000 });
-      expect(errors).toEqual([]);
+      expect(pageErrors).toEqual([]);
     });
   });
 }

@@ -1,4 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { signInAs } from './lib/opening';
 import { createReturningGuest, storedGuestScript } from '../bench/lib/guest';
 
 /*
@@ -191,15 +192,7 @@ test("a guest with a favourite player sees that player's news in a row of cards"
 });
 
 test('a signed-in fan sees the points beside the avatar', async ({ page, context }) => {
-  await page.goto('/');
-  await page.getByRole('button', { name: CONSENT.refuse[0], exact: true }).click();
-  const popup = context.waitForEvent('page');
-  await page.getByText('LOG IN').click();
-  const signIn = await popup;
-  await signIn.getByLabel('E-mail address or username').fill('camille');
-  await signIn.getByLabel('Password').fill('Corvalle2026!');
-  await signIn.getByRole('button', { name: 'Sign in' }).click();
-  await signIn.waitForEvent('close');
+  await signInAs(page, context, 'en-GB', 'camille');
   await expect(page.getByText('LOG IN')).toBeHidden({ timeout: 15_000 });
 
   await page.goto('/home');

@@ -2,6 +2,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 import { matchcenter as enTexts } from '../src/i18n/en/matchcenter';
 import { matchcenter as frTexts } from '../src/i18n/fr/matchcenter';
 import { resetAtPausedLiveMoment, scoreOf, type ClockState, type LiveMatch, type Side } from './lib/standIn';
+import { startAsGuest } from './lib/opening';
 
 /*
  * The match sheet of a live match at a paused moment of the seeded tournament: the test moves the
@@ -30,15 +31,9 @@ async function liveMatchWithHighlights(request: APIRequestContext): Promise<Live
 }
 
 /** Starts the app as a guest, then opens the match sheet by its address. */
-async function openSheet(page: Page, clock: ClockState, matchId: LiveMatch['matchId']) {
+async function openSheet(page: Page, clock: ClockState, matchId: LiveMatch['matchId'], locale: string) {
   await page.clock.install({ time: new Date(clock.now) });
-  await page.goto('/');
-  const refuse = page.getByRole('button', { name: /Continue without accepting|Continuer sans accepter/ });
-  const guest = page.getByRole('button', { name: /Use as a guest|Utiliser en tant qu’invité/ });
-  await expect(refuse.or(guest).first()).toBeVisible({ timeout: 20_000 });
-  if (await refuse.isVisible()) await refuse.click();
-  await guest.click();
-  await expect(page).not.toHaveURL(/\/(Loading|Landing)?$/, { timeout: 15_000 });
+  await startAsGuest(page, locale, { notice: 'may-show' });
   await page.goto(`/matchcenter/${String(matchId)}/summary`);
   await expect(page.getByTestId('live-score')).toBeVisible({ timeout: 15_000 });
 }
@@ -78,7 +73,7 @@ for (const [locale, texts] of [
     }) => {
       const clock = await resetAtPausedLiveMoment(request);
       const live = await liveMatchWithHighlights(request);
-      await openSheet(page, clock, live.matchId);
+      await openSheet(page, clock, live.matchId, locale);
       await expect(page.getByTestId('summary-tab')).toBeVisible();
       // What the fan reads: the names, sets and points of the record, under its round and court.
       const shown = (await getMatch(request, live.matchId)) as SheetMatch;

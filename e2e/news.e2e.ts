@@ -1,4 +1,5 @@
-import { expect, test, type Page, type Response } from '@playwright/test';
+import type { Page, Response } from '@playwright/test';
+import { expect, test } from './lib/opening';
 import { createReturningGuest, storedGuestScript } from '../bench/lib/guest';
 
 /*
@@ -94,9 +95,8 @@ for (const [locale, texts] of Object.entries(TEXTS)) {
     test('lists each kind of document, pages on at the end, and narrows every tab to a player', async ({
       page,
       request,
+      pageErrors,
     }) => {
-      const errors: string[] = [];
-      page.on('pageerror', (error) => errors.push(String(error)));
       const articles = await openNews(page, texts.consent);
       expect(articles.results).toHaveLength(10);
       expect(articles.next_page).toBeTruthy();
@@ -168,7 +168,7 @@ for (const [locale, texts] of Object.entries(TEXTS)) {
       await expect(page.getByRole('button', { name: texts.apply, exact: true })).toBeDisabled();
       await page.getByRole('button', { name: texts.close, exact: true }).click();
       await expect(page.getByTestId('news-screen')).toBeVisible();
-      expect(errors).toEqual([]);
+      expect(pageErrors).toEqual([]);
     });
 
     test('a gallery opened from the Photos tab shows its photos in the grid', async ({ page }) => {

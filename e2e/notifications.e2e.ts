@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './lib/opening';
 import { createReturningGuest } from '../bench/lib/guest';
 
 /*
@@ -66,9 +67,8 @@ for (const [locale, texts] of Object.entries(TEXTS)) {
       context,
       request,
       baseURL,
+      pageErrors,
     }) => {
-      const errors: string[] = [];
-      page.on('pageerror', (e) => errors.push(String(e)));
       const token = await createReturningGuest(baseURL!);
       const record = async () =>
         (await (
@@ -118,7 +118,7 @@ for (const [locale, texts] of Object.entries(TEXTS)) {
       await expect(toggle).toHaveAttribute('aria-checked', 'false');
       expect((await record()).allowsNotifications).toBe(false);
       await page.screenshot({ path: `test-results/notifications-off-${locale}.png` });
-      expect(errors).toEqual([]);
+      expect(pageErrors).toEqual([]);
     });
   });
 }

@@ -1,4 +1,5 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, signInAs, test } from './lib/opening';
 
 /*
  * A new guest's first minutes: the landing's guest tile, the onboarding, and the home tabs. The end of the
@@ -59,9 +60,8 @@ for (const [locale, texts] of Object.entries(TEXTS)) {
     test('a new guest goes from the landing through the onboarding to the home tabs', async ({
       page,
       request,
+      pageErrors,
     }) => {
-      const errors: string[] = [];
-      page.on('pageerror', (e) => errors.push(String(e)));
       await startAsGuest(page, texts);
       await expect(page).toHaveURL(/onboarding/i);
       await expect(button(page, texts.enter)).toBeDisabled();
@@ -75,7 +75,7 @@ for (const [locale, texts] of Object.entries(TEXTS)) {
       await page.reload();
       await expect(tab(page, texts.news)).toBeVisible({ timeout: 20_000 });
       await expect(page.getByText(texts.title)).toHaveCount(0);
-      expect(errors).toEqual([]);
+      expect(pageErrors).toEqual([]);
     });
   });
 }
@@ -109,14 +109,7 @@ test('a fan signing in for the first time also chooses the points game, then rea
   request,
 }) => {
   const texts = TEXTS['en-GB'];
-  await page.goto('/');
-  await page.getByText(texts.refuse).click({ timeout: 20_000 });
-  const signInPage = context.waitForEvent('page');
-  await page.getByText('LOG IN').click();
-  const identity = await signInPage;
-  await identity.locator('input[name="login"]').fill('alex');
-  await identity.locator('input[name="password"]').fill('Corvalle2026!');
-  await identity.locator('button[type="submit"]').first().click();
+  await signInAs(page, context, 'en-GB', 'alex');
 
   await expect(page.getByText(texts.title)).toBeVisible({ timeout: 20_000 });
   // A first sign-in earns the first badge at once, but its notice waits for the end of the onboarding.

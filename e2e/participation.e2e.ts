@@ -1,4 +1,5 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
+import { signInAs } from './lib/opening';
 import { pastFanZoneCarousel } from './lib/fanZone';
 
 /*
@@ -60,21 +61,6 @@ const isUserPatch = (r: Request) => r.method() === 'PATCH' && /\/api\/users\/\d+
 const isBoardLoad = (r: Request) => r.method() === 'GET' && /\/api\/leaderboard(\?|$)/.test(r.url());
 
 /**
- * A seeded identity account signs in for the first time: the record is new, so the onboarding opens (the
- * rookie badge's notice and the username prompt wait for its end).
- */
-async function signInForTheFirstTime(page: Page, texts: Texts) {
-  await page.goto('/');
-  await page.getByText(texts.refuse).click({ timeout: 20_000 });
-  const signInPage = page.context().waitForEvent('page');
-  await page.getByText(texts.logIn).click();
-  const identity = await signInPage;
-  await identity.locator('input[name="login"]').fill('camille');
-  await identity.locator('input[name="password"]').fill('Corvalle2026!');
-  await identity.locator('button[type="submit"]').first().click();
-}
-
-/**
  * The onboarding that follows a first sign-in, taking part in the points game, up to the tabs; then the
  * rookie badge's notice, put aside (the username prompt follows it).
  */
@@ -117,7 +103,9 @@ for (const [locale, texts] of Object.entries(TEXTS)) {
     test.use({ locale });
 
     test('a new fan names themself after the rookie badge, a taken name refused', async ({ page }) => {
-      await signInForTheFirstTime(page, texts);
+      // A first sign-in: the record is new, so the onboarding opens (the rookie badge's notice and the
+      // username prompt wait for its end).
+      await signInAs(page, page.context(), locale, 'camille');
       await finishOnboarding(page, texts);
       await expect(page.getByText(texts.prompt)).toBeVisible();
 
@@ -143,7 +131,9 @@ for (const [locale, texts] of Object.entries(TEXTS)) {
     });
 
     test('participation turned off through the confirmation and on again', async ({ page }) => {
-      await signInForTheFirstTime(page, texts);
+      // A first sign-in: the record is new, so the onboarding opens (the rookie badge's notice and the
+      // username prompt wait for its end).
+      await signInAs(page, page.context(), locale, 'camille');
       await finishOnboarding(page, texts);
       await button(page, texts.notNow).click();
 
@@ -177,7 +167,9 @@ for (const [locale, texts] of Object.entries(TEXTS)) {
     });
 
     test('the account screen changes the username; a cancelled edit leaves no trace', async ({ page }) => {
-      await signInForTheFirstTime(page, texts);
+      // A first sign-in: the record is new, so the onboarding opens (the rookie badge's notice and the
+      // username prompt wait for its end).
+      await signInAs(page, page.context(), locale, 'camille');
       await finishOnboarding(page, texts);
       await button(page, texts.notNow).click();
 

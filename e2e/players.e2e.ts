@@ -1,4 +1,5 @@
-import { expect, test, type APIRequestContext, type Page, type Request } from '@playwright/test';
+import type { APIRequestContext, Page, Request } from '@playwright/test';
+import { expect, signInAs, test } from './lib/opening';
 import { createReturningGuest, storedGuestScript } from '../bench/lib/guest';
 
 /*
@@ -81,14 +82,7 @@ async function openAsReturningGuest(page: Page) {
 
 /** A seeded fan's first sign-in, through the onboarding without choices, up to the tabs. */
 async function signInAsFan(page: Page) {
-  await page.goto('/');
-  await page.getByText('Continue without accepting').click({ timeout: 20_000 });
-  const signInPage = page.context().waitForEvent('page');
-  await page.getByText('LOG IN').click();
-  const identity = await signInPage;
-  await identity.locator('input[name="login"]').fill('alex');
-  await identity.locator('input[name="password"]').fill('Corvalle2026!');
-  await identity.locator('button[type="submit"]').first().click();
+  await signInAs(page, page.context(), 'en-GB', 'alex');
   // A first record earns the rookie badge, whose notice and the username prompt wait for the end of
   // the onboarding.
   await page.getByRole('button', { name: 'Select later', exact: true }).click({ timeout: 20_000 });
@@ -119,9 +113,8 @@ for (const [locale, texts] of Object.entries(TEXTS)) {
     test('searches by part of a name in any case, with accents, and opens a player page', async ({
       page,
       request,
+      pageErrors,
     }) => {
-      const errors: string[] = [];
-      page.on('pageerror', (e) => errors.push(String(e)));
       const everyone = await playersOf(request);
       // An accented letter with another after it, upper-cased: the search must find it in lower case.
       const accentedPair = /[^\p{ASCII}](?<=\p{L})\p{L}/u;
@@ -169,7 +162,7 @@ for (const [locale, texts] of Object.entries(TEXTS)) {
       await expect(page.getByText(texts.prize).first()).toBeVisible();
       await page.getByText(texts.titles, { exact: true }).scrollIntoViewIfNeeded();
       await page.screenshot({ path: `test-results/player-stats-${locale}.png` });
-      expect(errors).toEqual([]);
+      expect(pageErrors).toEqual([]);
     });
 
     test('opens a player page from a name on a match sheet', async ({ page }) => {

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, signInAs, test } from './lib/opening';
 import { createReturningGuest } from '../bench/lib/guest';
 
 /*
@@ -63,9 +64,11 @@ for (const [locale, texts] of Object.entries(TEXTS)) {
   test.describe(locale, () => {
     test.use({ locale });
 
-    test("a guest's profile offers the sign-in and opens the legal pages", async ({ page, baseURL }) => {
-      const errors: string[] = [];
-      page.on('pageerror', (e) => errors.push(String(e)));
+    test("a guest's profile offers the sign-in and opens the legal pages", async ({
+      page,
+      baseURL,
+      pageErrors,
+    }) => {
       await storeGuestToken(page, await createReturningGuest(baseURL!));
       await page.goto('/');
       await refuseConsentIfAsked(page, texts.refuse);
@@ -97,7 +100,7 @@ for (const [locale, texts] of Object.entries(TEXTS)) {
         await button(page, texts.back).click();
         await expect(page.getByText(texts.notFan)).toBeVisible();
       }
-      expect(errors).toEqual([]);
+      expect(pageErrors).toEqual([]);
     });
   });
 }
@@ -107,15 +110,7 @@ test('a signed-in fan changes a consent choice, then deletes the account from th
   context,
   request,
 }) => {
-  await page.goto('/');
-  await page.getByText('Accept all').click({ timeout: 20_000 });
-  const opened = context.waitForEvent('page');
-  await button(page, 'Log in').click();
-  const identity = await opened;
-  await identity.locator('input[name="login"]').fill('camille');
-  await identity.locator('input[name="password"]').fill('Corvalle2026!');
-  await identity.getByRole('button', { name: 'Sign in' }).click();
-  await identity.waitForEvent('close', { timeout: 20_000 });
+  await signInAs(page, context, 'en-GB', 'camille', { consent: 'accept' });
 
   // The new record's onboarding, then the first badge's notice and the username prompt.
   const avatar = page.getByTestId('home-avatar');

@@ -1,10 +1,10 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { openMatchCenter } from './lib/matchCenter';
 import {
   advanceTournament,
   resetAtPausedLiveMoment,
   getJson,
   scoreOf,
-  type ClockState,
   type LiveMatch,
   type Side,
 } from './lib/standIn';
@@ -24,28 +24,6 @@ async function liveMatches(request: APIRequestContext): Promise<LiveMatch[]> {
 
 async function acesAmount(request: APIRequestContext): Promise<number> {
   return ((await (await request.get('/api/matches/aces/count')).json()) as { amount: number }).amount;
-}
-
-/** Starts the app as a guest, then opens the Match Center tab. */
-async function openSchedule(page: Page, clock: ClockState, locale: string) {
-  // The page keeps the real time (tokens are dated by it) on a clock whose timers the test can run
-  // ahead; the live moment lies on today's date, so the schedule opens on the live day.
-  expect(clock.now.slice(0, 10)).toBe(new Date().toISOString().slice(0, 10));
-  await page.clock.install();
-  await page.goto('/');
-  // The consent notice may cover the landing screen: answer it first.
-  const refuse = page.getByRole('button', { name: /Continue without accepting|Continuer sans accepter/ });
-  const guest = page.getByRole('button', { name: /Use as a guest|Utiliser en tant qu’invité/ });
-  await expect(refuse.or(guest).first()).toBeVisible({ timeout: 20_000 });
-  if (await refuse.isVisible()) await refuse.click();
-  await guest.click();
-  await expect(page).not.toHaveURL(/\/(Loading|Landing)?$/, { timeout: 15_000 });
-  // A new guest lands on the onboarding; the home address opens the tabs, whose Match Center then
-  // opens on the default day, the live day of the page's clock.
-  await page.goto('/home');
-  const tab = locale.startsWith('fr') ? 'Matchs' : 'Matches';
-  await page.getByRole('button', { name: tab, exact: true }).click();
-  await expect(page.getByTestId('matches-screen')).toBeVisible();
 }
 
 type Named = { lastName?: string } | null | undefined;
@@ -79,7 +57,7 @@ test.describe('order of play at a live moment', () => {
     request,
   }) => {
     const clock = await resetAtPausedLiveMoment(request);
-    await openSchedule(page, clock, 'en-GB');
+    await openMatchCenter(page, clock, 'en-GB');
     const [live] = await liveMatches(request);
     expect(live, 'a live match at the live moment').toBeDefined();
     const card = page.getByTestId(`match-card-${String(live!.matchId)}`);
@@ -103,7 +81,7 @@ test.describe('order of play at a live moment', () => {
 
   test('the charity counter follows the aces total', async ({ page, request }) => {
     const clock = await resetAtPausedLiveMoment(request);
-    await openSchedule(page, clock, 'en-GB');
+    await openMatchCenter(page, clock, 'en-GB');
     await page.getByRole('tab', { name: 'Kindra Aces' }).click();
     const first = await acesAmount(request);
     await expect(page.getByLabel(`${first} EUROS COLLECTED`)).toBeVisible();
@@ -123,7 +101,7 @@ test.describe('order of play at a live moment', () => {
     request,
   }) => {
     const clock = await resetAtPausedLiveMoment(request);
-    await openSchedule(page, clock, 'en-GB');
+    await openMatchCenter(page, clock, 'en-GB');
     const dayRequests: string[] = [];
     page.on('request', (r) => {
       if (/\/api\/matches\/date\//.test(r.url())) dayRequests.push(r.url());
@@ -145,7 +123,7 @@ test.describe('order of play at a live moment', () => {
     request,
   }) => {
     const clock = await resetAtPausedLiveMoment(request);
-    await openSchedule(page, clock, 'en-GB');
+    await openMatchCenter(page, clock, 'en-GB');
     const first = page.getByTestId(/^match-card-/).first();
     await expect(first).toBeVisible();
     const shown = await first.textContent();
@@ -164,7 +142,7 @@ test.describe('order of play at a live moment', () => {
 
   test('a poll keeps the scroll position of the list', async ({ page, request }) => {
     const clock = await resetAtPausedLiveMoment(request);
-    await openSchedule(page, clock, 'en-GB');
+    await openMatchCenter(page, clock, 'en-GB');
     const list = page.getByTestId('match-list');
     await expect(page.getByTestId(/^match-card-/).first()).toBeVisible();
     await list.evaluate((el) => el.scrollBy(0, 700));
@@ -190,7 +168,7 @@ test.describe('order of play at a live moment', () => {
         request,
       }) => {
         const clock = await resetAtPausedLiveMoment(request);
-        await openSchedule(page, clock, locale);
+        await openMatchCenter(page, clock, locale);
         await expect(page.getByTestId(/^match-card-/).first()).toBeVisible();
         await page.waitForTimeout(500);
         await page.screenshot({ path: `${SHOTS}/schedule-${locale}.png` });

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { signInAs } from './lib/opening';
 
 function collectErrors(page: Page): string[] {
   const errors: string[] = [];
@@ -73,15 +74,7 @@ test('signs a fan in at the identity server and restores the sign-in after a rel
   context,
 }) => {
   const errors = collectErrors(page);
-  await page.goto('/');
-  await page.getByText('Accept all').click({ timeout: 15_000 });
-  const popup = context.waitForEvent('page');
-  await page.getByText('LOG IN').click();
-  const signIn = await popup;
-  await signIn.getByLabel('E-mail address or username').fill('camille');
-  await signIn.getByLabel('Password').fill('Corvalle2026!');
-  await signIn.getByRole('button', { name: 'Sign in' }).click();
-  await signIn.waitForEvent('close');
+  await signInAs(page, context, 'en-GB', 'camille', { consent: 'accept' });
 
   // The tiles hide their label while the sign-in completes: wait for the stored tokens themselves.
   const storedTokens = () =>

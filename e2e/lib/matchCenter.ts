@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import { startAsGuest } from './opening';
 import type { ClockState } from './standIn';
 
 /**
@@ -8,13 +9,8 @@ import type { ClockState } from './standIn';
 export async function openMatchCenter(page: Page, clock: ClockState, locale: string): Promise<void> {
   expect(clock.now.slice(0, 10)).toBe(new Date().toISOString().slice(0, 10));
   await page.clock.install();
-  await page.goto('/');
-  const refuse = page.getByRole('button', { name: /Continue without accepting|Continuer sans accepter/ });
-  const guest = page.getByRole('button', { name: /Use as a guest|Utiliser en tant qu’invité/ });
-  await expect(refuse.or(guest).first()).toBeVisible({ timeout: 20_000 });
-  if (await refuse.isVisible()) await refuse.click();
-  await guest.click();
-  await expect(page).not.toHaveURL(/\/(Loading|Landing)?$/, { timeout: 15_000 });
+  await startAsGuest(page, locale, { notice: 'may-show' });
+  // A new guest lands on the onboarding; the home address opens the tabs.
   await page.goto('/home');
   const tab = locale.startsWith('fr') ? 'Matchs' : 'Matches';
   await page.getByRole('button', { name: tab, exact: true }).click();

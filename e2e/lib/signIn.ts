@@ -1,21 +1,12 @@
 import { expect, type BrowserContext, type Page } from '@playwright/test';
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+import { signInAs } from './opening';
 
 /**
  * Signs the seeded fan camille in at the identity server's page, then (through the back end) past the
  * onboarding and the pseudo, and restarts the app: it opens on Home with the fan's record.
  */
 export async function signInCamille(page: Page, context: BrowserContext) {
-  await page.goto('/');
-  await page.getByText('Continue without accepting').click({ timeout: 20_000 });
-  const opened = context.waitForEvent('page');
-  await button(page, 'Log in').click();
-  const identity = await opened;
-  await identity.locator('input[name="login"]').fill('camille');
-  await identity.locator('input[name="password"]').fill('Corvalle2026!');
-  await identity.getByRole('button', { name: 'Sign in' }).click();
-  await identity.waitForEvent('close', { timeout: 20_000 });
+  await signInAs(page, context, 'en-GB', 'camille');
   // Past the onboarding and the pseudo through the back end, then a restart: the fan opens on Home.
   await page.waitForResponse((r) => r.url().includes('/api/users/me') && r.ok(), { timeout: 20_000 });
   const done = await page.evaluate(async () => {

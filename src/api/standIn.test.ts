@@ -3,8 +3,6 @@
  * server (real tokens, rotating refresh tokens) and its fault injection.
  */
 import axios from 'axios';
-import { createStore } from '../store/framework/createStore';
-import { user } from '../store/models/user';
 import { identityClient } from '../services/identity';
 import * as tokenStorage from '../services/identity/tokenStorage';
 import { api } from './client';
@@ -20,6 +18,7 @@ import {
   type StandIn,
 } from './testing/standIn';
 import { currentToast, resetToasts } from '../notices/toast';
+import { aStore } from '../test/store';
 
 jest.mock('../services/identity', () => {
   const { createIdentityClient } = jest.requireActual('../services/identity/createIdentityClient');
@@ -51,7 +50,7 @@ let uninstall: (() => void) | undefined;
 /** A fresh start of the app: a new store, the interceptors, nothing in memory but the stored tokens. */
 function boot() {
   uninstall?.();
-  const store = createStore({ user });
+  const store = aStore();
   uninstall = setupApi(store, identityClient);
   return store;
 }

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../test/renderWithProviders';
-import { createStore, StoreProvider } from '../store';
-import * as models from '../store/models';
+import { StoreProvider } from '../store';
 import type { User } from '../api/types/user';
 import { RootNavigator } from './RootNavigator';
+import { aFan } from '../test/users';
+import { aStore } from '../test/store';
 
 // Jest cannot run `import()`: the stacks' screens load at once instead of on demand.
 jest.mock('../navigation/lazyScreen', () => jest.requireActual('../navigation/testing/lazyStandIn'));
@@ -26,7 +27,7 @@ jest.mock('../api/articles', () => ({
 }));
 
 function setUp(language: 'en' | 'fr' = 'en') {
-  const store = createStore(models);
+  const store = aStore();
   renderWithProviders(
     <StoreProvider store={store}>
       <RootNavigator />
@@ -96,19 +97,12 @@ describe('badge notices', () => {
 });
 
 describe('username prompt after the first badge', () => {
-  const aFan = (username?: string): User => ({
-    userId: 'u1',
-    crmId: 'c1',
-    number: 7,
-    points: 0,
-    username,
-    onboardingCompleted: true,
-  });
+  const aNamedFan = (username?: string): User => aFan({ username, onboardingCompleted: true });
   const hide = () => act(async () => jest.advanceTimersByTime(1000));
 
   it('opens after the rookie badge of a fan without username, and the next badge waits for it', async () => {
     const store = setUp();
-    await act(async () => store.dispatch.user.loggedIn(aFan()));
+    await act(async () => store.dispatch.user.loggedIn(aNamedFan()));
     await act(async () => store.dispatch.user.checkBadges('rookie, analyst'));
     expect(screen.getByText('Rookie')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Got it!'));
@@ -122,8 +116,8 @@ describe('username prompt after the first badge', () => {
   });
 
   it.each([
-    ['a fan who has a username', aFan('ace'), { name: 'rookie', completed: true, fromServer: true }],
-    ['a rookie badge the fan tapped', aFan(), { name: 'rookie', completed: true, fromServer: false }],
+    ['a fan who has a username', aNamedFan('ace'), { name: 'rookie', completed: true, fromServer: true }],
+    ['a rookie badge the fan tapped', aNamedFan(), { name: 'rookie', completed: true, fromServer: false }],
   ])('stays closed for %s', async (_case, user, notice) => {
     const store = setUp();
     await act(async () => store.dispatch.user.loggedIn(user));

@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { createVideoPlayer } from 'expo-video';
-import { createStore, StoreProvider } from '../store';
-import * as models from '../store/models';
+import { StoreProvider } from '../store';
 import { LAUNCH_VIDEO_LIMIT_MS, VideoLoading } from './VideoLoading';
+import { aStore } from '../test/store';
 
 type Listener = (payload?: unknown) => void;
 const player = createVideoPlayer(null);
@@ -13,7 +13,7 @@ function listenerFor(event: string): Listener {
 }
 
 function setUp() {
-  const store = createStore(models);
+  const store = aStore();
   const setIsLoaded = jest.fn();
   render(
     <StoreProvider store={store}>

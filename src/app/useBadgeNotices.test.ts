@@ -1,17 +1,17 @@
 import { act, renderHook } from '@testing-library/react-native';
-import type { BadgeNotice, User } from '../api/types/user';
+import type { BadgeNotice } from '../api/types/user';
 import { useBadgeNotices, type BadgeNoticesDeps } from './useBadgeNotices';
+import { aFan } from '../test/users';
 
 const aBadge = (name: string, fromServer = true): BadgeNotice => ({ name, completed: true, fromServer });
-const aUser = (fields: Partial<User> = {}): User => ({ userId: 1, crmId: 'C1', ...fields }) as User;
 
 function setUp(initial: Partial<BadgeNoticesDeps>) {
   const nextBadge = jest.fn();
   const hook = renderHook((props: BadgeNoticesDeps) => useBadgeNotices(props), {
-    initialProps: { newBadge: null, current: aUser(), nextBadge, ...initial },
+    initialProps: { newBadge: null, current: aFan(), nextBadge, ...initial },
   });
   const update = (props: Partial<BadgeNoticesDeps>) =>
-    hook.rerender({ newBadge: null, current: aUser(), nextBadge, ...initial, ...props });
+    hook.rerender({ newBadge: null, current: aFan(), nextBadge, ...initial, ...props });
   return { hook, nextBadge, update };
 }
 
@@ -27,10 +27,10 @@ describe('badge notices', () => {
   });
 
   it.each([
-    ['a server rookie badge for a fan without username', aBadge('rookie'), aUser(), true],
-    ['a rookie badge for a fan with a username', aBadge('rookie'), aUser({ username: 'ace' }), false],
-    ['a rookie badge that did not come from the server', aBadge('rookie', false), aUser(), false],
-    ['another badge', aBadge('gamer'), aUser(), false],
+    ['a server rookie badge for a fan without username', aBadge('rookie'), aFan(), true],
+    ['a rookie badge for a fan with a username', aBadge('rookie'), aFan({ username: 'ace' }), false],
+    ['a rookie badge that did not come from the server', aBadge('rookie', false), aFan(), false],
+    ['another badge', aBadge('gamer'), aFan(), false],
   ])('asks for a username after %s: %s', (_, badge, user, asks) => {
     const { hook } = setUp({ newBadge: badge, current: user });
     act(() => hook.result.current.onBadgeHidden(badge));

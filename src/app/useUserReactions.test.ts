@@ -1,12 +1,10 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
-import type { User } from '../api/types/user';
 import type { Dispatch } from '../store';
 import { useUserReactions, type UserReactionsDeps } from './useUserReactions';
+import { aGuest } from '../test/users';
 
 jest.mock('../utils/visitorId', () => ({ setVisitorId: jest.fn(async () => undefined) }));
-
-const aUser = (fields: Partial<User> = {}): User => ({ userId: 7, ...fields }) as User;
 
 function fakeDispatch() {
   return {
@@ -53,7 +51,7 @@ describe('root navigator reactions', () => {
     ['nobody once initialised', { current: null }, true],
     ['nobody before initialisation', { current: null, isInitialized: false }, false],
     ['nobody before the navigation is ready', { current: null, navigationReady: false }, false],
-    ['a guest', { current: aUser() }, false],
+    ['a guest', { current: aGuest() }, false],
     ['a kept session whose record could not be loaded', { current: null, hasSession: true }, false],
   ])('resets to the landing screen for %s: %s', (_, props, resets) => {
     const { resetToLanding } = setUp(props);
@@ -66,25 +64,25 @@ describe('root navigator reactions', () => {
     ['a record loaded at start (no wait)', false, false, 0],
   ])('takes the fan to the onboarding for %s', (_, waited, completed, resets) => {
     const { resetToOnboarding, update } = setUp(
-      waited ? { current: null, hasSession: true } : { current: aUser({ onboardingCompleted: completed }) },
+      waited ? { current: null, hasSession: true } : { current: aGuest({ onboardingCompleted: completed }) },
     );
-    update({ current: aUser({ onboardingCompleted: completed }), hasSession: true });
-    update({ current: aUser({ onboardingCompleted: completed, username: 'ace' }), hasSession: true });
+    update({ current: aGuest({ onboardingCompleted: completed }), hasSession: true });
+    update({ current: aGuest({ onboardingCompleted: completed, username: 'ace' }), hasSession: true });
     expect(resetToOnboarding).toHaveBeenCalledTimes(resets);
   });
 
   it('loads the app configuration once and the players list the first time there is a user', () => {
     const { dispatch, update } = setUp({ current: null });
     expect(dispatch.players.getPLayersList).not.toHaveBeenCalled();
-    update({ current: aUser() });
-    update({ current: aUser({ username: 'ace' }) });
+    update({ current: aGuest() });
+    update({ current: aGuest({ username: 'ace' }) });
     expect(dispatch.players.getPLayersList).toHaveBeenCalledTimes(1);
     expect(dispatch.articles.getConfig).toHaveBeenCalledTimes(1);
   });
 
   it('reports the day of connection once for a fan, and again each time the app comes back', () => {
-    const { dispatch, update } = setUp({ current: aUser({ crmId: 'C1' }) });
-    update({ current: aUser({ crmId: 'C1', username: 'ace' }) });
+    const { dispatch, update } = setUp({ current: aGuest({ crmId: 'C1' }) });
+    update({ current: aGuest({ crmId: 'C1', username: 'ace' }) });
     expect(dispatch.user.addConsecutiveDays).toHaveBeenCalledTimes(1);
     act(() => appStateListeners.forEach((listener) => listener('active')));
     expect(dispatch.user.addConsecutiveDays).toHaveBeenCalledTimes(2);
@@ -92,9 +90,9 @@ describe('root navigator reactions', () => {
   });
 
   it('listens to the foreground only while a fan is signed in', () => {
-    const { update } = setUp({ current: aUser({ crmId: 'C1' }) });
+    const { update } = setUp({ current: aGuest({ crmId: 'C1' }) });
     expect(appStateListeners).toHaveLength(1);
-    update({ current: aUser() });
+    update({ current: aGuest() });
     expect(appStateListeners).toHaveLength(0);
   });
 
@@ -103,7 +101,7 @@ describe('root navigator reactions', () => {
     [{}, true],
     [{ fanZoneOnboardingCompleted: true }, false],
   ])('fetches the fan-zone slides for a user with %j: %s', (fields, fetches) => {
-    const { dispatch } = setUp({ current: aUser(fields) });
+    const { dispatch } = setUp({ current: aGuest(fields) });
     expect(dispatch.articles.getFanzoneOnboardingSlides).toHaveBeenCalledTimes(fetches ? 1 : 0);
   });
 });

@@ -4,7 +4,7 @@ import { renderWithProviders } from '../test/renderWithProviders';
 import { AppNavigation, navigationRef } from './AppNavigation';
 import { preloadLazyComponents } from './lazyScreen';
 import { setTabEventSender } from './reportTabChange';
-import { aUser } from './testing/aUser';
+import { aGuest } from '../test/users';
 import { aUserStore } from './testing/aUserStore';
 import type { UserRecord } from './userRecord';
 
@@ -36,8 +36,8 @@ const rootRoutes = () =>
 
 describe('start-up redirection', () => {
   it.each<[string, string, UserRecord | null]>([
-    ['a fan who finished the onboarding', 'Home', aUser({ crmId: 'c', onboardingCompleted: true })],
-    ['a guest who has not', 'Onboarding', aUser({ userId: 2, onboardingCompleted: false })],
+    ['a fan who finished the onboarding', 'Home', aGuest({ crmId: 'c', onboardingCompleted: true })],
+    ['a guest who has not', 'Onboarding', aGuest({ userId: 2, onboardingCompleted: false })],
     ['nobody', 'Landing', null],
   ])('sends %s to %s, alone on the stack', async (_who, route, user) => {
     renderApp(user);
@@ -64,7 +64,7 @@ describe('tab bar', () => {
   });
   afterEach(() => setTabEventSender(undefined));
 
-  const fan = aUser({ crmId: 'c', onboardingCompleted: true });
+  const fan = aGuest({ crmId: 'c', onboardingCompleted: true });
 
   it('shows the five tabs in order, the home one selected', async () => {
     renderApp(fan);

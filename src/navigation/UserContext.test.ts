@@ -1,9 +1,9 @@
-import { aUser } from './testing/aUser';
+import { aGuest } from '../test/users';
 import { UserEntity } from './UserContext';
 
 describe('UserEntity', () => {
   it('copies every field of the record', () => {
-    const entity = new UserEntity(aUser({ userId: 12, crmId: 'c-1', username: 'ace' }));
+    const entity = new UserEntity(aGuest({ userId: 12, crmId: 'c-1', username: 'ace' }));
     expect(entity).toMatchObject({ userId: 12, crmId: 'c-1', username: 'ace' });
   });
 

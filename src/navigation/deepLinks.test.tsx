@@ -4,7 +4,7 @@ import { renderWithProviders } from '../test/renderWithProviders';
 import { AppNavigation, navigationRef } from './AppNavigation';
 import { preloadLazyComponents } from './lazyScreen';
 import { setLaunchLinkSource } from './launchLink';
-import { aUser } from './testing/aUser';
+import { aGuest } from '../test/users';
 import { aUserStore } from './testing/aUserStore';
 import { UserContext, UserEntity } from './UserContext';
 import type { UserRecord } from './userRecord';
@@ -20,7 +20,7 @@ jest.mock('../screens/home/Home', () => {
   return { Home: () => <Text>home tab</Text> };
 });
 
-const fan = aUser({ crmId: 'c-1', onboardingCompleted: true });
+const fan = aGuest({ crmId: 'c-1', onboardingCompleted: true });
 
 function renderApp({ launch = null, user = fan }: { launch?: string | null; user?: UserRecord | null } = {}) {
   jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(launch);
@@ -97,7 +97,7 @@ describe('links while the app runs', () => {
 
   it('opens the fan zone games for a guest who asks for the leaderboard', async () => {
     // Past the fan zone's first-visit carousel, which would otherwise come first.
-    renderApp({ user: aUser({ userId: 5, onboardingCompleted: true, fanZoneOnboardingCompleted: true }) });
+    renderApp({ user: aGuest({ userId: 5, onboardingCompleted: true, fanZoneOnboardingCompleted: true }) });
     await waitFor(() => expect(rootRoutes()).toEqual(['Home']));
     receive('qov://fanzone/leaderboard');
     await waitFor(() => expect(currentRoute()?.name).toBe('Games'));

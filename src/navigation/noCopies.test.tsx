@@ -3,7 +3,7 @@ import type { NavigationState, PartialState } from '@react-navigation/native';
 import { renderWithProviders } from '../test/renderWithProviders';
 import { AppNavigation, navigationRef } from './AppNavigation';
 import { preloadLazyComponents } from './lazyScreen';
-import { aUser } from './testing/aUser';
+import { aGuest } from '../test/users';
 import { aUserStore } from './testing/aUserStore';
 
 // Screens loaded on demand load at once here (jest has no `import()`).
@@ -62,7 +62,7 @@ function copies(): string[] {
 }
 
 async function openApp() {
-  const fake = aUserStore({ current: aUser({ onboardingCompleted: true }) });
+  const fake = aUserStore({ current: aGuest({ onboardingCompleted: true }) });
   renderWithProviders(
     <fake.Provider>
       <AppNavigation />

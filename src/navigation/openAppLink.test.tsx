@@ -3,7 +3,7 @@ import { renderWithProviders } from '../test/renderWithProviders';
 import { AppNavigation, navigationRef } from './AppNavigation';
 import { preloadLazyComponents } from './lazyScreen';
 import { openAppLink } from './openAppLink.web';
-import { aUser } from './testing/aUser';
+import { aGuest } from '../test/users';
 import { aUserStore } from './testing/aUserStore';
 
 // Screens loaded on demand load at once here (jest has no `import()`).
@@ -22,7 +22,7 @@ const routes = () =>
 
 describe('opening an app address on the web build', () => {
   beforeEach(async () => {
-    const fake = aUserStore({ current: aUser({ onboardingCompleted: true }) });
+    const fake = aUserStore({ current: aGuest({ onboardingCompleted: true }) });
     renderWithProviders(
       <fake.Provider>
         <AppNavigation />

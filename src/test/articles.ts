@@ -1,6 +1,5 @@
+import type { ListPage } from '../api/types';
 import type { ContentDocument, GameItem, NewsfeedData } from '../store/models/articles';
-import type { Round } from '../store/models/matches';
-import { aMatch } from './matches';
 
 let next = 0;
 
@@ -18,6 +17,24 @@ export function aDoc(overrides: Partial<ContentDocument> & { title?: string } = 
     ...rest,
   };
 }
+
+/** A document of a type with the given `data`, under a fixed uid (its id derived from it). */
+export const aDocument = (type: string, data: Record<string, unknown>, uid = `${type}-1`): ContentDocument =>
+  aDoc({ id: `id-${uid}`, uid, type, first_publication_date: '2026-05-24T10:00:00+0000', data });
+
+/** A gallery of `count` photos, each captioned with its number. */
+export const aGallery = (count: number, uid = 'day-1-in-pictures'): ContentDocument =>
+  aDocument(
+    'photo_gallery',
+    {
+      main_title: [{ type: 'heading1', text: 'Day 1 in pictures', spans: [] }],
+      photos: Array.from({ length: count }, (_, i) => ({
+        photo: { url: `https://img.example/${i}.jpg` },
+        resume: `Caption ${i + 1}`,
+      })),
+    },
+    uid,
+  );
 
 /** A document published on the given day at noon. */
 export const publishedOn = (day: string, overrides: Partial<ContentDocument> = {}) =>
@@ -41,15 +58,18 @@ export const aGame = (title: string, overrides: Partial<GameItem> = {}): GameIte
   ...overrides,
 });
 
-export function aRound(name: string, overrides: Partial<Round> = {}): Round {
-  next += 1;
-  return {
-    roundId: next,
-    name,
-    ATPRoundId: next,
-    isAvailable: true,
-    isFinished: false,
-    Matches: [aMatch(), aMatch(), aMatch()],
-    ...overrides,
-  };
-}
+/** A page of documents as the back end answers it. */
+export const aPage = (results: ContentDocument[], page = 1, next_page: string | null = null): ListPage => ({
+  results,
+  page,
+  next_page,
+});
+
+export type ListQuery = { type?: string; tags?: string[]; page?: number };
+
+/** The queries sent to the list endpoint, in order, reduced to what the News screens choose. */
+export const listQueries = (getList: jest.Mock) =>
+  getList.mock.calls.map(([query]: unknown[]) => {
+    const { type, tags, page } = (query ?? {}) as ListQuery;
+    return page === undefined ? { type, tags } : { type, tags, page };
+  });

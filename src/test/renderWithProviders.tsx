@@ -1,18 +1,23 @@
 import type { ReactElement, ReactNode } from 'react';
 import { render, type RenderOptions } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, NavigationContext } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { I18nextProvider } from 'react-i18next';
 import i18n from '../i18n';
 import { StoreProvider } from '../store';
 import { ThemeProvider } from '../ui/theme/ThemeProvider';
+import type { aScreenNavigation } from './screenNavigation';
 import type { aStore } from './store';
 
-interface ProviderOptions {
+export interface ProviderOptions {
   /** Language of the texts, English unless a test says otherwise. */
   language?: 'en' | 'fr';
-  /** Wrap in a navigation container (screens and anything that uses navigation hooks). */
-  navigation?: boolean;
+  /**
+   * `true` (the default): inside a navigation container, for screens and anything that uses the
+   * navigation hooks; a screen's navigation object (`aScreenNavigation().navigation`) to read that one
+   * instead, with no container; `false`: no navigation at all (a test that mounts its own container).
+   */
+  navigation?: boolean | ReturnType<typeof aScreenNavigation>['navigation'];
   /**
    * A store of every model for this test alone (`aStore()`); without one, components read the app's
    * store, as they do in the app.
@@ -27,7 +32,14 @@ export function renderWithProviders(
 ) {
   void i18n.changeLanguage(language);
   function Wrapper({ children }: { children: ReactNode }) {
-    const themed = <ThemeProvider>{children}</ThemeProvider>;
+    const screen =
+      typeof navigation === 'object' ? (
+        // The object holds only the members the tested screens read.
+        <NavigationContext.Provider value={navigation as never}>{children}</NavigationContext.Provider>
+      ) : (
+        children
+      );
+    const themed = <ThemeProvider>{screen}</ThemeProvider>;
     const content = (
       <SafeAreaProvider>
         <I18nextProvider i18n={i18n}>
@@ -35,7 +47,7 @@ export function renderWithProviders(
         </I18nextProvider>
       </SafeAreaProvider>
     );
-    return navigation ? <NavigationContainer>{content}</NavigationContainer> : content;
+    return navigation === true ? <NavigationContainer>{content}</NavigationContainer> : content;
   }
   return render(ui, { wrapper: Wrapper, ...options });
 }

@@ -6,19 +6,12 @@ import { getMatchTime } from '../../utils/match';
 import { renderInScreen } from '../../test/renderInScreen';
 import type { Match } from './matchTypes';
 import { FollowBell } from './FollowBell';
+import { aGuest } from '../../test/users';
 
 jest.mock('../../api/users');
 jest.mock('../../api/matches');
 jest.mock('../../api/players');
 const patchUser = jest.mocked(users.patchUser);
-
-const fan = (fields: Partial<User> = {}): User => ({
-  userId: 7,
-  number: 7,
-  points: 0,
-  players: [],
-  ...fields,
-});
 
 function renderBell(match: Match, user: User | null) {
   const view = renderInScreen(<FollowBell match={match} matchTime={getMatchTime(match)} />);
@@ -37,9 +30,9 @@ describe('FollowBell', () => {
     });
 
   it.each([
-    ['an upcoming match for a guest or fan', true, upcoming, fan()],
-    ['a live match', true, aMatch({ status: 'inProgress' }), fan()],
-    ['a finished match', false, aMatch({ status: 'finished' }), fan()],
+    ['an upcoming match for a guest or fan', true, upcoming, aGuest()],
+    ['a live match', true, aMatch({ status: 'inProgress' }), aGuest()],
+    ['a finished match', false, aMatch({ status: 'finished' }), aGuest()],
     ['an upcoming match with nobody signed in', false, upcoming, null],
   ])('%s has a bell: %s', (_name, shown, match, user) => {
     renderBell(match, user);
@@ -48,25 +41,27 @@ describe('FollowBell', () => {
 
   it('marks a favourite player’s match, finished ones too', () => {
     const finished = withPlayer('finished');
-    renderBell(finished, fan({ players: [{ playerId: 'AB12' }] as User['players'] }));
+    renderBell(finished, aGuest({ players: [{ playerId: 'AB12' }] as User['players'] }));
     expect(screen.getByLabelText('One of your players')).toBeTruthy();
     expect(bell(finished)).toBeNull();
   });
 
   it('fills at once when tapped, sends the follow, and empties again on a second tap', async () => {
-    patchUser.mockImplementation(async (_id, changes) => fan({ followedMatches: changes.followedMatches }));
-    renderBell(upcoming, fan());
+    patchUser.mockImplementation(async (_id, changes) =>
+      aGuest({ followedMatches: changes.followedMatches }),
+    );
+    renderBell(upcoming, aGuest());
     await act(async () => fireEvent.press(screen.getByLabelText('Follow this match')));
     expect(bell(upcoming)!.props.accessibilityState).toEqual({ selected: true });
-    expect(patchUser).toHaveBeenLastCalledWith(7, { followedMatches: [4411] });
+    expect(patchUser).toHaveBeenLastCalledWith('u1', { followedMatches: [4411] });
     await act(async () => fireEvent.press(screen.getByLabelText('Stop following this match')));
-    expect(patchUser).toHaveBeenLastCalledWith(7, { followedMatches: [] });
+    expect(patchUser).toHaveBeenLastCalledWith('u1', { followedMatches: [] });
     expect(bell(upcoming)!.props.accessibilityState).toEqual({ selected: false });
   });
 
   it('goes back to empty when the back end refuses the follow', async () => {
     patchUser.mockResolvedValue({ error: 'ERR_BAD_REQUEST' });
-    renderBell(upcoming, fan());
+    renderBell(upcoming, aGuest());
     await act(async () => fireEvent.press(screen.getByLabelText('Follow this match')));
     expect(bell(upcoming)!.props.accessibilityState).toEqual({ selected: false });
     expect(screen.getByLabelText('Follow this match')).toBeTruthy();
@@ -76,7 +71,7 @@ describe('FollowBell', () => {
     const { store } = renderInScreen(<FollowBell match={upcoming} matchTime="upcoming" />, {
       language: 'fr',
     });
-    act(() => store.dispatch.user.loggedIn(fan()));
+    act(() => store.dispatch.user.loggedIn(aGuest()));
     expect(screen.getByLabelText('Suivre ce match')).toBeTruthy();
   });
 });

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { renderWithProviders } from '../../test/renderWithProviders';
-import { aUser } from '../../navigation/testing/aUser';
+import { aGuest } from '../../test/users';
 import { aUserStore } from '../../navigation/testing/aUserStore';
 import type { UserRecord } from '../../navigation/userRecord';
 import { Landing } from './Landing';
@@ -123,7 +123,7 @@ describe('Landing', () => {
     const fake = renderLanding();
     await screen.findByText('Log in');
     expect(ref.getCurrentRoute()?.name).toBe('Landing');
-    act(() => fake.store.dispatch.user.userUpdated(aUser({ userId: 9, onboardingCompleted: false })));
+    act(() => fake.store.dispatch.user.userUpdated(aGuest({ userId: 9, onboardingCompleted: false })));
     expect(ref.getRootState()?.routes.map((route) => route.name)).toEqual(['Onboarding']);
   });
 });

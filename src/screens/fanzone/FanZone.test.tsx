@@ -1,12 +1,12 @@
 import { screen, fireEvent } from '@testing-library/react-native';
 import { NavigationRouteContext } from '@react-navigation/native';
 import type { FanZoneParamList } from '../../navigation/routes';
-import { aFan, aUser } from '../../store/models/user/testing';
+import { aFan, aGuest } from '../../test/users';
 import { aScreenNavigation } from '../../test/renderInScreen';
-import { aBadge } from './badges/testing/aBadge';
-import { aLeaderboard } from './leaderboard/testing';
+import { aBadge } from '../../test/badges';
+import { aLeaderboard } from './testing/fanZoneStore';
 import { FanZone } from './FanZone';
-import { aSlide, renderFanZone } from './testing';
+import { aSlide, renderFanZone } from './testing/renderFanZone';
 
 jest.mock('../../navigation/FanZoneStack', () => ({ FanZoneStack: () => null }));
 
@@ -60,7 +60,7 @@ describe('FanZone', () => {
   });
 
   it('gives a guest the games and the rules only, without standing', () => {
-    renderHub({ current: aUser() });
+    renderHub({ current: aGuest() });
     expect(tabNames()).toEqual(['fanzone-tab-Games', 'fanzone-tab-Rules']);
     expect(screen.queryByTestId('fanzone-points')).toBeNull();
     expect(screen.getByTestId('fanzone-avatar')).toBeTruthy();
@@ -90,7 +90,7 @@ describe('FanZone', () => {
   });
 
   it('takes a guest who reaches the leaderboard to the games', () => {
-    const { screen: nav } = renderHub({ current: aUser(), inner: 'Leaderboard' });
+    const { screen: nav } = renderHub({ current: aGuest(), inner: 'Leaderboard' });
     expect(nav.navigation.navigate).toHaveBeenCalledWith('Home', {
       screen: 'FanZone',
       params: { screen: 'Games', merge: true },

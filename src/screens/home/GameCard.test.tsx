@@ -1,18 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { NavigationContext } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { StoreProvider, createStore } from '../../store';
-import { user as userModel } from '../../store/models/user';
-import { aFan, aUser } from '../../store/models/user/testing';
+import { StoreProvider } from '../../store';
+import { aFan, aGuest } from '../../test/users';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { aScreenNavigation } from '../../test/renderInScreen';
 import { GameCard } from './GameCard';
 import { aGame } from '../../test/articles';
+import { aStore } from '../../test/store';
 
 function renderCard(props: Partial<Parameters<typeof GameCard>[0]> = {}) {
   const screenNav = aScreenNavigation();
   const sendGamePlayed = jest.fn(async () => true as const);
-  const store = createStore({ user: userModel });
+  const store = aStore();
   function Providers({ children }: { children: ReactNode }) {
     return (
       <StoreProvider store={store as never}>
@@ -73,7 +73,7 @@ describe('GameCard', () => {
   });
 
   it("reports nothing for a guest's game", async () => {
-    const { sendGamePlayed } = renderCard({ user: aUser() });
+    const { sendGamePlayed } = renderCard({ user: aGuest() });
     fireEvent.press(screen.getByTestId('game-play'));
     await act(async () => fireEvent.press(screen.getByLabelText('Close')));
     expect(sendGamePlayed).not.toHaveBeenCalled();

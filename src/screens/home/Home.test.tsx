@@ -3,11 +3,11 @@ import * as articlesApi from '../../api/articles';
 import * as matchesApi from '../../api/matches';
 import type { ContentDocument, ListPage } from '../../api/types';
 import { emitStoriesEvent } from '../../services/stories';
-import { aFan, aUser } from '../../store/models/user/testing';
+import { aFan, aGuest } from '../../test/users';
 import { sendAnalyticsEvent } from '../../utils/analytics';
-import { aMatch } from '../../test/matches';
+import { aMatch, aRound } from '../../test/matches';
 import { renderHome } from './testing/renderHome';
-import { aDoc, aGame, aNewsfeed, aRound, publishedOn } from '../../test/articles';
+import { aDoc, aGame, aNewsfeed, publishedOn } from '../../test/articles';
 
 jest.mock('../../api/articles');
 jest.mock('../../api/matches');
@@ -151,7 +151,7 @@ describe('Home', () => {
     const player = { playerId: 'p1', firstName: 'Ilan', lastName: 'Esthoff' };
     const other = aDoc({ id: 'other' });
     serve({ article: [article], photo_gallery: [], video: [], newsfeed: [], '': [article, other] });
-    renderHome({ current: aUser({ players: [player] }) });
+    renderHome({ current: aGuest({ players: [player] }) });
     await settle();
     expect(getList).toHaveBeenCalledWith(expect.objectContaining({ type: '', tags: ['I.ESTHOFF'] }));
     const carousel = screen.getByTestId('home-favourites');
@@ -162,7 +162,7 @@ describe('Home', () => {
 
   it('asks for no favourite news and shows no carousel without favourite players', async () => {
     serve({ article: [article], photo_gallery: [], video: [], newsfeed: [] });
-    renderHome({ current: aUser() });
+    renderHome({ current: aGuest() });
     await settle();
     expect(getList).not.toHaveBeenCalledWith(expect.objectContaining({ type: '' }));
     expect(screen.queryByTestId('home-favourites')).toBeNull();
@@ -187,7 +187,7 @@ describe('Home', () => {
   });
 
   it.each([
-    ['a guest sees only the avatar', aUser(), false],
+    ['a guest sees only the avatar', aGuest(), false],
     ['a signed-in fan sees the points too', aFan({ points: 1500 }), true],
   ])('%s', async (_case, current, points) => {
     serve({});
@@ -210,8 +210,8 @@ describe('Home', () => {
     serve({});
     const [first, second] = [aMatch(), aMatch()];
     getRounds.mockResolvedValue([
-      aRound('First Round', { ATPRoundId: 2, isFinished: true }),
-      aRound('Second Round', { ATPRoundId: 1, Matches: [first!, second!, aMatch()] }),
+      aRound({ name: 'First Round', ATPRoundId: 2, isFinished: true }),
+      aRound({ name: 'Second Round', ATPRoundId: 1, Matches: [first!, second!, aMatch()] }),
     ]);
     renderHome();
     await settle();

@@ -7,7 +7,8 @@ import {
   storyClickName,
   type LatestLists,
 } from './homeFeed';
-import { aDoc, aGame, aNewsfeed, aRound, publishedOn } from '../../test/articles';
+import { aDoc, aGame, aNewsfeed, publishedOn } from '../../test/articles';
+import { aRound } from '../../test/matches';
 
 const ids = (docs: readonly { id: string }[] | null) => docs?.map((d) => d.id) ?? null;
 const titleOf = (doc: { data: unknown }) =>
@@ -154,7 +155,7 @@ describe('chosenRound', () => {
       'Final',
     ],
   ] as const)('takes %s', (_case, rounds, expected) => {
-    const list = rounds.map(([name, isAvailable, isFinished]) => aRound(name, { isAvailable, isFinished }));
+    const list = rounds.map(([name, isAvailable, isFinished]) => aRound({ name, isAvailable, isFinished }));
     expect(chosenRound(list)?.name).toBe(expected);
   });
 

@@ -14,7 +14,7 @@ import { KindraAcesInfo } from './KindraAcesInfo';
 
 /** Six digits: the display is sized for 999 999 euros; a larger total still shows every digit. */
 const MAX_SHOWN = 999_999;
-const selectAces = (s: RootState) => s.matches.kindraAces ?? null;
+const selectAces = (s: RootState) => s.matches.kindraAces;
 
 /** The charity counter: euros collected for every ace served, refreshed while the screen is focused. */
 export function KindraAces() {

@@ -5,6 +5,7 @@ import type { User } from '../../api/types/user';
 import { aMatch, aPlayerInMatch, aSide, aTeam } from '../../test/matches';
 import { Matches, type MatchesProps } from './Matches';
 import { renderInScreen } from '../../test/renderInScreen';
+import { aGuest } from '../../test/users';
 
 jest.mock('../../api/matches');
 jest.mock('../../api/players');
@@ -23,12 +24,8 @@ const playing = (playerId: string): Match =>
   });
 const mine = playing('AB12');
 const others = [playing('ZZ01'), playing('ZZ02')];
-const fan = (favourites: string[]): User => ({
-  userId: 7,
-  number: 7,
-  points: 0,
-  players: favourites.map((playerId) => ({ playerId, firstName: 'Ada', lastName: 'Moreau' })),
-});
+const fan = (favourites: string[]): User =>
+  aGuest({ players: favourites.map((playerId) => ({ playerId, firstName: 'Ada', lastName: 'Moreau' })) });
 
 async function renderDay(user: User, matches: Match[]) {
   jest.mocked(api.getDates).mockResolvedValue(['2026-06-02']);

@@ -6,10 +6,8 @@ import { usePolling } from '../../utils/polling';
 import { nextSelectedDay } from './defaultDay';
 import { useLaunchDay } from './launchDay';
 
-// Tolerant of a store without the matches model (tests of the navigation mount this screen with a
-// store of their own): the screen then shows its empty text instead of throwing.
-const selectDates = (s: RootState) => s.matches.tournamentDates ?? null;
-const selectMatches = (s: RootState) => s.matches.matchesFromDate ?? null;
+const selectDates = (s: RootState) => s.matches.tournamentDates;
+const selectMatches = (s: RootState) => s.matches.matchesFromDate;
 
 interface Selection {
   day: string;

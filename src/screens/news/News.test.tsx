@@ -3,7 +3,10 @@ import * as articlesApi from '../../api/articles';
 import type { ContentDocument, ListPage } from '../../api/types';
 import { sendAnalyticsEvent, usePageAnalytics } from '../../utils/analytics';
 import { News } from './News';
-import { aDoc, aPage, listQueries, newsStore, renderOnScreen, settle, type ListQuery } from './testing';
+import { aDoc, aPage, listQueries, type ListQuery } from '../../test/articles';
+import { renderInScreen } from '../../test/renderInScreen';
+import { settle } from '../../test/settle';
+import { aStore } from '../../test/store';
 
 jest.mock('../../api/articles');
 jest.mock('../../api/players');
@@ -36,7 +39,7 @@ describe('News', () => {
     const waiting: (() => void)[] = [];
     serve((query) => new Promise((resolve) => waiting.push(() => resolve(byType(lists)(query)))));
     const answer = () => act(async () => waiting.shift()?.());
-    renderOnScreen(<News />);
+    renderInScreen(<News />);
     expect(screen.getByTestId('news-spinner')).toBeTruthy();
     await answer();
     expect(cardIds()).toEqual(['news-card-a1', 'news-card-a2']);
@@ -64,16 +67,16 @@ describe('News', () => {
     ['fr', [ADA], 'Aucun résultat pour le joueur sélectionné'],
   ] as const)('says in %s why an empty list is empty, filter %j', async (language, filter, text) => {
     serve(() => aPage([]));
-    const store = newsStore();
+    const store = aStore();
     store.dispatch.articles.gotPlayers([...filter]);
-    renderOnScreen(<News />, { store, language });
+    renderInScreen(<News />, { store, language });
     await settle();
     expect(screen.getByTestId('news-empty')).toHaveTextContent(text);
   });
 
   it('says the load failed, not that nothing is published, until a pull brings the list', async () => {
     serve(() => null);
-    renderOnScreen(<News />);
+    renderInScreen(<News />);
     await settle();
     expect(screen.getByTestId('news-error')).toHaveTextContent('Something went wrong...');
     expect(screen.queryByText('No content published yet')).toBeNull();
@@ -86,7 +89,7 @@ describe('News', () => {
 
   it('adds the next page at the end of the list, and asks nothing once the last page is in', async () => {
     serve((query) => (query.page === 2 ? aPage([aDoc({ id: 'a3' })], 2, null) : aPage(ARTICLES, 1, 'more')));
-    renderOnScreen(<News />);
+    renderInScreen(<News />);
     await settle();
     await act(async () => {
       fireEvent(list(), 'onEndReached');
@@ -106,7 +109,7 @@ describe('News', () => {
       if (query.page !== 2) return aPage(ARTICLES, 1, 'more');
       return failing ? null : aPage([aDoc({ id: 'a3' })], 2, null);
     });
-    renderOnScreen(<News />);
+    renderInScreen(<News />);
     await settle();
     await act(async () => {
       fireEvent(list(), 'onEndReached');
@@ -128,7 +131,7 @@ describe('News', () => {
         ? new Promise((resolve) => (release = () => resolve(aPage([aDoc({ id: 'a3' })], 2, null))))
         : aPage(ARTICLES, 1, 'more'),
     );
-    renderOnScreen(<News />);
+    renderInScreen(<News />);
     await settle();
     await act(async () => {
       fireEvent(list(), 'onEndReached');
@@ -146,7 +149,7 @@ describe('News', () => {
   it('reloads the first page of the tab on a pull', async () => {
     let round = 0;
     serve(() => aPage(round++ === 0 ? ARTICLES : [aDoc({ id: 'a0' }), ...ARTICLES]));
-    renderOnScreen(<News />);
+    renderInScreen(<News />);
     await settle();
     await act(async () => {
       list().props.refreshControl.props.onRefresh();
@@ -159,7 +162,7 @@ describe('News', () => {
   it('keeps the spinner of a tab still loading when the tab left before answers late', async () => {
     const waiting: Record<string, (page: ListPage) => void> = {};
     serve((query) => new Promise((resolve) => (waiting[query.type ?? ''] = resolve)));
-    renderOnScreen(<News />);
+    renderInScreen(<News />);
     await settle();
     await pressTab('Videos');
     await act(async () => waiting.article?.(aPage(ARTICLES)));
@@ -172,7 +175,7 @@ describe('News', () => {
   it('shows a spinner, not the empty text, while a new filter reloads the list', async () => {
     let release: () => void = () => undefined;
     serve(() => aPage(ARTICLES));
-    const { store } = renderOnScreen(<News />);
+    const { store } = renderInScreen(<News />);
     await settle();
     serve(() => new Promise((resolve) => (release = () => resolve(aPage([aDoc({ id: 'ada' })])))));
     await act(async () => {
@@ -189,7 +192,7 @@ describe('News', () => {
 
   it('opens the filters for the tab shown and reports the tap', async () => {
     serve(() => aPage([]));
-    const { screen: nav } = renderOnScreen(<News />);
+    const { screen: nav } = renderInScreen(<News />);
     await settle();
     await pressTab('Videos');
     fireEvent.press(screen.getByRole('button', { name: 'Filter' }));

@@ -3,7 +3,10 @@ import * as articlesApi from '../../api/articles';
 import * as playersApi from '../../api/players';
 import { aPlayer } from '../../test/players';
 import { NewsFilters } from './NewsFilters';
-import { aDoc, aPage, listQueries, navigationRef, newsStore, renderInStack, settle } from './testing';
+import { aDoc, aPage, listQueries } from '../../test/articles';
+import { navigationRef, renderInStack } from '../../test/renderInStack';
+import { settle } from '../../test/settle';
+import { aStore } from '../../test/store';
 
 jest.mock('../../api/articles');
 jest.mock('../../api/players');
@@ -27,11 +30,11 @@ const currentRoute = () => navigationRef.getCurrentRoute()?.name;
 
 /** The filter screen over the News list of `type`, the News filter holding `filter`. */
 async function openFilters(filter = [ADA], type: 'articles' | 'photos' = 'photos') {
-  const store = newsStore();
+  const store = aStore();
   store.dispatch.articles.gotPlayers(filter);
   store.dispatch.articles.gotCurrentType(type === 'photos' ? 'photo_gallery' : 'article');
   store.dispatch.articles.gotArticlesList(type, [aDoc({ id: 'kept' })]);
-  renderInStack('NewsFilters', NewsFilters, { type }, store);
+  renderInStack('NewsFilters', NewsFilters, { type }, { store });
   await settle();
   getList.mockClear();
   return store;

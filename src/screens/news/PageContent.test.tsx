@@ -3,11 +3,12 @@ import { installApiForVisitor } from '../../api/testing/backends';
 import { fakeBackend, type FakeAnswer } from '../../api/testing/fakeBackend';
 import { currentToast, resetToasts } from '../../notices/toast';
 import type { ContentDocument, RichText } from '../../api/types';
-import { StoreProvider, createStore } from '../../store';
-import * as models from '../../store/models';
-import { aUser, settle } from '../../store/models/user/testing';
+import { StoreProvider } from '../../store';
+import { aGuest } from '../../test/users';
+import { settle } from '../../test/userModel';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { PageContent, segmentsOf } from './PageContent';
+import { aStore } from '../../test/store';
 
 const aPage = (tags: string[], text: RichText, title?: RichText): ContentDocument => ({
   id: `page-${tags.join('-')}`,
@@ -31,8 +32,8 @@ afterEach(() => backend.restore());
 async function renderPage(tag: string, pagesAnswer: FakeAnswer, { signedIn = true } = {}) {
   resetToasts();
   backend = fakeBackend({ 'GET articles': pagesAnswer });
-  const store = createStore(models);
-  if (signedIn) store.dispatch.user.userUpdated(aUser());
+  const store = aStore();
+  if (signedIn) store.dispatch.user.userUpdated(aGuest());
   renderWithProviders(
     <StoreProvider store={store}>
       <PageContent tag={tag} />

@@ -3,6 +3,7 @@ import * as users from '../../api/users';
 import type { User } from '../../api/types/user';
 import { renderInScreen } from '../../test/renderInScreen';
 import { AlertCategories } from './AlertCategories';
+import { aGuest } from '../../test/users';
 
 jest.mock('../../api/users');
 jest.mock('../../api/matches');
@@ -10,7 +11,6 @@ jest.mock('../../api/players');
 const patchUser = jest.mocked(users.patchUser);
 const fetchCurrentUser = jest.mocked(users.fetchCurrentUser);
 
-const fan = (fields: Partial<User> = {}): User => ({ userId: 7, number: 7, points: 0, ...fields });
 const LABELS = { followedMatches: 'Followed matches', favouritePlayers: 'Favourite players', news: 'News' };
 const toggle = (category: keyof typeof LABELS) => screen.getByRole('switch', { name: LABELS[category] });
 
@@ -23,24 +23,24 @@ async function renderCategories(user: User, enabled = true, language: 'en' | 'fr
 
 describe('AlertCategories', () => {
   it('has every category on for a record that never chose', async () => {
-    await renderCategories(fan());
+    await renderCategories(aGuest());
     for (const category of ['followedMatches', 'favouritePlayers', 'news'] as const)
       expect(toggle(category)).toBeChecked();
   });
 
   it('sends one category’s change and shows the record’s answer', async () => {
-    const changed = fan({ alertSettings: { followedMatches: true, favouritePlayers: false, news: true } });
+    const changed = aGuest({ alertSettings: { followedMatches: true, favouritePlayers: false, news: true } });
     patchUser.mockResolvedValue(changed);
     fetchCurrentUser.mockResolvedValue({ kind: 'found', user: changed });
-    await renderCategories(fan());
+    await renderCategories(aGuest());
     await act(async () => fireEvent.press(screen.getByLabelText('Favourite players')));
-    expect(patchUser).toHaveBeenCalledWith(7, { alertSettings: { favouritePlayers: false } }, undefined);
+    expect(patchUser).toHaveBeenCalledWith('u1', { alertSettings: { favouritePlayers: false } }, undefined);
     expect(toggle('favouritePlayers')).not.toBeChecked();
     expect(toggle('followedMatches')).toBeChecked();
   });
 
   it('tells that alerts stay in the app while notifications are off, in French too', async () => {
-    await renderCategories(fan(), false, 'fr');
+    await renderCategories(aGuest(), false, 'fr');
     expect(screen.getByText(/ne s’affichent que lorsque l’application est ouverte/)).toBeTruthy();
     expect(screen.getByLabelText('Joueurs favoris')).toBeTruthy();
   });

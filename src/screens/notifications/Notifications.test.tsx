@@ -8,11 +8,12 @@ import { setupApi } from '../../api/interceptors';
 import { currentToast, resetToasts } from '../../notices/toast';
 import type { User } from '../../api/types/user';
 import type { RootParamList } from '../../navigation/routes';
-import { StoreProvider, createStore } from '../../store';
-import * as models from '../../store/models';
-import { aUser, settle } from '../../store/models/user/testing';
+import { StoreProvider } from '../../store';
+import { aGuest } from '../../test/users';
+import { settle } from '../../test/userModel';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { Notifications } from './Notifications';
+import { aStore } from '../../test/store';
 
 const Stack = createNativeStackNavigator<RootParamList>();
 const Blank = () => null;
@@ -31,7 +32,7 @@ async function renderScreen(user: User, language: 'en' | 'fr' = 'en', patchStatu
       return { body: record };
     },
   });
-  const store = createStore(models);
+  const store = aStore();
   const uninstall = setupApi(store);
   cleanups.push(() => {
     uninstall();
@@ -72,7 +73,7 @@ describe('Notifications screen', () => {
     [false, true, false],
   ])('record allows %s, system allows %s: switch on %s', async (allows, system, on) => {
     systemAllows(system);
-    const { toggle } = await renderScreen(aUser({ allowsNotifications: allows }));
+    const { toggle } = await renderScreen(aGuest({ allowsNotifications: allows }));
     expectOn(toggle(), on);
   });
 
@@ -81,7 +82,7 @@ describe('Notifications screen', () => {
     [true, false],
   ])('a press with the system’s leave saves allowsNotifications %s → %s', async (before, after) => {
     systemAllows(true);
-    const { toggle, backend, store } = await renderScreen(aUser({ allowsNotifications: before }));
+    const { toggle, backend, store } = await renderScreen(aGuest({ allowsNotifications: before }));
     await act(async () => fireEvent.press(toggle()));
     await act(() => settle());
     expect(backend.sent.filter((r) => r.method === 'PATCH').map((r) => r.body)).toEqual([
@@ -93,7 +94,7 @@ describe('Notifications screen', () => {
 
   it('holds the new value when the back end refuses it, and the toast says so', async () => {
     systemAllows(true);
-    const { toggle } = await renderScreen(aUser({ allowsNotifications: false }), 'en', 500);
+    const { toggle } = await renderScreen(aGuest({ allowsNotifications: false }), 'en', 500);
     await act(async () => fireEvent.press(toggle()));
     await act(() => settle());
     expectOn(toggle(), true);
@@ -104,7 +105,7 @@ describe('Notifications screen', () => {
     systemAllows(false);
     const alert = jest.spyOn(Alert, 'alert');
     const openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValue();
-    const { toggle, backend } = await renderScreen(aUser({ allowsNotifications: true }), 'fr');
+    const { toggle, backend } = await renderScreen(aGuest({ allowsNotifications: true }), 'fr');
     await act(async () => fireEvent.press(toggle()));
     expectOn(toggle(), false);
     expect(backend.sent.some((r) => r.method === 'PATCH')).toBe(false);
@@ -123,7 +124,7 @@ describe('Notifications screen', () => {
 
   it('shows its texts and goes back to the profile', async () => {
     systemAllows(true);
-    const { ref } = await renderScreen(aUser());
+    const { ref } = await renderScreen(aGuest());
     expect(screen.getByRole('header', { name: 'Notifications' })).toBeTruthy();
     expect(screen.getByText('Enable notifications')).toBeTruthy();
     expect(screen.getByText(/^Activate the notifications to follow all tournament news/)).toBeTruthy();

@@ -1,10 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 import type { User } from '../../api/types/user';
-import { settle } from '../../store/models/user/testing';
+import { settle } from '../../test/userModel';
 import { useNotificationReactions, type NotificationReactionsInput } from './useNotificationReactions';
-
-const aRecord = (fields: Partial<User> = {}) => ({ userId: 7, ...fields }) as User;
+import { aGuest } from '../../test/users';
 
 let listeners: ((state: AppStateStatus) => void)[] = [];
 beforeEach(() => {
@@ -43,7 +42,7 @@ describe('root notification reactions', () => {
     const { updateUser, update } = setUp(null, allowed);
     await act(() => settle());
     expect(listeners).toHaveLength(0);
-    update(aRecord());
+    update(aGuest());
     expect(listeners).toHaveLength(1);
     allowed.value = true;
     await comeBack();
@@ -55,24 +54,24 @@ describe('root notification reactions', () => {
   });
 
   it('corrects each new record that allows what the system refuses', async () => {
-    const { updateUser, update } = setUp(aRecord({ allowsNotifications: false }), { value: false });
+    const { updateUser, update } = setUp(aGuest({ allowsNotifications: false }), { value: false });
     await act(() => settle());
     expect(updateUser).not.toHaveBeenCalled();
-    update(aRecord({ allowsNotifications: true }));
+    update(aGuest({ allowsNotifications: true }));
     await act(() => settle());
     expect(updateUser.mock.calls).toEqual([[{ allowsNotifications: false }]]);
   });
 
   it('sends one correction per value, however many times the record object changes', async () => {
-    const { updateUser, update } = setUp(aRecord({ allowsNotifications: true }), { value: false });
+    const { updateUser, update } = setUp(aGuest({ allowsNotifications: true }), { value: false });
     await act(() => settle());
-    update(aRecord({ allowsNotifications: true, points: 20 }));
+    update(aGuest({ allowsNotifications: true, points: 20 }));
     await act(() => settle());
     expect(updateUser.mock.calls).toEqual([[{ allowsNotifications: false }]]);
   });
 
   it('asks nothing again once the question has been answered', async () => {
-    const { subscribe } = setUp(aRecord(), { value: true });
+    const { subscribe } = setUp(aGuest(), { value: true });
     await act(() => settle());
     expect(subscribe).not.toHaveBeenCalled();
   });

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { consentService } from '../../services/consent';
 import { renderWithProviders } from '../../test/renderWithProviders';
-import { choicesRefusing, CONSENT_KEY } from '../../utils/analytics/testing';
+import { choicesRefusing, CONSENT_KEY } from '../../utils/analytics/testing/collector';
 import { aPlayer } from '../../test/players';
-import { aFan, aGuest, anOnboardingStore, currentRoute, OnboardingApp } from './testing';
+import { aFan, aGuest } from '../../test/users';
+import { anOnboardingStore, currentRoute, OnboardingApp } from './testing/onboardingStore';
 
 jest.mock('../../utils/analytics', () => ({
   ...jest.requireActual('../../utils/analytics'),
@@ -28,7 +29,7 @@ const PLAYERS = [
 
 async function renderOnboarding(options: Parameters<typeof anOnboardingStore>[0] = {}, language?: 'fr') {
   const fake = anOnboardingStore({ playersList: PLAYERS, ...options });
-  renderWithProviders(<OnboardingApp store={fake.store} />, { navigation: false, language });
+  renderWithProviders(<OnboardingApp />, { store: fake.store, navigation: false, language });
   await screen.findByText(language === 'fr' ? 'Renseigner plus tard' : 'Select later');
   return fake;
 }

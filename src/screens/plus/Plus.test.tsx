@@ -4,9 +4,11 @@ import * as articlesApi from '../../api/articles';
 import type { ListPage, PlusItem } from '../../api/types';
 import { sendAnalyticsEvent, usePageAnalytics } from '../../utils/analytics';
 import { openLink } from '../../utils/links';
-import { aPage, renderOnScreen, settle } from '../news/testing';
+import { aDocument, aPage } from '../../test/articles';
+import { renderInScreen } from '../../test/renderInScreen';
+import { settle } from '../../test/settle';
 import { Plus } from './Plus';
-import { aContentDocument, aPlusItem, webLink } from './testing';
+import { aPlusItem, webLink } from './testing/plusItems';
 
 jest.mock('../../api/articles');
 jest.mock('../../api/players');
@@ -24,7 +26,7 @@ const getList = jest.mocked(articlesApi.getArticlesList);
 const SHOP = aPlusItem({ key: 'shop', title: 'Official shop', url: webLink('https://shop.example/') });
 const PRACTICAL = aPlusItem();
 const ITEMS = [SHOP, PRACTICAL];
-const plusPage = (items: PlusItem[]) => aPage([aContentDocument('plus_list', 'plus', { items })]);
+const plusPage = (items: PlusItem[]) => aPage([aDocument('plus_list', { items }, 'plus')]);
 
 function serve(...answers: (ListPage | null)[]) {
   for (const answer of answers) getList.mockImplementationOnce((async () => answer) as never);
@@ -32,7 +34,7 @@ function serve(...answers: (ListPage | null)[]) {
 
 function renderPlus(key?: string) {
   const route = { key: 'Plus-1', name: 'Plus', params: key === undefined ? undefined : { key } };
-  return renderOnScreen(
+  return renderInScreen(
     <NavigationRouteContext.Provider value={route}>
       <Plus />
     </NavigationRouteContext.Provider>,

@@ -3,9 +3,11 @@ import * as articlesApi from '../../api/articles';
 import type { ContentDocument } from '../../api/types';
 import { sendAnalyticsEvent, usePageAnalytics } from '../../utils/analytics';
 import { openLink } from '../../utils/links';
-import { aPage, renderInStack, settle } from '../news/testing';
+import { aDocument, aPage } from '../../test/articles';
+import { renderInStack } from '../../test/renderInStack';
+import { settle } from '../../test/settle';
 import { PlusContent } from './PlusContent';
-import { aContentDocument, aPartner, aPlusItem, webLink } from './testing';
+import { aPartner, aPlusItem, webLink } from './testing/plusItems';
 
 jest.mock('../../api/articles');
 jest.mock('../../api/players');
@@ -48,7 +50,7 @@ const PARTNERS = [
 function openContent(document: ContentDocument | null, item = aPlusItem()) {
   getByUID.mockImplementation((async () => document) as never);
   getList.mockImplementation((async () =>
-    aPage([aContentDocument('partner', 'partner', { partner_list: PARTNERS })])) as never);
+    aPage([aDocument('partner', { partner_list: PARTNERS }, 'partner')])) as never);
   return renderInStack('PlusContent', PlusContent as never, { item });
 }
 
@@ -56,7 +58,7 @@ beforeEach(() => jest.clearAllMocks());
 
 describe('PlusContent', () => {
   it("lists a document's links under their whole titles and opens their addresses", async () => {
-    openContent(aContentDocument('plus_list', 'practical', { items: LINKS }));
+    openContent(aDocument('plus_list', { items: LINKS }, 'practical'));
     expect(screen.getByTestId('plus-content-spinner')).toBeTruthy();
     await settle();
     expect(getByUID).toHaveBeenCalledWith('plus_list', 'practical');
@@ -74,18 +76,22 @@ describe('PlusContent', () => {
 
   it("shows the editors' text of a page", async () => {
     openContent(
-      aContentDocument('page', 'legal-mentions', {
-        body: [
-          { primary: { text: [{ type: 'paragraph', text: 'Published by the federation.', spans: [] }] } },
-        ],
-      }),
+      aDocument(
+        'page',
+        {
+          body: [
+            { primary: { text: [{ type: 'paragraph', text: 'Published by the federation.', spans: [] }] } },
+          ],
+        },
+        'legal-mentions',
+      ),
     );
     await settle();
     expect(screen.getByTestId('plus-article')).toHaveTextContent('Published by the federation.');
   });
 
   it('shows the partners for the partners document, even one that also holds links', async () => {
-    openContent(aContentDocument('partner', 'partner', { items: LINKS }));
+    openContent(aDocument('partner', { items: LINKS }, 'partner'));
     await settle();
     expect(getList).toHaveBeenCalledWith(expect.objectContaining({ type: 'partner', tags: [] }));
     expect(screen.queryByText('Opening hours')).toBeNull();

@@ -1,5 +1,6 @@
+import { aDocument } from '../../test/articles';
 import { groupPartners, partnerAddress, partnerListOf } from './partnerGroups';
-import { aContentDocument, aPartner } from './testing';
+import { aPartner } from './testing/plusItems';
 
 const names = (list: { partner_name: string }[]) => list.map((entry) => entry.partner_name);
 
@@ -24,11 +25,11 @@ describe('groupPartners', () => {
 
   it('takes the partners of the first document only', () => {
     const documents = [
-      aContentDocument('partner', 'partner', { partner_list: [aPartner('Kindra', 'Partenaire majeur')] }),
-      aContentDocument('partner', 'old', { partner_list: [aPartner('Old', 'Partenaire majeur')] }),
+      aDocument('partner', { partner_list: [aPartner('Kindra', 'Partenaire majeur')] }, 'partner'),
+      aDocument('partner', { partner_list: [aPartner('Old', 'Partenaire majeur')] }, 'old'),
     ];
     expect(names(partnerListOf(documents))).toEqual(['Kindra']);
-    expect(partnerListOf([aContentDocument('partner', 'partner', {})])).toEqual([]);
+    expect(partnerListOf([aDocument('partner', {}, 'partner')])).toEqual([]);
     expect(partnerListOf(null)).toEqual([]);
   });
 

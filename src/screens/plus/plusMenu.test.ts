@@ -1,7 +1,7 @@
 import type { PlusItem } from '../../api/types';
 import type { Drawing } from '../../ui';
 import { buildPlusMenu, itemOfKey, openPlusItem } from './plusMenu';
-import { aPlusItem, webLink } from './testing';
+import { aPlusItem, webLink } from './testing/plusItems';
 
 const MAP = aPlusItem({
   key: 'map',

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { installApiForVisitor } from '../../api/testing/backends';
-import { settle } from '../../store/models/user/testing';
-import { aUser, renderProfile } from './testing';
+import { settle } from '../../test/userModel';
+import { aGuest } from '../../test/users';
+import { renderProfile } from './testing/renderProfile';
 
 jest.mock('../../utils/analytics', () => ({
   ...jest.requireActual('../../utils/analytics'),
@@ -32,7 +33,7 @@ describe('LegalInformations', () => {
     ['Legal notice and GTU', 'mentions_legales', 'Published by the UVN.'],
   ])('"%s" shows its page and reports it as %s', async (link, analyticsPage, text) => {
     const view = await renderProfile({
-      user: aUser(),
+      user: aGuest(),
       routes: {
         'GET articles': {
           body: {

@@ -3,16 +3,13 @@ import { installApiForVisitor } from '../../api/testing/backends';
 import { aJwt } from '../../test/jwt';
 import type { FakeIdentity } from '../../api/testing/fakeIdentity';
 import { identityClient } from '../../services/identity';
-import { settle } from '../../store/models/user/testing';
-import { aBoard, aFan, aUser, renderProfile } from './testing';
+import { settle } from '../../test/userModel';
+import { aGuest } from '../../test/users';
+import { aBoard, aMember, renderProfile } from './testing/renderProfile';
 
-jest.mock('../../services/identity', () => ({
-  ...jest.requireActual('../../services/identity/jwt'),
-  ...jest.requireActual('../../services/identity/errors'),
-  identityClient: jest.requireActual('../../api/testing/fakeIdentity').createFakeIdentity(),
-}));
+jest.mock('../../services/identity', () => jest.requireActual('../../test/identityMocks').identityModule());
 jest.mock('../../services/identity/tokenStorage', () =>
-  jest.requireActual('../../api/testing/memoryTokenStorage').memoryTokenStorage(),
+  jest.requireActual('../../test/identityMocks').tokenStorageModule(),
 );
 jest.mock('../../services/consent', () => {
   const listeners = new Map<string, Set<() => void>>();
@@ -86,7 +83,7 @@ const lastClick = () => analytics.sendAnalyticsEvent.mock.calls.at(-1)?.[0];
 
 describe('a guest profile', () => {
   it('offers the sign-in tiles and the badges, without anything of a fan', async () => {
-    view = await renderProfile({ user: aUser({ username: 'ghost' }) });
+    view = await renderProfile({ user: aGuest({ username: 'ghost' }) });
     withGivenName();
     for (const text of ['Not a fan yet', 'Log in', 'Register', 'Badges', 'Favorite players', 'My profile'])
       expect(screen.getByText(text)).toBeTruthy();
@@ -110,7 +107,7 @@ describe('a guest profile', () => {
   });
 
   it('sends a guest who registers to the onboarding', async () => {
-    view = await renderProfile({ user: aUser(), routes: { 'PATCH users/u1': { body: {} } } });
+    view = await renderProfile({ user: aGuest(), routes: { 'PATCH users/u1': { body: {} } } });
     const register = jest.spyOn(identity, 'register').mockImplementation(async () => {
       identity.signIn({ token: 'fan-token', refreshToken: 'fan-refresh', idToken: aJwt({ idCrm: 'crm-9' }) });
     });
@@ -129,8 +126,8 @@ describe('a guest profile', () => {
   });
 
   it("switches a guest who logs in to the fan's own record, leaving the guest's alone", async () => {
-    view = await renderProfile({ user: aUser({ userId: 'g1' }) });
-    view.backend.route('GET users/me', { body: aFan({ username: 'ace' }) });
+    view = await renderProfile({ user: aGuest({ userId: 'g1' }) });
+    view.backend.route('GET users/me', { body: aMember({ username: 'ace' }) });
     const login = jest.spyOn(identity, 'login').mockImplementation(async () => {
       identity.signIn({ token: 'fan-token', refreshToken: 'fan-refresh', idToken: aJwt({ idCrm: 'crm-1' }) });
     });
@@ -150,7 +147,7 @@ describe('a signed-in fan profile', () => {
       { badgeId: 1, name: 'rookie', progress: 100, fansRatio: 50 },
       { badgeId: 2, name: 'expert', progress: 99.5, fansRatio: 5 },
     ];
-    const fan = aFan({ username: 'ace', points: 1234, badges });
+    const fan = aMember({ username: 'ace', points: 1234, badges });
     view = await renderProfile({ user: fan, routes: { 'GET leaderboard': { body: aBoard(17) } } });
     expect(screen.getByTestId('profile-name')).toHaveTextContent('ace');
     expect(screen.getByText('Fan since 05.2026')).toBeTruthy();
@@ -167,17 +164,17 @@ describe('a signed-in fan profile', () => {
   });
 
   it('names a fan without username by number, and only when the account has a given name', async () => {
-    view = await renderProfile({ user: aFan({ username: null, number: 77 }) });
+    view = await renderProfile({ user: aMember({ username: null, number: 77 }) });
     expect(screen.queryByTestId('profile-name')).toBeNull();
     view.unmount();
     view.backend.restore();
     withGivenName();
-    view = await renderProfile({ user: aFan({ username: null, number: 77 }) });
+    view = await renderProfile({ user: aMember({ username: null, number: 77 }) });
     expect(screen.getByTestId('profile-name')).toHaveTextContent('Fan#77');
   });
 
   it('reloads the record once per opening', async () => {
-    view = await renderProfile({ user: aFan() });
+    view = await renderProfile({ user: aMember() });
     await act(() => view.store.dispatch.user.getUser());
     expect(view.backend.to('GET users/me')).toHaveLength(2);
     await act(() => settle());
@@ -185,7 +182,7 @@ describe('a signed-in fan profile', () => {
   });
 
   it('sends a fan whose onboarding is not done to the onboarding', async () => {
-    view = await renderProfile({ user: aFan({ onboardingCompleted: false }) });
+    view = await renderProfile({ user: aMember({ onboardingCompleted: false }) });
     expect(view.routeNames()).toEqual(['Onboarding']);
   });
 
@@ -194,14 +191,14 @@ describe('a signed-in fan profile', () => {
     ['Points 10', 'points_gagnes', 'Points'],
     ['Badges 0', 'liste_des_badges', 'Badges'],
   ])('opens the screen of the "%s" tile and reports it as %s', async (name, click, route) => {
-    view = await renderProfile({ user: aFan() });
+    view = await renderProfile({ user: aMember() });
     await press(screen.getByRole('button', { name }));
     expect(view.routeNames()).toEqual(['Profile', route]);
     expect(lastClick()).toEqual({ event: 'click.navigation', click_chapter1: 'mon_compte', click });
   });
 
   it('logs out: the record goes and nothing of the sign-in stays', async () => {
-    view = await renderProfile({ user: aFan() });
+    view = await renderProfile({ user: aMember() });
     identity.signIn({ token: 't', refreshToken: 'r' });
     await press(screen.getByRole('button', { name: 'Log out' }));
     expect(view.store.getState().user.current).toBeNull();
@@ -213,7 +210,7 @@ describe('a signed-in fan profile', () => {
   });
 
   it('deletes the account after the confirmation, then signs out', async () => {
-    view = await renderProfile({ user: aFan(), routes: { 'DELETE users/u1': { status: 204 } } });
+    view = await renderProfile({ user: aMember(), routes: { 'DELETE users/u1': { status: 204 } } });
     await press(screen.getByRole('button', { name: 'Delete my account' }));
     expect(lastClick()).toEqual({
       event: 'click.navigation',
@@ -227,7 +224,7 @@ describe('a signed-in fan profile', () => {
   });
 
   it('keeps the fan on the profile when the deletion fails', async () => {
-    view = await renderProfile({ user: aFan(), routes: { 'DELETE users/u1': { status: 500 } } });
+    view = await renderProfile({ user: aMember(), routes: { 'DELETE users/u1': { status: 500 } } });
     await press(screen.getByRole('button', { name: 'Delete my account' }));
     await press(screen.getByRole('button', { name: 'Delete' }));
     expect(view.store.getState().user.current?.userId).toBe('u1');
@@ -238,7 +235,7 @@ describe('a signed-in fan profile', () => {
 describe('participation', () => {
   it('asks before switching off, then saves it and reloads the leaderboard', async () => {
     view = await renderProfile({
-      user: aFan({ gameConsent: true }),
+      user: aMember({ gameConsent: true }),
       routes: { 'PATCH users/u1': { body: {} } },
     });
     const toggle = () => screen.getByRole('switch', { name: 'Activate the collection of points and badges' });
@@ -254,7 +251,7 @@ describe('participation', () => {
 
   it('puts the switch back when the back end refuses the change', async () => {
     view = await renderProfile({
-      user: aFan({ gameConsent: false }),
+      user: aMember({ gameConsent: false }),
       routes: { 'PATCH users/u1': { status: 500 } },
     });
     const boards = view.backend.to('GET leaderboard').length;
@@ -268,7 +265,7 @@ describe('participation', () => {
 
   it('switches on at once', async () => {
     view = await renderProfile({
-      user: aFan({ gameConsent: false }),
+      user: aMember({ gameConsent: false }),
       routes: { 'PATCH users/u1': { body: {} } },
     });
     await press(screen.getByRole('switch', { name: 'Activate the collection of points and badges' }));
@@ -281,7 +278,7 @@ describe('consent', () => {
     ['everything accepted', [], true],
     ['a vendor refused', ['facebook'], false],
   ])('saves a change of consent in the record (%s)', async (_case, refused, didomiOptin) => {
-    view = await renderProfile({ user: aFan(), routes: { 'PATCH users/u1': { body: {} } } });
+    view = await renderProfile({ user: aMember(), routes: { 'PATCH users/u1': { body: {} } } });
     mockStatus = { ...mockStatus, vendors: { consent: { enabled: ['atinterne'], disabled: refused } } };
     await act(async () => {
       consent.emit('CONSENT_CHANGED');
@@ -291,7 +288,7 @@ describe('consent', () => {
   });
 
   it('reports the profile again when the consent preferences close', async () => {
-    view = await renderProfile({ user: aFan() });
+    view = await renderProfile({ user: aMember() });
     await act(async () => consent.emit('HIDE_PREFERENCES'));
     expect(analytics.setAndSendAnalyticsEvent).toHaveBeenCalledWith(
       expect.objectContaining({ event: 'page.display', page: 'homepage_mon_compte', condition: true }),
@@ -305,13 +302,13 @@ describe('account links', () => {
     ['Privacy policy', 'LegalInformations', { tag: 'rgpd' }],
     ['Legal notice and GTU', 'LegalInformations', { tag: 'legal-mentions' }],
   ])('"%s" opens %s', async (label, route, params) => {
-    view = await renderProfile({ user: aUser() });
+    view = await renderProfile({ user: aGuest() });
     await press(screen.getByRole('link', { name: label }));
     expect(view.route()).toMatchObject({ name: route, params });
   });
 
   it('"Data" opens the consent preferences and reports the page for a fan', async () => {
-    view = await renderProfile({ user: aFan() });
+    view = await renderProfile({ user: aMember() });
     await press(screen.getByRole('link', { name: 'Data' }));
     expect(consent.showPreferences).toHaveBeenCalledTimes(1);
     expect(analytics.setAndSendAnalyticsEvent).toHaveBeenCalledWith(
@@ -320,7 +317,7 @@ describe('account links', () => {
   });
 
   it('"Contact us" writes to the contact address', async () => {
-    view = await renderProfile({ user: aUser() });
+    view = await renderProfile({ user: aGuest() });
     await press(screen.getByRole('link', { name: 'Contact us' }));
     expect(openMail).toHaveBeenCalledWith('contact@corvalle.example');
     expect(lastClick()).toEqual({
@@ -331,7 +328,7 @@ describe('account links', () => {
   });
 
   it('shows its texts in French', async () => {
-    view = await renderProfile({ user: aUser(), language: 'fr' });
+    view = await renderProfile({ user: aGuest(), language: 'fr' });
     expect(screen.getByText('Pas encore fan')).toBeTruthy();
   });
 });

@@ -2,16 +2,14 @@ import { setupApi } from '../../api/interceptors';
 import { fakeBackend } from '../../api/testing/fakeBackend';
 import { createFakeIdentity } from '../../api/testing/fakeIdentity';
 import { currentToast, resetToasts } from '../../notices/toast';
-import { createStore } from '../framework/createStore';
-import { ping } from './ping';
-import { user } from './user';
+import { aStore } from '../../test/store';
 
 describe('ping', () => {
   let backend: ReturnType<typeof fakeBackend>;
   let uninstall: () => void;
   const build = () => {
     resetToasts();
-    const store = createStore({ ping, user });
+    const store = aStore();
     uninstall = setupApi(store, createFakeIdentity());
     return store;
   };

@@ -3,7 +3,7 @@ import { consentService } from '../../services/consent';
 import { VISITOR_ID_KEY } from '../visitorId';
 import { applyConsentChoices } from './applyConsentChoices';
 import { sendAnalyticsEvent, setAnalytics, setAndSendAnalyticsEvent } from './senders';
-import { choicesRefusing, CONSENT_KEY, fakeCollector } from './testing';
+import { choicesRefusing, CONSENT_KEY, fakeCollector } from './testing/collector';
 
 // jest-expo's stand-in for expo-crypto makes no ids.
 jest.mock('expo-crypto', () => ({ randomUUID: () => jest.requireActual('node:crypto').randomUUID() }));

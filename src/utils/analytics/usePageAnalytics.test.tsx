@@ -1,9 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Pressable, Text } from 'react-native';
 import i18n from '../../i18n';
-import { aUserStore } from '../../navigation/testing/aUserStore';
+import { renderWithProviders } from '../../test/renderWithProviders';
+import { aStore } from '../../test/store';
+import { aFan } from '../../test/users';
 import { setAndSendAnalyticsEvent } from './senders';
 import { usePageAnalytics, type PageAnalyticsInput } from './usePageAnalytics';
 
@@ -24,7 +26,7 @@ type Stack = { First: undefined; Second: undefined };
 const StackNav = createNativeStackNavigator<Stack>();
 
 function renderScreens(consent: ReturnType<typeof fakeConsentEvents>, first: PageAnalyticsInput) {
-  const { Provider, store } = aUserStore();
+  const store = aStore();
   function FirstScreen() {
     usePageAnalytics(first, { consent });
     const navigation = useNavigation<NativeStackNavigationProp<Stack>>();
@@ -38,15 +40,14 @@ function renderScreens(consent: ReturnType<typeof fakeConsentEvents>, first: Pag
     usePageAnalytics({ page: 'second', page_chapter1: 'news' }, { consent });
     return <Text>second screen</Text>;
   }
-  const view = render(
-    <Provider>
-      <NavigationContainer>
-        <StackNav.Navigator>
-          <StackNav.Screen name="First" component={FirstScreen} />
-          <StackNav.Screen name="Second" component={SecondScreen} />
-        </StackNav.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  const view = renderWithProviders(
+    <NavigationContainer>
+      <StackNav.Navigator>
+        <StackNav.Screen name="First" component={FirstScreen} />
+        <StackNav.Screen name="Second" component={SecondScreen} />
+      </StackNav.Navigator>
+    </NavigationContainer>,
+    { store, navigation: false },
   );
   return { ...view, store };
 }
@@ -78,7 +79,7 @@ describe('usePageAnalytics', () => {
     const { store } = renderScreens(fakeConsentEvents(), { page: 'homepage' });
     await flush();
     await act(async () => {
-      store.dispatch.user.userUpdated({ userId: 'u1', crmId: '100001' } as never);
+      store.dispatch.user.userUpdated(aFan({ crmId: '100001' }));
     });
     await act(() => i18n.changeLanguage('fr'));
     await flush();

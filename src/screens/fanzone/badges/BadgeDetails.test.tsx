@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { badgePictures } from './badgePictures';
 import { BadgeDetails } from './BadgeDetails';
-import { aBadge } from './testing/aBadge';
+import { aBadge } from '../../../test/badges';
 
 describe('BadgeDetails', () => {
   it.each([

@@ -4,8 +4,9 @@ import * as users from '../../../api/users';
 import type { User } from '../../../api/types/user';
 import * as analytics from '../../../utils/analytics';
 import { Badges } from './Badges';
-import { aBadge } from './testing/aBadge';
-import { aFan, renderFanZoneScreen } from './testing/renderFanZoneScreen';
+import { aBadge } from '../../../test/badges';
+import { aFan } from '../../../test/users';
+import { renderFanZoneScreen } from '../testing/renderFanZoneScreen';
 
 jest.mock('../../../api/users', () => ({
   ...jest.requireActual('../../../api/users'),

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { badgePictures } from './badgePictures';
 import { BadgesList } from './BadgesList';
-import { aBadge } from './testing/aBadge';
+import { aBadge } from '../../../test/badges';
 
 describe('BadgesList', () => {
   it('shows the earned picture only at 100 and the points sign for a badge without picture', () => {

@@ -1,5 +1,5 @@
 import { badgeNoticeOf, formatProgress, getNumberBadgesCompleted, progressBarPercent } from './badgeRules';
-import { aBadge } from './testing/aBadge';
+import { aBadge } from '../../../test/badges';
 
 describe('getNumberBadgesCompleted', () => {
   it.each([

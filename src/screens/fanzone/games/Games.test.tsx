@@ -3,10 +3,10 @@ import * as articlesApi from '../../../api/articles';
 import type { ContentDocument, ListPage } from '../../../api/types';
 import type { GameItem } from '../../../store/models/articles';
 import { pushService } from '../../../services/push/pushService';
-import { aFan, aUser } from '../../../store/models/user/testing';
+import { aFan, aGuest } from '../../../test/users';
 import { sendAnalyticsEvent } from '../../../utils/analytics';
 import { aDoc, aGame } from '../../../test/articles';
-import { renderFanZone } from '../testing';
+import { renderFanZone } from '../testing/renderFanZone';
 import { Games } from './Games';
 
 jest.mock('../../../api/articles');
@@ -51,7 +51,7 @@ describe('Games', () => {
     const { store } = renderFanZone(<Games />, { current: aFan() });
     act(() => store.dispatch.articles.gotPlayers([{ playerId: 1, firstName: 'Ana', lastName: 'Roth' }]));
     getList.mockClear();
-    await act(async () => store.dispatch.user.gotCurrent(aFan({ points: 5 })));
+    await act(async () => store.dispatch.user.userUpdated(aFan({ points: 5 })));
     await settle();
     expect(getList).toHaveBeenCalledWith(expect.objectContaining({ type: 'fanzone', tags: [] }));
     expect(store.getState().articles).toMatchObject({ currentType: null, articlesList: null });
@@ -83,7 +83,7 @@ describe('Games', () => {
 
   it('tells a guest to sign in and keeps every play button disabled', async () => {
     serveGames([fanZoneGame('Quiz'), fanZoneGame('Reflex')]);
-    renderFanZone(<Games />, { current: aUser() });
+    renderFanZone(<Games />, { current: aGuest() });
     await settle();
     expect(screen.getByText('You must sign in to play.')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Log in' })).toBeTruthy();
@@ -128,7 +128,7 @@ describe('Games', () => {
     expect(screen.queryByTestId('game-card')).toBeNull();
     expect(screen.queryByTestId('games-loading')).toBeNull();
     serveGames([fanZoneGame('Quiz')]);
-    await act(async () => store.dispatch.user.gotCurrent(aFan({ points: 99 })));
+    await act(async () => store.dispatch.user.userUpdated(aFan({ points: 99 })));
     await settle();
     expect(screen.getAllByTestId('game-card')).toHaveLength(1);
   });
@@ -138,7 +138,7 @@ describe('Games', () => {
     getList.mockImplementationOnce((() => new Promise((resolve) => (release = resolve))) as never);
     const { store } = renderFanZone(<Games />, { current: aFan() });
     serveGames([fanZoneGame('New')]);
-    await act(async () => store.dispatch.user.gotCurrent(aFan({ points: 99 })));
+    await act(async () => store.dispatch.user.userUpdated(aFan({ points: 99 })));
     await settle();
     await act(async () =>
       release({

@@ -6,7 +6,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StoreProvider } from '../../../store';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { Leaderboard } from './Leaderboard';
-import { aFan, aFanZoneStore, aLeaderboard } from './testing';
+import { aFan } from '../../../test/users';
+import { aFanZoneStore, aLeaderboard } from '../testing/fanZoneStore';
 
 jest.mock('../../../utils/analytics', () => ({
   ...jest.requireActual('../../../utils/analytics'),

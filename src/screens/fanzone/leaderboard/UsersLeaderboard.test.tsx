@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { Leaderboard } from '../../../api/types/user';
 import { UsersLeaderboard } from './UsersLeaderboard';
-import { aFanZoneStore, aLeaderboard, renderInFanZone } from './testing';
+import { aFanZoneStore, aLeaderboard, renderInFanZone } from '../testing/fanZoneStore';
 
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 

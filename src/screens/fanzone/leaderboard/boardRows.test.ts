@@ -1,5 +1,5 @@
 import { compactRows, fullRows, ownListIndex, rowColours } from './boardRows';
-import { aLeaderboard, anEntry } from './testing';
+import { aLeaderboard, anEntry } from '../testing/fanZoneStore';
 
 const shown = (rows: ReturnType<typeof compactRows>) =>
   rows.map(({ entry, isOwn }) => `${entry.rank}${isOwn ? '*' : ''}`);

@@ -1,8 +1,8 @@
 import { Dimensions } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StackActions } from '@react-navigation/native';
-import { aFan } from '../../../store/models/user/testing';
-import { aSlide, renderFanZone } from '../testing';
+import { aFan } from '../../../test/users';
+import { aSlide, renderFanZone } from '../testing/renderFanZone';
 import { FanZoneOnboarding } from './FanZoneOnboarding';
 
 jest.mock('../../../utils/analytics', () => ({

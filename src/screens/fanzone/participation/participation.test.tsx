@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useDispatch } from '../../../store';
-import { aFan, aFanZoneStore, renderInFanZone } from '../leaderboard/testing';
+import { aFan } from '../../../test/users';
+import { aFanZoneStore, renderInFanZone } from '../testing/fanZoneStore';
 import { ConfirmDeletePointsModal } from './ConfirmDeletePointsModal';
 import { UserGameConsentSwitch } from './UserGameConsentSwitch';
 

@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList, RefreshControl } from 'react-native';
 import * as events from '../../../api/userEvents';
 import * as analytics from '../../../utils/analytics';
-import { renderFanZoneScreen } from '../badges/testing/renderFanZoneScreen';
+import { renderFanZoneScreen } from '../testing/renderFanZoneScreen';
 import { Points } from './Points';
-import { somePoints } from './testing';
+import { somePoints } from '../testing/somePoints';
 
 jest.mock('../../../api/userEvents', () => ({
   ...jest.requireActual('../../../api/userEvents'),

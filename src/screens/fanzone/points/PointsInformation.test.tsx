@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import * as articles from '../../../api/articles';
 import type { ContentDocument, ListPage, PointsInformationData } from '../../../api/types/content';
 import * as analytics from '../../../utils/analytics';
-import { renderFanZoneScreen } from '../badges/testing/renderFanZoneScreen';
+import { renderFanZoneScreen } from '../testing/renderFanZoneScreen';
 import { PointsInformation } from './PointsInformation';
 
 jest.mock('../../../api/articles', () => ({

@@ -1,17 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { FakeAnswer } from '../../../api/testing/fakeBackend';
 import { currentToast } from '../../../notices/toast';
-import { aFan, fanIdToken, settle, setupUserStore } from '../../../store/models/user/testing';
-import { renderInFanZone } from '../leaderboard/testing';
+import { aFan } from '../../../test/users';
+import { fanIdToken, settle, setupUserStore } from '../../../test/userModel';
+import { renderInFanZone } from '../testing/fanZoneStore';
 import { NewUserModal } from './NewUserModal';
 
-jest.mock('../../../services/identity', () => ({
-  ...jest.requireActual('../../../services/identity/jwt'),
-  ...jest.requireActual('../../../services/identity/errors'),
-  identityClient: jest.requireActual('../../../api/testing/fakeIdentity').createFakeIdentity(),
-}));
+jest.mock('../../../services/identity', () =>
+  jest.requireActual('../../../test/identityMocks').identityModule(),
+);
 jest.mock('../../../services/identity/tokenStorage', () =>
-  jest.requireActual('../../../api/testing/memoryTokenStorage').memoryTokenStorage(),
+  jest.requireActual('../../../test/identityMocks').tokenStorageModule(),
 );
 
 let t: ReturnType<typeof setupUserStore>;

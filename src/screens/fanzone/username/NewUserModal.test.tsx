@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { User } from '../../../api/types/user';
 import type { UpdateUserAnswer } from '../../../store/models/user';
-import { aFan, aFanZoneStore, renderInFanZone } from '../leaderboard/testing';
+import { aFan } from '../../../test/users';
+import { aFanZoneStore, renderInFanZone } from '../testing/fanZoneStore';
 import { NewUserModal, type NewUserModalProps } from './NewUserModal';
 
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));

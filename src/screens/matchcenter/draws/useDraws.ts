@@ -17,8 +17,7 @@ export function competitionOfLink(value: unknown): MatchType | null {
     : null;
 }
 
-// Tolerant of a store without the matches model (navigation tests mount screens with a store of their own).
-const selectRounds = (s: RootState) => s.matches.drawsByRounds ?? null;
+const selectRounds = (s: RootState) => s.matches.drawsByRounds;
 
 /**
  * The draws' data: the selected competition, its rounds kept fresh every 10 s while the screen is

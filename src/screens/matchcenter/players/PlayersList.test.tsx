@@ -2,15 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as api from '../../../api/players';
 import { patchUser } from '../../../api/users';
 import type { User } from '../../../api/types/user';
-import { createStore } from '../../../store';
-import { matches } from '../../../store/models/matches';
-import { players } from '../../../store/models/players';
-import { user } from '../../../store/models/user';
-import { aFan } from '../../../store/models/user/testing';
+import { aFan } from '../../../test/users';
 import { setAndSendAnalyticsEvent } from '../../../utils/analytics';
 import { aScreenNavigation, renderInScreen } from '../../../test/renderInScreen';
 import { PlayersList } from './PlayersList';
 import { aPlayer } from '../../../test/players';
+import { aStore } from '../../../test/store';
 
 jest.mock('../../../api/players');
 // A failed save: the record stays as it was, so the test sees exactly what the screen asked to store.
@@ -30,7 +27,7 @@ const sent = jest.mocked(setAndSendAnalyticsEvent);
 const saved = jest.mocked(patchUser);
 
 async function renderList(current: User | null) {
-  const store = createStore({ matches, players, user });
+  const store = aStore();
   if (current) store.dispatch.user.userUpdated(current);
   const nav = aScreenNavigation();
   const view = renderInScreen(<PlayersList />, { store: store as never, screen: nav });

@@ -7,12 +7,11 @@ import type { ContentDocument } from '../../../api/types';
 import type { User } from '../../../api/types/user';
 import { sendSharePost } from '../../../api/userEvents';
 import type { NewsContentParams } from '../../../navigation/routes';
-import { StoreProvider, createStore } from '../../../store';
-import { articles } from '../../../store/models/articles';
-import { user } from '../../../store/models/user';
-import { aFan, aUser } from '../../../store/models/user/testing';
+import { StoreProvider } from '../../../store';
+import { aFan, aGuest } from '../../../test/users';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { NewsContent } from './NewsContent';
+import { aStore } from '../../../test/store';
 
 jest.mock('../../../api/userEvents');
 jest.mock('../../../api/articles', () => ({
@@ -60,7 +59,7 @@ function aNavigation() {
 }
 
 async function renderContent(params: NewsContentParams, current: User | null, language: 'en' | 'fr' = 'en') {
-  const store = createStore({ articles, user });
+  const store = aStore();
   if (current) store.dispatch.user.userUpdated(current);
   const navigation = aNavigation();
   function Providers({ children }: { children: ReactNode }) {
@@ -91,7 +90,7 @@ beforeEach(() => {
 describe('NewsContent', () => {
   it('loads a linked document by its type and uid and shows it', async () => {
     jest.mocked(getArticleByUID).mockResolvedValue(anArticle());
-    await renderContent({ type: 'article', newsId: 'serve-and-volley' }, aUser());
+    await renderContent({ type: 'article', newsId: 'serve-and-volley' }, aGuest());
     expect(getArticleByUID).toHaveBeenCalledWith('article', 'serve-and-volley');
     expect(screen.getByText('Serve and volley is back')).toBeTruthy();
     expect(screen.getByText('The first paragraph.')).toBeTruthy();
@@ -100,13 +99,13 @@ describe('NewsContent', () => {
 
   it('goes back when the linked document cannot be had, instead of staying blank', async () => {
     jest.mocked(getArticleByUID).mockResolvedValue(null);
-    const { navigation } = await renderContent({ type: 'article', newsId: 'no-such-uid' }, aUser());
+    const { navigation } = await renderContent({ type: 'article', newsId: 'no-such-uid' }, aGuest());
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
   it.each([
     ['a signed-in fan', aFan(), 1],
-    ['a guest', aUser(), 0],
+    ['a guest', aGuest(), 0],
   ])('marks the document as read once for %s', async (_name, current, times) => {
     const { store } = await renderContent({ item: anArticle() }, current);
     // A later change of the record (new points, say) must not mark the document again.
@@ -144,7 +143,7 @@ describe('NewsContent', () => {
       async () => Promise.reject(new Error('no share sheet')),
       0,
     ],
-    ['a guest has no share reported', aUser(), async () => ({ action: 'sharedAction' }), 0],
+    ['a guest has no share reported', aGuest(), async () => ({ action: 'sharedAction' }), 0],
   ])('%s', async (_name, current, answer, times) => {
     share.mockImplementation(answer as typeof Share.share);
     await renderContent({ item: anArticle() }, current);
@@ -163,14 +162,14 @@ describe('NewsContent', () => {
           data: { main_title: [{ type: 'heading1', text: 'On court', spans: [] }], ...data },
         }),
       },
-      aUser(),
+      aGuest(),
     );
     expect(screen.getAllByText('On court').length).toBeGreaterThan(0);
     expect(screen.queryByTestId('news-article')).toBeNull();
   });
 
   it('shows nothing for a document of another type', async () => {
-    await renderContent({ item: anArticle({ type: 'page' }) }, aUser());
+    await renderContent({ item: anArticle({ type: 'page' }) }, aGuest());
     expect(screen.queryByText('Serve and volley is back')).toBeNull();
     expect(screen.getByTestId('news-content')).toBeTruthy();
   });

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { NewsPhoto } from './NewsPhoto';
-import { aGallery, renderMedia } from './testing';
+import { aGallery } from '../../../test/articles';
+import { renderMedia } from './testing/renderMedia';
 
 const flush = () => act(async () => undefined);
 

@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as videoApi from '../../../api/video';
 import type { PlatformVideo } from '../../../api/types';
 import { NewsVideo, type NewsVideoProps } from './NewsVideo';
-import { aDocument, renderMedia } from './testing';
+import { aDocument } from '../../../test/articles';
+import { renderMedia } from './testing/renderMedia';
 
 jest.mock('../../../api/video', () => ({
   ...jest.requireActual('../../../api/video'),

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { VideoBlock } from './VideoBlock';
-import { renderMedia } from './testing';
+import { renderMedia } from './testing/renderMedia';
 
 const VIDEO = {
   id: '6310944614101',

@@ -3,7 +3,8 @@ import { renderWithProviders } from '../../../test/renderWithProviders';
 import * as links from '../../../utils/links';
 import { EditProfile, PICTURE_NOTICE_MS } from './EditProfile';
 import * as picker from './getImage';
-import { aFan, anAccountStore, anIdentityClient, ScreenApp } from './testing';
+import { aFan } from '../../../test/users';
+import { anAccountStore, anIdentityClient, ScreenApp } from '../testing/accountStore';
 
 jest.mock('../../../utils/analytics', () => ({
   ...jest.requireActual('../../../utils/analytics'),
@@ -41,10 +42,11 @@ async function renderEditProfile(
   const fake = anAccountStore(user, [], answers);
   const identity = anIdentityClient(...profiles);
   if (firstLoadFails) identity.loadUserProfile.mockRejectedValueOnce(new Error('expired token'));
-  renderWithProviders(
-    <ScreenApp store={fake.store} client={identity.client} name="EditProfile" screen={EditProfile} />,
-    { navigation: false, language },
-  );
+  renderWithProviders(<ScreenApp client={identity.client} name="EditProfile" screen={EditProfile} />, {
+    store: fake.store,
+    navigation: false,
+    language,
+  });
   await settle();
   return { ...fake, ...identity };
 }

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { aPlayer } from '../../../test/players';
-import { aFan, anAccountStore, navigationRef, ScreenApp } from '../account/testing';
+import { aFan } from '../../../test/users';
+import { anAccountStore, navigationRef, ScreenApp } from '../testing/accountStore';
 import { FavoritePlayers } from './FavoritePlayers';
 
 jest.mock('../../../utils/analytics', () => ({
@@ -26,7 +27,8 @@ const isDisabled = (name: string) =>
 
 async function renderFavorites(saved = [ADA], answers = {}) {
   const fake = anAccountStore(aFan({ players: saved }), PLAYERS, answers);
-  renderWithProviders(<ScreenApp store={fake.store} name="FavoritePlayers" screen={FavoritePlayers} />, {
+  renderWithProviders(<ScreenApp name="FavoritePlayers" screen={FavoritePlayers} />, {
+    store: fake.store,
     navigation: false,
   });
   await settle();

@@ -3,15 +3,14 @@ import { currentToast } from '../../../notices/toast';
 import i18n from '../../../i18n';
 import { getStorage } from '../../../utils/storage';
 import { displayName } from './state';
-import { aFan, aUser, fanIdToken, setupUserStore } from './testing';
+import { aFan, aGuest } from '../../../test/users';
+import { fanIdToken, setupUserStore } from '../../../test/userModel';
 
-jest.mock('../../../services/identity', () => ({
-  ...jest.requireActual('../../../services/identity/jwt'),
-  ...jest.requireActual('../../../services/identity/errors'),
-  identityClient: jest.requireActual('../../../api/testing/fakeIdentity').createFakeIdentity(),
-}));
+jest.mock('../../../services/identity', () =>
+  jest.requireActual('../../../test/identityMocks').identityModule(),
+);
 jest.mock('../../../services/identity/tokenStorage', () =>
-  jest.requireActual('../../../api/testing/memoryTokenStorage').memoryTokenStorage(),
+  jest.requireActual('../../../test/identityMocks').tokenStorageModule(),
 );
 
 let t: ReturnType<typeof setupUserStore>;
@@ -63,7 +62,7 @@ describe('updateUser', () => {
   });
 
   it('encodes the record id into the path', async () => {
-    t = setupUserStore({ 'GET users/me': { body: aUser({ userId: '../admin?x=1' }) } });
+    t = setupUserStore({ 'GET users/me': { body: aGuest({ userId: '../admin?x=1' }) } });
     await t.store.dispatch.user.login({ token: 'guest-token' });
     await t.store.dispatch.user.updateUser({ username: 'x' });
     expect(t.backend.sent.at(-1)?.url).toBe('users/..%2Fadmin%3Fx%3D1');

@@ -1,22 +1,21 @@
 import { api } from '../../../api/client';
 import type { PointRecord } from '../../../api/types/user';
 import { utcDate } from '../../../api/userEvents';
-import { aUser, setupUserStore } from './testing';
+import { aGuest } from '../../../test/users';
+import { setupUserStore } from '../../../test/userModel';
 
-jest.mock('../../../services/identity', () => ({
-  ...jest.requireActual('../../../services/identity/jwt'),
-  ...jest.requireActual('../../../services/identity/errors'),
-  identityClient: jest.requireActual('../../../api/testing/fakeIdentity').createFakeIdentity(),
-}));
+jest.mock('../../../services/identity', () =>
+  jest.requireActual('../../../test/identityMocks').identityModule(),
+);
 jest.mock('../../../services/identity/tokenStorage', () =>
-  jest.requireActual('../../../api/testing/memoryTokenStorage').memoryTokenStorage(),
+  jest.requireActual('../../../test/identityMocks').tokenStorageModule(),
 );
 
 let t: ReturnType<typeof setupUserStore>;
 afterEach(() => t.done());
 
 async function signedInGuest(routes: Parameters<typeof setupUserStore>[0] = {}) {
-  t = setupUserStore({ 'GET users/me': { body: aUser() }, ...routes });
+  t = setupUserStore({ 'GET users/me': { body: aGuest() }, ...routes });
   await t.store.dispatch.user.login({ token: 'guest-token' });
   t.backend.sent.length = 0;
 }

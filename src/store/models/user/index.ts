@@ -17,5 +17,5 @@ export const user = defineModel<UserState>()({
   },
 });
 
-export { displayName, type UserState } from './state';
-export type { PendingAction, UpdateUserAnswer, UserEffects } from './types';
+export { displayName } from './state';
+export type { PendingAction, UpdateUserAnswer } from './types';

@@ -1,17 +1,16 @@
 import { api } from '../../../api/client';
 import { currentToast, dismissToast } from '../../../notices/toast';
 import type { FakeAnswer } from '../../../api/testing/fakeBackend';
-import { aFan, aUser, fanIdToken, settle, setupUserStore } from './testing';
+import { aFan, aGuest } from '../../../test/users';
+import { fanIdToken, settle, setupUserStore } from '../../../test/userModel';
 import { setPushService, type PushService } from '../../../services/push/pushService';
 import { keptAnswers } from '../../../services/keptAnswers';
 
-jest.mock('../../../services/identity', () => ({
-  ...jest.requireActual('../../../services/identity/jwt'),
-  ...jest.requireActual('../../../services/identity/errors'),
-  identityClient: jest.requireActual('../../../api/testing/fakeIdentity').createFakeIdentity(),
-}));
+jest.mock('../../../services/identity', () =>
+  jest.requireActual('../../../test/identityMocks').identityModule(),
+);
 jest.mock('../../../services/identity/tokenStorage', () =>
-  jest.requireActual('../../../api/testing/memoryTokenStorage').memoryTokenStorage(),
+  jest.requireActual('../../../test/identityMocks').tokenStorageModule(),
 );
 
 type T = ReturnType<typeof setupUserStore>;
@@ -80,8 +79,8 @@ describe('logout', () => {
 
   it('shows one "Unauthorized" toast and signs out once for a burst of 401s', async () => {
     t = setupUserStore({
-      'POST users': { status: 201, body: aUser({ token: 'guest-token' }) },
-      'GET users/me': { body: aUser() },
+      'POST users': { status: 201, body: aGuest({ token: 'guest-token' }) },
+      'GET users/me': { body: aGuest() },
     });
     await t.store.dispatch.user.register();
     t.backend.route('GET users/me', { status: 401 });
@@ -124,10 +123,10 @@ describe('logout', () => {
   );
 
   it('signs out again once a logout has finished, whoever came back since', async () => {
-    t = setupUserStore({ 'GET users/me': { body: aUser() } });
+    t = setupUserStore({ 'GET users/me': { body: aGuest() } });
     await t.store.dispatch.user.login({ token: 'guest-token' });
     await t.store.dispatch.user.logout();
-    t.store.dispatch.user.loggedIn(aUser({ points: 999 }));
+    t.store.dispatch.user.loggedIn(aGuest({ points: 999 }));
     t.backend.route('GET users/points', { status: 401 });
     await t.store.dispatch.user.getDetailedPoints();
     await settle();

@@ -1,14 +1,13 @@
 import { currentToast } from '../../../notices/toast';
 import { identityError } from '../../../services/identity/errors';
-import { aFan, aUser, fanIdToken, settle, setupUserStore } from './testing';
+import { aFan, aGuest } from '../../../test/users';
+import { fanIdToken, settle, setupUserStore } from '../../../test/userModel';
 
-jest.mock('../../../services/identity', () => ({
-  ...jest.requireActual('../../../services/identity/jwt'),
-  ...jest.requireActual('../../../services/identity/errors'),
-  identityClient: jest.requireActual('../../../api/testing/fakeIdentity').createFakeIdentity(),
-}));
+jest.mock('../../../services/identity', () =>
+  jest.requireActual('../../../test/identityMocks').identityModule(),
+);
 jest.mock('../../../services/identity/tokenStorage', () =>
-  jest.requireActual('../../../api/testing/memoryTokenStorage').memoryTokenStorage(),
+  jest.requireActual('../../../test/identityMocks').tokenStorageModule(),
 );
 
 let t: ReturnType<typeof setupUserStore>;
@@ -25,12 +24,12 @@ describe('initUser', () => {
   });
 
   it('restores a guest with its stored token, without the identity client', async () => {
-    t = setupUserStore({ 'GET users/me': { body: aUser() } });
+    t = setupUserStore({ 'GET users/me': { body: aGuest() } });
     t.stored.token = 'guest-token';
     await t.store.dispatch.user.initUser();
     expect(t.identity.initCalls).toHaveLength(0);
     expect(t.backend.sent[0]?.headers.Authorization).toBe('Bearer guest-token');
-    expect(t.store.getState().user).toMatchObject({ isInitialized: true, isLogged: true, current: aUser() });
+    expect(t.store.getState().user).toMatchObject({ isInitialized: true, isLogged: true, current: aGuest() });
   });
 
   it('restores a fan through the identity client and loads the record with the fan headers', async () => {

@@ -1,15 +1,14 @@
 import { api } from '../../../api/client';
 import { currentToast } from '../../../notices/toast';
 import { identityError } from '../../../services/identity/errors';
-import { aFan, aUser, fanIdToken, setupUserStore } from './testing';
+import { aFan, aGuest } from '../../../test/users';
+import { fanIdToken, setupUserStore } from '../../../test/userModel';
 
-jest.mock('../../../services/identity', () => ({
-  ...jest.requireActual('../../../services/identity/jwt'),
-  ...jest.requireActual('../../../services/identity/errors'),
-  identityClient: jest.requireActual('../../../api/testing/fakeIdentity').createFakeIdentity(),
-}));
+jest.mock('../../../services/identity', () =>
+  jest.requireActual('../../../test/identityMocks').identityModule(),
+);
 jest.mock('../../../services/identity/tokenStorage', () =>
-  jest.requireActual('../../../api/testing/memoryTokenStorage').memoryTokenStorage(),
+  jest.requireActual('../../../test/identityMocks').tokenStorageModule(),
 );
 
 let t: ReturnType<typeof setupUserStore>;
@@ -20,8 +19,8 @@ const fanTokens = { token: 'fan-token', refreshToken: 'fan-refresh', idToken: fa
 describe('register and sign-in', () => {
   it('creates a guest, applies its token and loads its record', async () => {
     t = setupUserStore({
-      'POST users': { status: 201, body: aUser({ token: 'guest-token' }) },
-      'GET users/me': { body: aUser() },
+      'POST users': { status: 201, body: aGuest({ token: 'guest-token' }) },
+      'GET users/me': { body: aGuest() },
     });
     await t.store.dispatch.user.register();
     expect(t.backend.to('POST users')[0]?.body).toEqual({});
@@ -51,7 +50,7 @@ describe('register and sign-in', () => {
 
   it('links a guest who registers to the new account and sends it to onboarding', async () => {
     t = setupUserStore({
-      'GET users/me': { body: aUser({ userId: 'g1' }) },
+      'GET users/me': { body: aGuest({ userId: 'g1' }) },
       'PATCH users/g1': { body: aFan({ userId: 'g1' }) },
     });
     t.stored.token = 'guest-token';
@@ -69,7 +68,7 @@ describe('register and sign-in', () => {
   });
 
   it("loads a fan's own record when a guest logs in, leaving the guest record alone", async () => {
-    t = setupUserStore({ 'GET users/me': { body: aUser({ userId: 'g1' }) } });
+    t = setupUserStore({ 'GET users/me': { body: aGuest({ userId: 'g1' }) } });
     t.stored.token = 'guest-token';
     await t.store.dispatch.user.initUser();
     t.backend.route('GET users/me', { body: aFan({ userId: 'f1' }) });

@@ -1,8 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as articlesApi from '../../../../api/articles';
 import type { MomentumEntry, MomentumVideoItem } from '../../../../api/types';
-import { createStore, defineModel } from '../../../../store';
-import { articles } from '../../../../store/models/articles';
 import { renderInScreen } from '../../../../test/renderInScreen';
 import { Momentum } from './Momentum';
 
@@ -32,23 +30,9 @@ const video = (set: string | number, game: string | number, id: string): Momentu
   video_id: id,
 });
 
-/** A user model reduced to what the player reads and calls. */
-function aUserModel(crmId: string | null) {
-  const sendMomentumVideoPlayed = jest.fn(async () => true as const);
-  const user = defineModel<{ current: { crmId: string | null } | null }>()({
-    state: { current: { crmId } },
-    reducers: {},
-    effects: { sendMomentumVideoPlayed },
-  });
-  return { user, sendMomentumVideoPlayed };
-}
-
-function renderMomentum(videos: MomentumVideoItem[], crmId: string | null = null) {
+function renderMomentum(videos: MomentumVideoItem[]) {
   listArticles.mockResolvedValue({ results: [{ data: { body: [{ items: videos }] } }] } as never);
-  const { user, sendMomentumVideoPlayed } = aUserModel(crmId);
-  const store = createStore({ articles, user });
-  const view = renderInScreen(<Momentum matchId={77} momenta={MOMENTA} />, { store: store as never });
-  return { ...view, sendMomentumVideoPlayed };
+  return renderInScreen(<Momentum matchId={77} momenta={MOMENTA} />);
 }
 
 const flush = () => act(async () => undefined);

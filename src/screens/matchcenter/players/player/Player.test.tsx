@@ -2,22 +2,18 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { getArticlesList } from '../../../../api/articles';
 import * as playersApi from '../../../../api/players';
-import type { ContentDocument } from '../../../../api/types';
 import type { User } from '../../../../api/types/user';
 import { sendPlayerSheetOpen } from '../../../../api/userEvents';
 import { patchUser } from '../../../../api/users';
 import type { PlayerParams } from '../../../../navigation/routes';
-import { createStore } from '../../../../store';
-import { articles } from '../../../../store/models/articles';
-import { matches } from '../../../../store/models/matches';
-import { players } from '../../../../store/models/players';
-import { user } from '../../../../store/models/user';
-import { aFan, aUser } from '../../../../store/models/user/testing';
+import { aFan, aGuest } from '../../../../test/users';
 import { setAndSendAnalyticsEvent } from '../../../../utils/analytics';
 import { aMatch } from '../../../../test/matches';
 import { aScreenNavigation, renderInScreen } from '../../../../test/renderInScreen';
+import { aDoc } from '../../../../test/articles';
 import { aPlayer } from '../../../../test/players';
 import { Player } from './Player';
+import { aStore } from '../../../../test/store';
 
 jest.mock('../../../../api/players');
 jest.mock('../../../../api/userEvents');
@@ -50,21 +46,14 @@ const ada = aPlayer({
 });
 const li = aPlayer({ playerId: 'p2', firstName: 'Li', lastName: 'Wen' });
 
-const aDocument = (uid: string): ContentDocument => ({
-  id: uid,
-  uid,
-  type: 'article',
-  tags: ['A.MOREAU'],
-  first_publication_date: '2026-06-01T10:00:00Z',
-  data: { main_title: [{ type: 'heading1', text: `Title ${uid}`, spans: [] }] },
-});
+const aDocument = (uid: string) => aDoc({ id: uid, uid, tags: ['A.MOREAU'], title: `Title ${uid}` });
 
 async function renderPage(
   params: PlayerParams,
   current: User | null = aFan({ players: [li, ada] }),
   language: 'en' | 'fr' = 'en',
 ) {
-  const store = createStore({ matches, players, articles, user });
+  const store = aStore();
   if (current) store.dispatch.user.userUpdated(current);
   const nav = aScreenNavigation();
   Object.assign(nav.navigation, { canGoBack: () => true, goBack: jest.fn() });
@@ -232,7 +221,7 @@ describe('Player page', () => {
 
   it.each([
     ['a signed-in fan', aFan(), 1],
-    ['a guest', aUser(), 0],
+    ['a guest', aGuest(), 0],
   ])('tells the back end the page was opened once for %s', async (_name, current, times) => {
     const { store } = await renderPage({ player: ada }, current);
     // A new copy of the record (points awarded for the visit) is the same page.

@@ -1,4 +1,4 @@
-import type { Badge } from '../../../../api/types/user';
+import type { Badge } from '../api/types/user';
 
 let nextId = 1;
 

@@ -1,6 +1,6 @@
-import { configureAnalytics } from '../../services/analytics';
-import { consentService } from '../../services/consent';
-import type { ConsentChoices } from '../../services/consent/types';
+import { configureAnalytics } from '../../../services/analytics';
+import { consentService } from '../../../services/consent';
+import type { ConsentChoices } from '../../../services/consent/types';
 
 export const CONSENT_KEY = '4f1c2a9e-7d3b-4e8a-9c6f-2b5d8e0a1f37';
 

@@ -3,21 +3,19 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 // Test set-up only: the fake back end stands in for the server under the store's effects.
 // eslint-disable-next-line no-restricted-imports
-import { fakeBackend, type FakeAnswer, type SentRequest } from '../../api/testing/fakeBackend';
-import type { Leaderboard, User } from '../../api/types/user';
-import type { RootParamList } from '../../navigation/routes';
-import { StoreProvider, createStore } from '../../store';
-import * as models from '../../store/models';
-import { aUser, settle } from '../../store/models/user/testing';
-import { renderWithProviders } from '../../test/renderWithProviders';
-import { LegalInformations } from './LegalInformations';
-import { Profile } from './Profile';
+import { fakeBackend, type FakeAnswer, type SentRequest } from '../../../api/testing/fakeBackend';
+import type { Leaderboard, User } from '../../../api/types/user';
+import type { RootParamList } from '../../../navigation/routes';
+import { aStore } from '../../../test/store';
+import { aFan } from '../../../test/users';
+import { settle } from '../../../test/userModel';
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import { LegalInformations } from '../LegalInformations';
+import { Profile } from '../Profile';
 
-export { aUser };
-
-/** A signed-in fan's record: linked to an identity account, onboarding done. */
-export const aFan = (fields: Partial<User> = {}) =>
-  aUser({ crmId: 'crm-1', onboardingCompleted: true, createdAt: '2026-05-03T10:00:00Z', ...fields });
+/** A fan whose onboarding is done, member since May. */
+export const aMember = (fields: Partial<User> = {}) =>
+  aFan({ onboardingCompleted: true, createdAt: '2026-05-03T10:00:00Z', ...fields });
 
 export const aBoard = (rank: number): Leaderboard => ({
   board: [{ rank: 1, number: 7, username: 'top', points: 900 }],
@@ -58,22 +56,20 @@ export async function renderProfile({
     'GET articles': { body: { page: 1, next_page: null, results: [] } },
     ...routes,
   });
-  const store = createStore(models);
+  const store = aStore();
   if (user) store.dispatch.user.loggedIn(user);
   const ref = createNavigationContainerRef<RootParamList>();
   const view = renderWithProviders(
-    <StoreProvider store={store}>
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator initialRouteName="Profile" screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Profile" component={Profile} />
-          <Stack.Screen name="LegalInformations" component={LegalInformations} />
-          {OTHER_ROUTES.map((name) => (
-            <Stack.Screen key={name} name={name} component={Blank} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </StoreProvider>,
-    { navigation: false, language },
+    <NavigationContainer ref={ref}>
+      <Stack.Navigator initialRouteName="Profile" screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Profile" component={Profile} />
+        <Stack.Screen name="LegalInformations" component={LegalInformations} />
+        {OTHER_ROUTES.map((name) => (
+          <Stack.Screen key={name} name={name} component={Blank} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { store, navigation: false, language },
   );
   await act(() => settle());
   return {

@@ -1,4 +1,4 @@
-import type { ContentDocument, PartnerEntry, PlusItem } from '../../api/types';
+import type { PartnerEntry, PlusItem } from '../../../api/types';
 
 /** A Plus item; by default a link to a document of the app. */
 export const aPlusItem = (overrides: Partial<PlusItem> = {}): PlusItem => ({
@@ -16,18 +16,4 @@ export const aPartner = (name: string, type: string, url?: string): PartnerEntry
   partner_name: name,
   partner_logo: { url: `https://media.example/logos/${name}.png` },
   partner_link: url ? webLink(url) : { link_type: 'Any' },
-});
-
-/** A content document as `articles/uid/<type>/<uid>` answers it. */
-export const aContentDocument = (
-  type: string,
-  uid: string,
-  data: Record<string, unknown>,
-): ContentDocument => ({
-  id: `${type}-${uid}`,
-  uid,
-  type,
-  tags: [],
-  first_publication_date: '2026-05-20T09:00:00+0000',
-  data,
 });
