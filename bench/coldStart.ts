@@ -30,14 +30,14 @@ interface Sample {
   marks: StartMarks;
 }
 
-async function newContext(browser: Browser, token: string | null): Promise<BrowserContext> {
+export async function newContext(browser: Browser, token: string | null): Promise<BrowserContext> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true });
   if (token) await context.addInitScript(storedGuestScript(token));
   return context;
 }
 
 /** One start of `url` in `context`, CPU throttled 4x (and the network slowed when asked), to the first content. */
-async function oneStart(
+export async function oneStart(
   context: BrowserContext,
   url: string,
   selector: string,

@@ -19,11 +19,14 @@ if (!port || !outDir) {
   process.exit(2);
 }
 const env = appEnv(Number(port));
+// Source maps for profiling the start (`WEB_SOURCE_MAPS=1`): the shipped build has none.
+const sourceMaps = process.env.WEB_SOURCE_MAPS === '1';
 
 /** Everything the bundle is made of: the sources, the settings, the package versions. */
 function fingerprint() {
   const hash = createHash('sha256');
   hash.update(JSON.stringify(env));
+  hash.update(sourceMaps ? 'maps' : '');
   const walk = (path) => {
     const stat = statSync(path);
     if (stat.isDirectory()) {
@@ -59,10 +62,23 @@ if (!process.argv.includes('--force') && existsSync(stampFile) && readFileSync(s
 const cacheTmp = join(tmpdir(), `qov-metro-${port}`);
 mkdirSync(cacheTmp, { recursive: true });
 await makeWebFonts();
-const build = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
-  stdio: ['ignore', 'pipe', 'inherit'],
-  env: { ...process.env, ...env, CI: '1', NODE_ENV: 'production', TMPDIR: cacheTmp },
-});
+const build = spawn(
+  'npx',
+  [
+    'expo',
+    'export',
+    '--platform',
+    'web',
+    '--output-dir',
+    outDir,
+    '--clear',
+    ...(sourceMaps ? ['--source-maps'] : []),
+  ],
+  {
+    stdio: ['ignore', 'pipe', 'inherit'],
+    env: { ...process.env, ...env, CI: '1', NODE_ENV: 'production', TMPDIR: cacheTmp },
+  },
+);
 // Expo names src/app as an Expo Router root whenever the folder exists; the app has no Expo Router.
 const ROUTER_NOTICE = /root directory for Expo Router/;
 createInterface({ input: build.stdout }).on('line', (line) => {

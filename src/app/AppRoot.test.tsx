@@ -18,7 +18,7 @@ jest.mock('../navigation/lazyScreen', () => {
       const Lazy = lazy(async () => ({
         default: jest.requireMock<typeof import('./LoadedApp')>('./LoadedApp').LoadedApp,
       }));
-      return Object.assign(Lazy, { preload: () => undefined });
+      return Object.assign(Lazy, { preload: () => Promise.resolve() });
     },
   };
 });
@@ -53,9 +53,26 @@ jest.mock('./LoadedApp', () => ({
   },
 }));
 
+// The hidden render's commit, as the page would report it: reported at once unless a test holds it.
+const mockPrerender: { hold: boolean; done?: () => void } = { hold: false };
+jest.mock('./prerenderMark', () => ({
+  PRERENDER_MARK: 'app-prerendered',
+  watchPrerender: (onDone: () => void) => {
+    if (mockPrerender.hold) mockPrerender.done = onDone;
+    else onDone();
+    return () => undefined;
+  },
+}));
+
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 
 describe('AppRoot', () => {
+  beforeEach(() => {
+    mockLog.length = 0;
+    mockPrerender.hold = false;
+    mockPrerender.done = undefined;
+  });
+
   it('renders the app hidden while the video plays, its effects and the consent held until the gate opens', async () => {
     render(<AppRoot />);
     expect(mockLog).toEqual(['start-up steps']);
@@ -78,5 +95,26 @@ describe('AppRoot', () => {
       'app effects',
       'consent started',
     ]);
+  });
+
+  it('opens the gate once the hidden render is in the page, not when the video ends before it', async () => {
+    mockPrerender.hold = true;
+    render(<AppRoot />);
+    await act(async () => mockVideo.props!.onStarted!());
+    await act(async () => mockVideo.props!.setIsLoaded(true));
+    await settle();
+    expect(screen.getByTestId('launch-video')).toBeTruthy();
+    await act(async () => mockPrerender.done!());
+    expect(screen.queryByTestId('launch-video')).toBeNull();
+  });
+
+  it('does not hold the gate for long when the hidden render never reports', async () => {
+    mockPrerender.hold = true;
+    render(<AppRoot />);
+    await act(async () => mockVideo.props!.onStarted!());
+    await act(async () => mockVideo.props!.setIsLoaded(true));
+    expect(screen.getByTestId('launch-video')).toBeTruthy();
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 1600)));
+    expect(screen.queryByTestId('launch-video')).toBeNull();
   });
 });

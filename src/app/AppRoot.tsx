@@ -17,6 +17,7 @@ import { IdentityProvider } from './IdentityProvider';
 import { removeLaunchFrame } from './launchFrame';
 import { loadSharedCode } from './sharedCode';
 import { prefetchLaunchScreen } from './prefetchLaunchScreen';
+import { PRERENDER_MARK, watchPrerender } from './prerenderMark';
 import { startApp, startConsent, startStories } from './startUp';
 import { ToastHost } from './ToastHost';
 import { VideoLoading } from './VideoLoading';
@@ -28,6 +29,9 @@ const LoadedApp = lazyComponent(
   () => loadSharedCode().then(() => import('./LoadedApp').then((m) => m.LoadedApp)),
   ScreenFallback,
 );
+
+/** The longest the gate waits, once the video has ended, for the hidden render to be committed. */
+const PRERENDER_WAIT_MS = 1500;
 
 function MissingSetting({ name }: { name: string }) {
   const { t } = useAppTranslation();
@@ -48,13 +52,25 @@ function MissingSetting({ name }: { name: string }) {
  */
 function App() {
   const [isLoaded, setIsLoaded] = useState(false);
-  const [videoStarted, setVideoStarted] = useState(false);
+  // The app's code is in (or could not be fetched): it renders hidden from then on. Rendered before,
+  // it would suspend, and React holds a suspended tree back for a while after its code arrives.
+  const [codeSettled, setCodeSettled] = useState(false);
+  const [prerendered, setPrerendered] = useState(false);
   const [fontsLoaded, fontError] = useFonts(themeFonts);
-  const gateOpen = isLoaded && (fontsLoaded || !!fontError);
+  const ready = isLoaded && (fontsLoaded || !!fontError);
+  // The gate waits for the hidden render to be committed, so opening it is a reveal and not the whole
+  // first render again; never for long, and not at all when the app's code is not there yet.
+  const [waitedEnough, setWaitedEnough] = useState(false);
+  const gateOpen = ready && (prerendered || waitedEnough || !codeSettled);
   const onStarted = useCallback(() => {
-    LoadedApp.preload();
-    setVideoStarted(true);
+    void LoadedApp.preload().then(() => setCodeSettled(true));
   }, []);
+  useEffect(() => (codeSettled ? watchPrerender(() => setPrerendered(true)) : undefined), [codeSettled]);
+  useEffect(() => {
+    if (!ready) return undefined;
+    const timer = setTimeout(() => setWaitedEnough(true), PRERENDER_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, [ready]);
 
   useEffect(() => {
     const stopApi = startApp(store);
@@ -79,9 +95,10 @@ function App() {
 
   return (
     <>
-      {videoStarted || gateOpen ? (
+      {codeSettled || gateOpen ? (
         <Activity mode={gateOpen ? 'visible' : 'hidden'}>
           <LoadedApp />
+          <View testID={PRERENDER_MARK} style={styles.mark} />
         </Activity>
       ) : null}
       {gateOpen ? null : <VideoLoading setIsLoaded={setIsLoaded} onStarted={onStarted} />}
@@ -118,4 +135,5 @@ const styles = StyleSheet.create({
     padding: 20,
   },
   error: { color: '#ffffff', fontSize: 16, textAlign: 'center' },
+  mark: { display: 'none' },
 });

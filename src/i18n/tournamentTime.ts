@@ -28,11 +28,22 @@ function partsIn(date: Date, timeZone: string): Record<string, number> {
   return parts;
 }
 
+// Zones change their offset on a quarter hour of UTC, and a day's matches share a few start times: the
+// offset is read once per zone and quarter hour (a list of cards asks twice per card, at first render).
+const QUARTER_HOUR_MS = 15 * 60_000;
+const offsets = new Map<string, number>();
+
 /** Minutes ahead of UTC of `timeZone` at the instant `date`. */
 export function zoneOffsetMinutes(date: Date, timeZone: string = TOURNAMENT_TIME_ZONE): number {
+  const key = `${timeZone} ${Math.floor(date.getTime() / QUARTER_HOUR_MS)}`;
+  const known = offsets.get(key);
+  if (known !== undefined) return known;
   const p = partsIn(date, timeZone);
   const asUtc = Date.UTC(p.year!, p.month! - 1, p.day!, p.hour! % 24, p.minute!, p.second!);
-  return Math.round((asUtc - Math.floor(date.getTime() / 1000) * 1000) / 60_000);
+  const offset = Math.round((asUtc - Math.floor(date.getTime() / 1000) * 1000) / 60_000);
+  if (offsets.size >= 1000) offsets.clear();
+  offsets.set(key, offset);
+  return offset;
 }
 
 /**

@@ -1,16 +1,15 @@
 import { useEffect, useMemo, type ReactNode } from 'react';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { navigationTheme } from '../ui/theme/defaultTheme';
 import { setLinkContext } from './linkContext';
 import { createLinking } from './linking';
+import { navigationRef } from './navigationRef';
 import type { LinkContext } from './resolveLink';
-import type { RootParamList } from './routes';
 import { RootStack } from './RootStack';
 import { useUserEntity } from './UserContext';
 import { useLatest } from '../utils/hooks/useLatest';
 
-/** The container's handle, for resets from outside a screen (the root navigator's sign-out). */
-export const navigationRef = createNavigationContainerRef<RootParamList>();
+export { navigationRef };
 
 export interface AppNavigationProps {
   /** Rendered inside the container after the stack: modals and notices that navigate. */

@@ -4,8 +4,11 @@ import { useTheme } from '../ui/theme/ThemeProvider';
 
 /** A screen whose code is fetched the first time it is shown, or earlier through `preload`. */
 export type LazyScreen<P extends object> = ComponentType<P> & {
-  /** Starts fetching the code ahead of the first showing; a failure is left to that showing. */
-  preload: () => void;
+  /**
+   * Starts fetching the code ahead of the first showing; resolves once it is in or could not be
+   * fetched (a failure is left to that showing).
+   */
+  preload: () => Promise<void>;
 };
 
 const everyLazy = new Set<() => Promise<unknown>>();
@@ -118,5 +121,11 @@ export function lazyComponent<P extends object>(
       </Suspense>
     );
   }
-  return Object.assign(Screen, { preload: () => void preload().catch(() => undefined) });
+  return Object.assign(Screen, {
+    preload: () =>
+      preload().then(
+        () => undefined,
+        () => undefined,
+      ),
+  });
 }

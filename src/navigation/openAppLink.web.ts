@@ -1,5 +1,5 @@
 import { getActionFromState } from '@react-navigation/native';
-import { navigationRef } from './AppNavigation';
+import { navigationRef } from './navigationRef';
 import { currentLinkContext } from './linkContext';
 import { linkTable } from './linkTable';
 import { resolveLink } from './resolveLink';

@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import * as notifications from 'expo-notifications';
 import { Linking } from 'react-native';
 import { secondLaunchLink, setLaunchLinkSource } from '../../navigation/launchLink';
@@ -7,6 +8,11 @@ import { installAlertTaps } from './alertTaps';
 jest.mock('expo-notifications', () => ({
   getLastNotificationResponseAsync: jest.fn(),
   addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
+}));
+
+// Jest runs no import(): the handler's module as the split one resolves.
+jest.mock('./loadLinkHandler', () => ({
+  loadLinkHandler: async () => jest.requireActual('../../navigation/openAppLink'),
 }));
 
 const tapOn = (data: Record<string, unknown>) => ({ notification: { request: { content: { data } } } });
@@ -26,9 +32,10 @@ describe('a tapped alert notification', () => {
     await expect(secondLaunchLink()).resolves.toBe(expected);
   });
 
-  it('opens the match sheet through the link handler while the app runs', () => {
+  it('opens the match sheet through the link handler while the app runs', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     onTap(tapOn({ link: 'qov://matchcenter/12007' }) as never);
-    expect(open).toHaveBeenCalledWith('qov://matchcenter/12007');
+    // The handler's code is imported at the tap.
+    await waitFor(() => expect(open).toHaveBeenCalledWith('qov://matchcenter/12007'));
   });
 });

@@ -1,7 +1,9 @@
-import { openAppLink } from '../../navigation/openAppLink';
 import { notificationTaps } from '../../services/push/notificationTaps';
+import { loadLinkHandler } from './loadLinkHandler';
 
 let installed = false;
+
+const openLink = (link: string) => loadLinkHandler().then(({ openAppLink }) => openAppLink(link));
 
 /**
  * An alert tapped in the phone's notifications while the app runs opens its match sheet through the link
@@ -10,5 +12,5 @@ let installed = false;
 export function installAlertTaps(): void {
   if (installed) return;
   installed = true;
-  notificationTaps.onTap((link) => void openAppLink(link).catch(() => undefined));
+  notificationTaps.onTap((link) => void openLink(link).catch(() => undefined));
 }

@@ -75,7 +75,7 @@ export const MatchList = memo(function MatchList({
       ListEmptyComponent={empty}
       ListFooterComponent={CreditLine}
       contentContainerStyle={styles.content}
-      initialNumToRender={8}
+      initialNumToRender={6}
       windowSize={7}
       maintainVisibleContentPosition={{ minIndexForVisible: 0 }}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor="#ffffff" />}
