@@ -56,6 +56,11 @@ export function isScoreHidden(
   return hideScores && hasResult(status) && !(matchId != null && revealed.has(String(matchId)));
 }
 
+/** The same answer read once, outside a render (what a poll is about to announce). */
+export function isScoreHiddenNow(matchId: RecordId | null | undefined, status: MatchStatus): boolean {
+  return isScoreHidden(state, matchId, status);
+}
+
 function subscribe(listener: () => void): () => void {
   listeners.add(listener);
   void loadHideScores();
