@@ -10,6 +10,8 @@ import { Box, Heading, Spinner, Text } from '../../ui/primitives';
 import { defaultTheme } from '../../ui/theme';
 import { usePageAnalytics } from '../../utils/analytics';
 import { TavorClock } from '../../components/match/TavorClock';
+import { UpdatedAtNotice } from '../../components/freshness/UpdatedAtNotice';
+import { homeReads } from '../../components/freshness/keptReads';
 import { Banner } from './Banner';
 import { FavouritesCarousel } from './FavouritesCarousel';
 import { FeaturedCard } from './FeaturedCard';
@@ -63,6 +65,7 @@ export function Home() {
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]} testID="home-screen">
       <HomeHeader />
+      <UpdatedAtNotice reads={homeReads} />
       <ScrollView
         showsVerticalScrollIndicator={false}
         refreshControl={

@@ -4,6 +4,8 @@ import type { RootScreenProps } from '../../../navigation/routes';
 import { useDispatch, useSelector } from '../../../store';
 import { useAppTranslation } from '../../../i18n/useAppTranslation';
 import { Box, SnackBar, Spinner, Text } from '../../../ui';
+import { UpdatedAtNotice } from '../../../components/freshness/UpdatedAtNotice';
+import { documentReads } from '../../../components/freshness/keptReads';
 import { NewsPhoto } from '../media/NewsPhoto';
 import { NewsVideo } from '../media/NewsVideo';
 import { withTitle, type OnShare } from '../media/shareDocument';
@@ -36,6 +38,7 @@ export function NewsContent({ route }: RootScreenProps<'NewsContent'>) {
 
   return (
     <Box flex={1} bg="background" testID="news-content">
+      <UpdatedAtNotice reads={documentReads} />
       {document === null ? (
         <Box style={styles.waiting}>
           <Spinner size="large" />
