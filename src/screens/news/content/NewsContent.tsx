@@ -1,5 +1,6 @@
 import { useCallback, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { RootScreenProps } from '../../../navigation/routes';
 import { useDispatch, useSelector } from '../../../store';
 import { useAppTranslation } from '../../../i18n/useAppTranslation';
@@ -18,6 +19,7 @@ export function NewsContent({ route }: RootScreenProps<'NewsContent'>) {
   const dispatch = useDispatch();
   const { t, i18n } = useAppTranslation();
   const isFan = useSelector((state) => Boolean(state.user.current?.crmId));
+  const insets = useSafeAreaInsets();
   const document = useContentDocument(route.params);
   useReadMark(document);
 
@@ -38,7 +40,6 @@ export function NewsContent({ route }: RootScreenProps<'NewsContent'>) {
 
   return (
     <Box flex={1} bg="background" testID="news-content">
-      <UpdatedAtNotice reads={documentReads} />
       {document === null ? (
         <Box style={styles.waiting}>
           <Spinner size="large" />
@@ -55,10 +56,15 @@ export function NewsContent({ route }: RootScreenProps<'NewsContent'>) {
           {t('news:linkCopied')}
         </Text>
       </SnackBar>
+      {/* Over the foot of the page: the top belongs to the picture and the back button. */}
+      <View style={[styles.notice, { bottom: insets.bottom }]} pointerEvents="none">
+        <UpdatedAtNotice reads={documentReads} />
+      </View>
     </Box>
   );
 }
 
 const styles = StyleSheet.create({
   waiting: { marginTop: 120, alignItems: 'center' },
+  notice: { position: 'absolute', left: 0, right: 0 },
 });
