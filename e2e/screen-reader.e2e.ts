@@ -33,16 +33,19 @@ async function guestFollowing(request: APIRequestContext, context: BrowserContex
   );
 }
 
-/** Counts the texts the live region takes from now on. */
-async function watchAnnouncements(page: Page, region = 'score-announcer') {
-  await page.getByTestId(region).evaluate((region) => {
+type Heard = { heard: Record<string, string[]> };
+
+/** Counts the texts the live region of `testId` takes from now on. */
+async function watchAnnouncements(page: Page, testId = 'score-announcer') {
+  await page.getByTestId(testId).evaluate((region, name) => {
     const said: string[] = [];
-    (window as unknown as { said: string[] }).said = said;
+    const heard = ((window as unknown as Heard).heard ??= {});
+    heard[name] = said;
     new MutationObserver(() => {
       if (region.textContent) said.push(region.textContent);
     }).observe(region, { childList: true, characterData: true, subtree: true });
-  });
-  return () => page.evaluate(() => (window as unknown as { said: string[] }).said);
+  }, testId);
+  return () => page.evaluate((name) => (window as unknown as Heard).heard[name] ?? [], testId);
 }
 
 const LOCALES = [
@@ -98,7 +101,7 @@ for (const { locale, tab, card, game } of LOCALES) {
       expect(await said()).toHaveLength(1);
     });
 
-    test('a game won in a followed match is announced once on the order of play, an unchanged poll not at all', async ({
+    test('a game won in a followed match is announced once on the order of play, an unchanged poll not at all, and its open sheet speaks alone', async ({
       page,
       context,
       request,
@@ -130,6 +133,17 @@ for (const { locale, tab, card, game } of LOCALES) {
       await page.clock.runFor(POLL_MS);
       await page.clock.runFor(POLL_MS);
       await expect(page.getByTestId(`match-card-${String(live!.matchId)}`)).toBeVisible();
+      expect(await said()).toHaveLength(1);
+
+      // Its sheet open, the next game is the sheet's to say: once, and not again by the follow.
+      await page.getByTestId(`match-card-${String(live!.matchId)}`).click();
+      await expect(page.getByTestId('live-score-spoken')).toHaveText(card, { timeout: 15_000 });
+      const onSheet = await watchAnnouncements(page);
+      await moveUntilScoreChanges(request, readMatch(request, live!.matchId), gamesOf);
+      await page.clock.runFor(POLL_MS);
+      await expect.poll(onSheet, { timeout: 5_000 }).toHaveLength(1);
+      await page.clock.runFor(POLL_MS);
+      expect(await onSheet()).toHaveLength(1);
       expect(await said()).toHaveLength(1);
     });
   });
