@@ -110,6 +110,39 @@ export default tseslint.config(
     },
   },
   {
+    // The sign-in headers have one writer, the request interceptor (`signInHeaders` in
+    // src/api/interceptors.ts): a header written anywhere else would go out with a token the renewal
+    // has not seen, or outlive a logout. The identity client calls its own server with its own token;
+    // the kept answers read the header the interceptor wrote, to keep each fan's answers apart.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [
+      'src/api/interceptors.ts',
+      'src/api/keptCalls.ts',
+      'src/services/identity/**',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      '**/testing/**',
+      '**/testing.ts',
+      '**/testing.tsx',
+      'src/test/**',
+    ],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...[
+          'Literal[value=/^authorization$/i]',
+          'Property > Identifier.key[name=/^authorization$/i]',
+          'TemplateElement[value.raw=/^Bearer /]',
+          "MemberExpression[object.property.name='defaults'][property.name='headers']",
+        ].map((selector) => ({
+          selector,
+          message:
+            'Only the request interceptor writes the sign-in headers (signInHeaders in src/api/interceptors.ts): pass `asFan` for a set of your own.',
+        })),
+      ],
+    },
+  },
+  {
     // Data flows screen -> effect -> API function; a screen that calls the back end itself skips the
     // store, the toasts and the loading flags.
     files: ['src/screens/**/*.{ts,tsx}'],

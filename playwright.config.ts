@@ -16,7 +16,8 @@ export default defineConfig({
   // A test that passes only on a second try is a fault to fix, not a pass.
   retries: 0,
   timeout: 60_000,
-  reporter: [['list']],
+  // The fault suite's tally line comes from its own reporter, which sees every try of every case.
+  reporter: [['list'], ['./e2e/faults/tallyReporter.ts']],
   use: {
     baseURL,
     viewport: { width: 390, height: 844 },

@@ -13,10 +13,11 @@ import {
 import { FAULTS, type FaultCase, type Injection } from './faults/faultTable';
 import { SCREENS, pickWatched, type ScreenUnderTest, type Watched } from './faults/screens';
 import { addFault, clearFaults, moveUntilScoreChanges, resetAtPausedLiveMoment } from './lib/standIn';
-import { recordCase, summary } from './faults/tally';
+import { FAULT_TAG } from './faults/tallyReporter';
 import { COLD_FAULTS, COLD_SCREENS, expectSomeText } from './faults/coldScreens';
 import { camilleWithRecord, setTokenLifetime, signInFromLanding, TOKEN_PATH } from './lib/identity';
 import { WRITE_CASES, WRITE_FAULTS } from './faults/writes';
+import { renameCamille, restartBackEnd, untilBack } from './faults/restart';
 
 /*
  * Each screen that polls the back end, under each fault of the back end: the toast the fault calls for,
@@ -32,13 +33,6 @@ import { WRITE_CASES, WRITE_FAULTS } from './faults/writes';
 const KNOWN_FAILURES: Readonly<Record<string, string>> = {};
 
 const titleOf = (screen: ScreenUnderTest, fault: FaultCase) => `${screen.name} × ${fault.name}`;
-const IDENTITY_CASES = 2;
-const TABLE_SIZE =
-  SCREENS.length * FAULTS.length +
-  COLD_SCREENS.length * COLD_FAULTS.length +
-  COLD_FAULTS.length +
-  WRITE_CASES.length * WRITE_FAULTS.length +
-  IDENTITY_CASES;
 
 async function inject(page: Page, request: APIRequestContext, injection: Injection, path: string) {
   if (injection.by === 'control') return addFault(request, path, injection.fault);
@@ -56,13 +50,8 @@ async function clearInjections(page: Page, request: APIRequestContext) {
   await page.unrouteAll({ behavior: 'ignoreErrors' });
 }
 
-test.afterAll(() => {
-  const line = summary(TABLE_SIZE, Object.keys(KNOWN_FAILURES).length);
-  if (line) console.log(line);
-});
-
 for (const screen of SCREENS) {
-  test.describe(`${screen.name} under back-end faults`, () => {
+  test.describe(`${screen.name} under back-end faults`, { tag: FAULT_TAG }, () => {
     let context: BrowserContext;
     let page: Page;
     let request: APIRequestContext;
@@ -98,9 +87,6 @@ for (const screen of SCREENS) {
     });
 
     test.afterEach(async () => {
-      const testInfo = test.info();
-      if (testInfo.status !== 'skipped')
-        recordCase(testInfo.title, testInfo.status === testInfo.expectedStatus);
       await clearInjections(page, request).catch(() => undefined);
     });
 
@@ -164,7 +150,7 @@ for (const screen of SCREENS) {
 }
 
 for (const screen of COLD_SCREENS) {
-  test.describe(`${screen.name} opened under back-end faults`, () => {
+  test.describe(`${screen.name} opened under back-end faults`, { tag: FAULT_TAG }, () => {
     let context: BrowserContext;
     let page: Page;
     let request: APIRequestContext;
@@ -196,9 +182,6 @@ for (const screen of COLD_SCREENS) {
     });
 
     test.afterEach(async () => {
-      const testInfo = test.info();
-      if (testInfo.status !== 'skipped')
-        recordCase(testInfo.title, testInfo.status === testInfo.expectedStatus);
       await clearInjections(page, request).catch(() => undefined);
     });
 
@@ -237,7 +220,7 @@ for (const screen of COLD_SCREENS) {
  * The identity server failing while a fan renews or signs in. Access tokens live 26 s here, so every
  * request after the first second renews first.
  */
-test.describe('sign-in under identity-server faults', () => {
+test.describe('sign-in under identity-server faults', { tag: FAULT_TAG }, () => {
   const tokenFault = (request: APIRequestContext) =>
     request.post('/__control/faults', { data: { path: TOKEN_PATH, method: 'POST', status: 503 } });
   const tab = (page: Page, name: string) => page.locator(`[role="button"][aria-label="${name}"]`);
@@ -248,8 +231,6 @@ test.describe('sign-in under identity-server faults', () => {
     await setTokenLifetime(request, 26);
   });
   test.afterEach(async ({ request }) => {
-    const testInfo = test.info();
-    recordCase(testInfo.title, testInfo.status === testInfo.expectedStatus);
     await clearFaults(request);
     await setTokenLifetime(request, 300);
   });
@@ -306,7 +287,7 @@ test.describe('sign-in under identity-server faults', () => {
  * success announced), and the same change saved once the back end answers again. No fake clock here: the
  * sign-in runs on the identity server's page, so toasts are waited out in real time.
  */
-test.describe('a signed-in fan under back-end faults', () => {
+test.describe('a signed-in fan under back-end faults', { tag: FAULT_TAG }, () => {
   let context: BrowserContext;
   let page: Page;
   let request: APIRequestContext;
@@ -340,9 +321,6 @@ test.describe('a signed-in fan under back-end faults', () => {
   });
 
   test.afterEach(async () => {
-    const testInfo = test.info();
-    if (testInfo.status !== 'skipped')
-      recordCase(testInfo.title, testInfo.status === testInfo.expectedStatus);
     await clearInjections(page, request).catch(() => undefined);
   });
 
@@ -403,4 +381,110 @@ test.describe('a signed-in fan under back-end faults', () => {
       });
     }
   }
+});
+
+/*
+ * The back end restarting under a signed-in fan: for some seconds every connection is refused, then it
+ * answers again with everything it held. Real time here (the sign-in runs on the identity server's
+ * page), so the outage outlasts one poll period of the order of play.
+ */
+test.describe('a signed-in fan while the back end restarts', { tag: FAULT_TAG }, () => {
+  const DEFAULT_TOAST = { type: 'warning', text: 'Something went wrong...' } as const;
+  const [schedule] = SCREENS;
+  let context: BrowserContext;
+  let page: Page;
+  let request: APIRequestContext;
+  let logged: ReturnType<typeof watchConsole>;
+  let watched: Watched;
+  const toastsGone = () => expect(anyToast(page)).toHaveCount(0, { timeout: 10_000 });
+
+  test.beforeAll(async ({ browser }, testInfo) => {
+    testInfo.setTimeout(90_000);
+    const use = testInfo.project.use;
+    context = await browser.newContext({
+      baseURL: use.baseURL,
+      viewport: use.viewport,
+      deviceScaleFactor: use.deviceScaleFactor,
+      isMobile: use.isMobile,
+      hasTouch: use.hasTouch,
+      locale: 'en-GB',
+    });
+    request = context.request;
+    page = await context.newPage();
+    logged = watchConsole(page);
+    const clock = await resetAtPausedLiveMoment(request);
+    watched = await pickWatched(request, clock.now);
+    await camilleWithRecord(request);
+    await page.goto('/');
+    await page.getByText('Continue without accepting').click({ timeout: 20_000 });
+    await signInFromLanding(page, context);
+    await expect(page.getByTestId('home-avatar')).toBeVisible({ timeout: 20_000 });
+  });
+
+  test.afterAll(async () => {
+    await context?.close();
+  });
+
+  // A failed case must not leave the next test (or file) facing a back end that is still away.
+  test.afterEach(async () => {
+    await untilBack(request).catch(() => undefined);
+  });
+
+  test('order of play × back-end restart', async () => {
+    test.setTimeout(75_000);
+    await schedule!.open(page, watched);
+    const view = schedule!.watched(page, watched);
+    const kept = await foldedText(view);
+    logged.take();
+
+    await restartBackEnd(request, POLL_MS + 2_000);
+    await expect(toastOf(page, DEFAULT_TOAST), 'a poll meets the outage').toBeVisible({
+      timeout: POLL_MS + 5_000,
+    });
+    expect(await foldedText(view), 'the last good data stays').toBe(kept);
+    await expectNotBlank(page, schedule!.root(page));
+    await expect(guestButton(page), 'the fan stays signed in').toHaveCount(0);
+
+    await untilBack(request);
+    await moveUntilScoreChanges(request, () => schedule!.probe(request, watched), schedule!.shownScore);
+    await expect
+      .poll(() => foldedText(view), { message: 'fresh data', timeout: 2 * POLL_MS + 5_000 })
+      .not.toBe(kept);
+    await toastsGone();
+    expect(logged.take(), 'errors in the console').toEqual([]);
+  });
+
+  test('profile × back-end restart', async () => {
+    test.setTimeout(60_000);
+    const name = page.getByTestId('profile-name');
+    const reopen = async () => {
+      await page.getByRole('button', { name: 'Back', exact: true }).first().click();
+      await page.getByTestId('home-avatar').click({ timeout: 15_000 });
+      await expect(name).toBeVisible({ timeout: 15_000 });
+    };
+    await page.goto('/home');
+    await page.getByTestId('home-avatar').click({ timeout: 20_000 });
+    await expect(page.getByTestId('leaderboard-own-row')).toBeVisible({ timeout: 15_000 });
+    const kept = await foldedText(name);
+    await toastsGone();
+    logged.take();
+
+    // The fan goes back home and opens the profile again while nothing answers.
+    await restartBackEnd(request, 6_000);
+    await reopen();
+    await expect(toastOf(page, DEFAULT_TOAST)).toBeVisible({ timeout: 15_000 });
+    expect(await foldedText(name), 'the last good data stays').toBe(kept);
+    await expect(page.getByTestId('profile-stats'), 'the last good data stays').toBeVisible();
+    await expectNotBlank(page);
+
+    await untilBack(request);
+    await renameCamille(request, 'Back again');
+    await toastsGone();
+    await reopen();
+    await expect(name, 'fresh data').toHaveText('Back again', { timeout: 15_000 });
+    await expect(page.getByTestId('leaderboard-own-row')).toBeVisible({ timeout: 15_000 });
+    await expect(guestButton(page), 'the fan stays signed in').toHaveCount(0);
+    await toastsGone();
+    expect(logged.take(), 'errors in the console').toEqual([]);
+  });
 });

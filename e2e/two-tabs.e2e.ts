@@ -1,11 +1,12 @@
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 import { camilleWithRecord, setTokenLifetime, signInFromLanding } from './lib/identity';
+import { FAULT_TAG } from './faults/tallyReporter';
 
 /*
  * One fan, two tabs of the web app sharing the stored sign-in. Access tokens live 26 s here, so every
  * request after the first second renews (the app renews 25 s before expiry): the tabs renew one after
  * the other with rotating refresh tokens, which the identity server takes for a stolen token if a tab
- * ever spends one the other has already used.
+ * ever spends one the other has already used. Both cases count in the fault suite's tally.
  */
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -31,34 +32,35 @@ test.beforeEach(async ({ request }) => {
 });
 test.afterEach(async ({ request }) => setTokenLifetime(request, 300));
 
-test('two tabs renew in turn and both stay signed in; the sign-in survives their reloads', async ({
-  page,
-  context,
-}) => {
-  test.setTimeout(90_000);
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(String(e)));
-  await signIn(page, context);
-  const second = await context.newPage();
-  second.on('pageerror', (e) => errors.push(String(e)));
-  await signedIn(second);
+test(
+  'two tabs renew in turn and both stay signed in; the sign-in survives their reloads',
+  { tag: FAULT_TAG },
+  async ({ page, context }) => {
+    test.setTimeout(90_000);
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(String(e)));
+    await signIn(page, context);
+    const second = await context.newPage();
+    second.on('pageerror', (e) => errors.push(String(e)));
+    await signedIn(second);
 
-  // Each tab now sends requests with its own renewals, one after the other and then at once.
-  for (const name of ['News', 'Matches', 'Home'] as const) {
-    await tab(page, name).click();
-    await tab(second, name).click();
-  }
-  await Promise.all([tab(page, 'News').click(), tab(second, 'News').click()]);
-  await expect(tab(page, 'News')).toBeVisible();
-  await expect(tab(second, 'News')).toBeVisible();
+    // Each tab now sends requests with its own renewals, one after the other and then at once.
+    for (const name of ['News', 'Matches', 'Home'] as const) {
+      await tab(page, name).click();
+      await tab(second, name).click();
+    }
+    await Promise.all([tab(page, 'News').click(), tab(second, 'News').click()]);
+    await expect(tab(page, 'News')).toBeVisible();
+    await expect(tab(second, 'News')).toBeVisible();
 
-  // Reloads start from the stored set: it is still alive at the identity server.
-  await signedIn(page);
-  await signedIn(second);
-  expect(errors).toEqual([]);
-});
+    // Reloads start from the stored set: it is still alive at the identity server.
+    await signedIn(page);
+    await signedIn(second);
+    expect(errors).toEqual([]);
+  },
+);
 
-test('logging out in one tab signs the other tab out too', async ({ page, context }) => {
+test('logging out in one tab signs the other tab out too', { tag: FAULT_TAG }, async ({ page, context }) => {
   test.setTimeout(90_000);
   await signIn(page, context);
   const second = await context.newPage();

@@ -4,6 +4,7 @@ import { tournamentHost } from '../api/backend';
 import { isCalendarDay } from '../api/http';
 import { controlState } from './state';
 import type { FaultSpec } from './faults';
+import { MAX_DOWN_MS, Restarter } from './restart';
 
 const CLOCK_BODY = {
   type: 'object',
@@ -135,6 +136,27 @@ export const backendControl: FastifyPluginAsync<{ context: ServicesContext }> = 
         at !== undefined ? Date.parse(at) : undefined,
       );
       return { ...host.settings, dates: host.tournament.dates, clock: clockState() };
+    },
+  );
+
+  // The answer goes out first: the outage begins once it has left, so the caller always hears back.
+  const restarter = new Restarter(app);
+  app.post<{ Body: { downMs: number } }>(
+    '/restart',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          additionalProperties: false,
+          required: ['downMs'],
+          properties: { downMs: { type: 'integer', minimum: 1, maximum: MAX_DOWN_MS } },
+        },
+      },
+    },
+    async (request, reply) => {
+      const { downMs } = request.body;
+      reply.raw.once('finish', () => restarter.begin(downMs));
+      return reply.status(202).send({ downMs, backAt: new Date(Date.now() + downMs).toISOString() });
     },
   );
 

@@ -128,3 +128,37 @@ test('the request log holds method, path, query and headers, and skips the contr
   const all = (await (await backend.call('/__control/requests')).json()) as Array<{ path: string }>;
   assert.ok(all.every((e) => !e.path.startsWith('/__control')));
 });
+
+test('a restart refuses connections for the time asked, then answers with what it held', async () => {
+  const guest = (await (await backend.call('/api/users', { method: 'POST', json: {} })).json()) as {
+    token: string;
+  };
+  await control('/clock', { at: '2030-01-01T12:00:00.000Z', paused: true });
+  assert.equal((await control('/restart', { downMs: 0 })).status, 400);
+  assert.equal((await control('/restart', { downMs: 60_001 })).status, 400);
+
+  const started = Date.now();
+  const answer = await control('/restart', { downMs: 700 });
+  assert.equal(answer.status, 202);
+  const { backAt } = (await answer.json()) as { backAt: string };
+  assert.ok(Math.abs(Date.parse(backAt) - (started + 700)) < 200);
+
+  const refused = await rawGet('/api/ping');
+  assert.equal(refused.status, undefined);
+  assert.match(refused.error ?? '', /ECONNREFUSED/);
+  await assert.rejects(backend.call('/__control/clock'), 'the control routes are down too');
+
+  let back: Response | null = null;
+  while (!back && Date.now() - started < 5_000) {
+    back = await backend.call('/api/ping').catch(() => null);
+    if (!back) await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  assert.ok(back, 'answers again');
+  assert.ok(Date.now() - started >= 690, 'not before the time asked');
+  assert.equal(((await back.json()) as { now: string }).now, '2030-01-01T12:00:00.000Z', 'the clock kept');
+  assert.equal(
+    (await backend.call('/api/users/me', { headers: bearer(guest.token) })).status,
+    200,
+    'the guest record kept',
+  );
+});

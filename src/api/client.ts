@@ -1,12 +1,18 @@
 import axios, { type AxiosInstance } from 'axios';
 import { config } from '../config';
 import i18n from '../i18n';
+import type { TokenSet } from './apiStore';
 import { writeQuery } from './queryString';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
     /** Hand back the whole response instead of its body (the caller reads the status). */
     bypassInterceptor?: boolean;
+    /**
+     * A fan's set to sign this one request with, instead of the current session's: a record being
+     * created or linked, before it is current. The request interceptor turns it into the headers.
+     */
+    asFan?: TokenSet;
   }
 }
 
@@ -35,13 +41,3 @@ function createApi(): AxiosInstance {
 
 /** The one HTTP client of the back end. `setupApi` installs the app's interceptors on it at start-up. */
 export const api = createApi();
-
-/** Sets or clears (empty text) a client-wide default header; only the user model's sign-in effects call it. */
-export function setDefaultHeader(name: 'Authorization' | 'x-qov-userid', value: string): void {
-  api.defaults.headers.common[name] = value;
-}
-
-export function defaultHeader(name: 'Authorization' | 'x-qov-userid'): string {
-  const value = api.defaults.headers.common[name];
-  return typeof value === 'string' ? value : '';
-}

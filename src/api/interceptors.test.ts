@@ -1,4 +1,4 @@
-import { api, setDefaultHeader } from './client';
+import { api } from './client';
 import { renewTokenNow, setupApi, type ApiStore, type TokenSet } from './interceptors';
 import { aJwt } from '../test/jwt';
 import { fakeBackend } from './testing/fakeBackend';
@@ -49,8 +49,6 @@ function install(user: Parameters<typeof stubStore>[0]) {
 beforeEach(() => {
   identity = createFakeIdentity();
   backend = fakeBackend({ 'GET ping': { body: { ok: true } } });
-  setDefaultHeader('Authorization', '');
-  setDefaultHeader('x-qov-userid', '');
 });
 afterEach(() => {
   uninstall?.();
@@ -66,11 +64,8 @@ describe('request interceptor: sign-in headers', () => {
       userId: '',
     },
     {
-      who: 'a guest (the client-wide default, no override)',
-      setUp: () => {
-        setDefaultHeader('Authorization', 'Bearer guest-token');
-        return install({ current: {}, token: 'guest-token' });
-      },
+      who: 'a guest',
+      setUp: () => install({ current: {}, token: 'guest-token' }),
       authorization: 'Bearer guest-token',
       userId: '',
     },
@@ -95,7 +90,6 @@ describe('request interceptor: sign-in headers', () => {
     {
       who: 'a signed-in identity client while the record is a guest',
       setUp: () => {
-        setDefaultHeader('Authorization', 'Bearer guest-token');
         identity.signIn({ token: 'fan-token', refreshToken: 'r1', idToken: fanIdToken });
         return install({ current: {}, token: 'guest-token' });
       },
@@ -108,6 +102,36 @@ describe('request interceptor: sign-in headers', () => {
     const [request] = backend.sent;
     expect(request?.headers.Authorization ?? '').toBe(authorization);
     expect(request?.headers['x-qov-userid'] ?? '').toBe(userId);
+  });
+
+  it.each([
+    { who: 'nobody', user: { current: null }, authorization: undefined, userId: undefined },
+    {
+      who: 'a guest',
+      user: { current: {}, token: 'guest-token' },
+      authorization: 'Bearer guest-token',
+      userId: '',
+    },
+  ])(
+    'is the one writer of the sign-in headers: what a caller or a client default sets is replaced ($who)',
+    async ({ user, authorization, userId }) => {
+      install(user);
+      api.defaults.headers.common.Authorization = 'Bearer stale-default';
+      try {
+        await api.get('ping', { headers: { Authorization: 'Bearer forged', 'x-qov-userid': 'crm-9' } });
+      } finally {
+        delete api.defaults.headers.common.Authorization;
+      }
+      expect(backend.sent[0]?.headers.Authorization).toBe(authorization);
+      expect(backend.sent[0]?.headers['x-qov-userid']).toBe(userId);
+    },
+  );
+
+  it("signs a record's creation with the fan's own set when asked to, whoever the session is", async () => {
+    install({ current: {}, token: 'guest-token' });
+    await api.get('ping', { asFan: { token: 'new-fan', idToken: fanIdToken } });
+    expect(backend.sent[0]?.headers.Authorization).toBe('Bearer new-fan');
+    expect(backend.sent[0]?.headers['x-qov-userid']).toBe('crm-1');
   });
 
   it('renews a token about to expire once for many concurrent requests, and sends the new one', async () => {
@@ -128,7 +152,6 @@ describe('request interceptor: sign-in headers', () => {
   it('signs out once when the identity server refuses the refresh token, and still sends the requests', async () => {
     identity.signIn({ token: 'old', refreshToken: 'r1', idToken: fanIdToken });
     identity.nextRenewal = { error: identityError('rejected', 'invalid_grant', 400) };
-    setDefaultHeader('Authorization', 'Bearer old');
     const { store } = install({ current: { crmId: 'crm-1' }, token: 'old' });
     await Promise.all([api.get('ping'), api.get('ping')]);
     expect(store.dispatch.user.logout).toHaveBeenCalledTimes(1);
@@ -218,7 +241,6 @@ describe('response interceptor', () => {
   });
 
   it('signs out on a 401 and passes the failure on', async () => {
-    setDefaultHeader('Authorization', 'Bearer guest-token');
     const { store } = install({ current: {}, token: 'guest-token' });
     backend.route('GET ping', { status: 401 });
     await expect(api.get('ping')).rejects.toMatchObject({ response: { status: 401 } });
@@ -226,7 +248,6 @@ describe('response interceptor', () => {
   });
 
   it('does not sign out on a 401 to credentials that have been replaced since', async () => {
-    setDefaultHeader('Authorization', 'Bearer old-guest');
     const { store, state } = install({ current: {}, token: 'old-guest' });
     backend.route('GET ping', () => {
       state.user.token = 'fresh-fan';

@@ -1,7 +1,7 @@
 import type { AxiosError, AxiosResponse, InternalAxiosRequestConfig, RawAxiosResponseHeaders } from 'axios';
 import { AxiosHeaders } from 'axios';
 import { claimsOf, identityClient, isSignInRejected, type IdentityClient } from '../services/identity';
-import { api, defaultHeader } from './client';
+import { api } from './client';
 import { keptCalls } from './keptCalls';
 import { followOtherTabs } from './otherTabs';
 
@@ -9,7 +9,7 @@ import { followOtherTabs } from './otherTabs';
 export const MIN_TOKEN_VALIDITY_S = 25;
 
 export type { ApiStore, TokenSet } from './apiStore';
-import type { ApiStore } from './apiStore';
+import type { ApiStore, TokenSet } from './apiStore';
 
 interface Installed {
   store: ApiStore;
@@ -75,18 +75,32 @@ function sharedRenewal(minValidity: number): Promise<string | undefined> {
   return renewToken(current, minValidity);
 }
 
+export type SignInHeaders = Record<'Authorization' | 'x-qov-userid', string>;
+
+const bearer = (token: string, idToken: string | undefined): SignInHeaders => ({
+  Authorization: `Bearer ${token}`,
+  'x-qov-userid': claimsOf(idToken)?.idCrm ?? '',
+});
+
 /**
- * The sign-in headers of one request: a signed-in fan's fresh identity token and its `idCrm` claim, read
- * from the token's own ID token; for anyone else the client-wide defaults (a guest's token) as they are.
+ * The sign-in headers of one request, and the only place they are made (the request interceptor, and the
+ * picture upload that goes outside `api`, both take them from here):
+ * - `asFan`, a fan's own set, for the calls that create or link the fan's record before it is current;
+ * - a signed-in fan: the identity client's token, renewed first when about to expire, with the `idCrm`
+ *   claim of its ID token;
+ * - anyone else: the token the user model holds (a guest's, or a fan's whose record is not loaded yet),
+ *   with the `idCrm` claim only when that token is the identity client's own.
  */
-export async function requestAuthHeaders(): Promise<Record<'Authorization' | 'x-qov-userid', string> | null> {
+export async function signInHeaders(asFan?: TokenSet): Promise<SignInHeaders | null> {
+  if (asFan) return bearer(asFan.token, asFan.idToken);
   const token = await getFreshToken();
   const current = installed;
-  if (!current || !token || !current.store.getState().user.current?.crmId) return null;
-  return {
-    Authorization: `Bearer ${token}`,
-    'x-qov-userid': claimsOf(current.identity.idToken)?.idCrm ?? '',
-  };
+  if (!current) return null;
+  const { identity, store } = current;
+  if (token && store.getState().user.current?.crmId) return bearer(token, identity.idToken);
+  const held = store.getState().user.token;
+  if (!held) return null;
+  return bearer(held, held === identity.token ? identity.idToken : undefined);
 }
 
 function headerText(headers: RawAxiosResponseHeaders | AxiosHeaders | undefined, name: string): string {
@@ -116,7 +130,10 @@ export function applyNoticeHeaders(headers: RawAxiosResponseHeaders | AxiosHeade
 
 async function onRequest(request: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
   const params: Record<string, unknown> = { ...(request.params as Record<string, unknown> | undefined) };
-  const auth = await requestAuthHeaders();
+  const auth = await signInHeaders(request.asFan);
+  // Whatever a caller may have set is replaced: these headers have one writer.
+  request.headers.delete('Authorization');
+  request.headers.delete('x-qov-userid');
   if (auth) {
     request.headers.set('Authorization', auth.Authorization);
     request.headers.set('x-qov-userid', auth['x-qov-userid']);
@@ -138,10 +155,10 @@ function onResponse(response: AxiosResponse): unknown {
   return response.data;
 }
 
-/** The Authorization a failed request went out with: its own, or the client-wide default. */
+/** The Authorization a failed request went out with. */
 function sentAuthorization(error: AxiosError): string {
-  const own = error.config?.headers?.get?.('Authorization');
-  return typeof own === 'string' ? own : defaultHeader('Authorization');
+  const sent = error.config?.headers?.get?.('Authorization');
+  return typeof sent === 'string' ? sent : '';
 }
 
 async function onFailure(error: AxiosError): Promise<unknown> {

@@ -1,12 +1,13 @@
 import { keptAnswers, keptSince, keptTimeOf } from '../services/keptAnswers';
-import { api, setDefaultHeader } from './client';
+import { api } from './client';
 import { setupApi, type ApiStore } from './interceptors';
 import { fakeBackend, type FakeAnswer } from './testing/fakeBackend';
 import { createFakeIdentity } from './testing/fakeIdentity';
 import { currentToast, resetToasts } from '../notices/toast';
 
+const session = { token: 'guest-1' };
 const store = {
-  getState: () => ({ user: { language: 'en', token: null, current: null } }),
+  getState: () => ({ user: { language: 'en', token: session.token, current: null } }),
   dispatch: {
     user: {
       setTokens: jest.fn(),
@@ -26,7 +27,7 @@ let uninstall: () => void;
 beforeEach(async () => {
   await keptAnswers.clear();
   resetToasts();
-  setDefaultHeader('Authorization', 'Bearer guest-1');
+  session.token = 'guest-1';
   answer = { body: day };
   backend = fakeBackend({
     'GET matches/date/2026-05-24': () => answer,
@@ -37,7 +38,6 @@ beforeEach(async () => {
 afterEach(() => {
   uninstall();
   backend.restore();
-  setDefaultHeader('Authorization', '');
 });
 
 const readDay = () => api.get<unknown, unknown>('matches/date/2026-05-24');
@@ -71,7 +71,7 @@ describe('kept answers of reads', () => {
   it("another person's kept answer is never served", async () => {
     await readDay();
     await settle();
-    setDefaultHeader('Authorization', 'Bearer guest-2');
+    session.token = 'guest-2';
     answer = { networkError: true };
     await expect(readDay()).rejects.toThrow();
   });

@@ -1,8 +1,8 @@
 import axios from 'axios';
 import { config } from '../config';
-import { defaultHeader, REQUEST_TIMEOUT_MS } from './client';
+import { REQUEST_TIMEOUT_MS } from './client';
 import { expectAnswer, isRecord } from './expect';
-import { applyNoticeHeaders, requestAuthHeaders } from './interceptors';
+import { applyNoticeHeaders, signInHeaders } from './interceptors';
 import { pictureForm } from './pictureForm';
 import { secureCall } from './secureCall';
 import type { PickedFile } from './types/user';
@@ -15,10 +15,7 @@ import { idPath } from './users';
  */
 export const uploadPicture = secureCall(
   async (userId: string | number, file: PickedFile): Promise<Record<string, unknown>> => {
-    const auth = (await requestAuthHeaders()) ?? {
-      Authorization: defaultHeader('Authorization'),
-      'x-qov-userid': defaultHeader('x-qov-userid'),
-    };
+    const auth = await signInHeaders();
     const response = await axios.post<unknown>(
       `${config.apiUrl}/users/${idPath(userId)}/picture`,
       await pictureForm(file),

@@ -11,15 +11,6 @@ import { isNewGuest, isUser } from './types/userGuards';
 /** Ids go into paths encoded, so a record id can never change the path or the query. */
 export const idPath = (id: string | number) => encodeURIComponent(String(id));
 
-/**
- * The headers of a call that creates or links a fan's record: the fan's own access token, so the back end
- * can check the `crmId` against it (no record is current yet, so the request interceptor adds nothing).
- */
-export function fanHeaders(tokens: TokenSet | undefined): Record<string, string> | undefined {
-  if (!tokens) return undefined;
-  return { Authorization: `Bearer ${tokens.token}`, 'x-qov-userid': claimsOf(tokens.idToken)?.idCrm ?? '' };
-}
-
 export type CurrentUserOutcome =
   | { kind: 'found'; user: User }
   /** 404: no record for these credentials. */
@@ -55,7 +46,8 @@ export const fetchCurrentUser = secureCall(
 export const createUser = secureCall(async (tokens?: TokenSet): Promise<User> => {
   const crmId = claimsOf(tokens?.idToken)?.idCrm;
   const body = tokens && crmId ? { crmId } : {};
-  const answer = await api.post<unknown, unknown>('users', body, { headers: fanHeaders(tokens) });
+  // Signed with the fan's own set, so the back end can check the `crmId` against it.
+  const answer = await api.post<unknown, unknown>('users', body, tokens ? { asFan: tokens } : {});
   return tokens
     ? expectAnswer(answer, isUser, 'user record')
     : expectAnswer(answer, isNewGuest, 'guest record');
@@ -82,10 +74,8 @@ export const patchUser = secureCall(
   ): Promise<User | Record<string, unknown>> =>
     expectAnswer(
       await api.patch<unknown, unknown>(`users/${idPath(userId)}`, changes, {
-        headers: {
-          ...fanHeaders(link?.tokens),
-          ...(link?.guestToken ? { [GUEST_TOKEN_HEADER]: link.guestToken } : {}),
-        },
+        ...(link ? { asFan: link.tokens } : {}),
+        headers: link?.guestToken ? { [GUEST_TOKEN_HEADER]: link.guestToken } : {},
       }),
       isRecord,
       'changed user',

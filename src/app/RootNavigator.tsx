@@ -38,6 +38,14 @@ export function RootNavigator() {
   const resetToLanding = useCallback(() => {
     if (navigationRef.isReady()) navigationRef.resetRoot({ index: 0, routes: [{ name: 'Landing' }] });
   }, []);
+  // The screens before the tabs take a fan to the onboarding themselves.
+  const resetToOnboarding = useCallback(() => {
+    if (!navigationRef.isReady()) return;
+    const root = navigationRef.getRootState();
+    const shown = root?.routes[root.index]?.name;
+    if (shown && !['Loading', 'Landing', 'Onboarding'].includes(shown))
+      navigationRef.resetRoot({ index: 0, routes: [{ name: 'Onboarding' }] });
+  }, []);
   // Before the reactions below: the first-start question subscribes through the push layer.
   useEffect(installPushService, []);
   useUserReactions({
@@ -47,6 +55,7 @@ export function RootNavigator() {
     navigationReady,
     dispatch,
     resetToLanding,
+    resetToOnboarding,
     applyVisitorId: analytics.setVisitorId,
   });
   useAnalyticsUser(current?.crmId);

@@ -19,12 +19,14 @@ function fakeDispatch() {
 function setUp(initial: Partial<UserReactionsDeps>) {
   const dispatch = fakeDispatch();
   const resetToLanding = jest.fn();
+  const resetToOnboarding = jest.fn();
   const base = {
     current: null,
     isInitialized: true,
     navigationReady: true,
     dispatch: dispatch as unknown as Dispatch,
     resetToLanding,
+    resetToOnboarding,
   };
   const hook = renderHook((props: UserReactionsDeps) => useUserReactions(props), {
     initialProps: { ...base, ...initial },
@@ -32,6 +34,7 @@ function setUp(initial: Partial<UserReactionsDeps>) {
   return {
     dispatch,
     resetToLanding,
+    resetToOnboarding,
     update: (props: Partial<UserReactionsDeps>) => hook.rerender({ ...base, ...props }),
   };
 }
@@ -55,6 +58,19 @@ describe('root navigator reactions', () => {
   ])('resets to the landing screen for %s: %s', (_, props, resets) => {
     const { resetToLanding } = setUp(props);
     expect(resetToLanding).toHaveBeenCalledTimes(resets ? 1 : 0);
+  });
+
+  it.each([
+    ['a kept session, then a record whose onboarding is not finished', true, false, 1],
+    ['a kept session, then a record whose onboarding is finished', true, true, 0],
+    ['a record loaded at start (no wait)', false, false, 0],
+  ])('takes the fan to the onboarding for %s', (_, waited, completed, resets) => {
+    const { resetToOnboarding, update } = setUp(
+      waited ? { current: null, hasSession: true } : { current: aUser({ onboardingCompleted: completed }) },
+    );
+    update({ current: aUser({ onboardingCompleted: completed }), hasSession: true });
+    update({ current: aUser({ onboardingCompleted: completed, username: 'ace' }), hasSession: true });
+    expect(resetToOnboarding).toHaveBeenCalledTimes(resets);
   });
 
   it('loads the app configuration once and the players list the first time there is a user', () => {

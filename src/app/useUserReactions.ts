@@ -13,6 +13,8 @@ export interface UserReactionsDeps {
   navigationReady: boolean;
   dispatch: Dispatch;
   resetToLanding: () => void;
+  /** Takes a fan to the onboarding from wherever a start without their record opened. */
+  resetToOnboarding?: () => void;
   /** Hands the visitor id to the analytics service. */
   applyVisitorId?: (id: string) => void;
 }
@@ -25,6 +27,7 @@ export function useUserReactions({
   navigationReady,
   dispatch,
   resetToLanding,
+  resetToOnboarding = () => undefined,
   applyVisitorId = () => undefined,
 }: UserReactionsDeps) {
   const consecutiveDaysSent = useRef(false);
@@ -43,6 +46,19 @@ export function useUserReactions({
   useEffect(() => {
     if (!current && isInitialized && navigationReady && !hasSession) resetToLanding();
   }, [current, isInitialized, navigationReady, hasSession, resetToLanding]);
+
+  // A start without the record opened where the device guessed; the record, once it comes, decides as
+  // it would have at start: a fan who has not finished the onboarding is taken there.
+  const waitedForRecord = useRef(false);
+  useEffect(() => {
+    if (!current) {
+      if (isInitialized && hasSession) waitedForRecord.current = true;
+      return;
+    }
+    if (!waitedForRecord.current) return;
+    waitedForRecord.current = false;
+    if (current.onboardingCompleted !== true) resetToOnboarding();
+  }, [current, isInitialized, hasSession, resetToOnboarding]);
 
   const reloadQuietly = useCallback(() => dispatch.user.getUser({ quiet: true }), [dispatch]);
   useUserRetry(!current && isInitialized && hasSession, reloadQuietly);

@@ -34,6 +34,18 @@ jest.mock('../screens/matchcenter/draws/Draws', () =>
   jest.requireActual<typeof import('./testing/standInScreen')>('./testing/standInScreen').standIn('Draws'),
 );
 
+jest.mock('../screens/fanzone/games/Games', () =>
+  jest.requireActual<typeof import('./testing/standInScreen')>('./testing/standInScreen').standIn('Games'),
+);
+jest.mock('../screens/fanzone/Rules', () =>
+  jest.requireActual<typeof import('./testing/standInScreen')>('./testing/standInScreen').standIn('Rules'),
+);
+jest.mock('../screens/fanzone/leaderboard/Leaderboard', () =>
+  jest
+    .requireActual<typeof import('./testing/standInScreen')>('./testing/standInScreen')
+    .standIn('Leaderboard'),
+);
+
 type AnyState = NavigationState | PartialState<NavigationState>;
 
 /** Every route of the navigation tree, nested ones with their parents' names: `Home/MatchCenter/Draws`. */
@@ -104,6 +116,20 @@ describe('ten round trips leave one instance of each route', () => {
             shown.split(' ')[0]?.replace('PlayersList', 'Players'),
           ),
         );
+      }
+    }
+    expect(copies()).toEqual([]);
+  });
+
+  it('the fan zone strip, every inner screen in turn', async () => {
+    await openApp();
+    fireEvent.press(screen.getByRole('button', { name: 'Fan Zone' }));
+    await screen.findByText('Games screen');
+    for (let trip = 0; trip < 10; trip += 1) {
+      for (const tab of ['Rules', 'Games'] as const) {
+        fireEvent.press(screen.getByTestId(`fanzone-tab-${tab}`));
+        await screen.findByText(`${tab} screen`);
+        await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(tab));
       }
     }
     expect(copies()).toEqual([]);

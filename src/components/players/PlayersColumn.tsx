@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
 import type { Player } from '../../store/models/players';
-import { HEADER_HEIGHT } from '../../navigation/constants';
+import { TAB_BAR_ROOM } from '../ScreenShell';
 import { Box } from '../../ui';
 import { PlayerCard } from './PlayerCard';
 import { PlayerListItem } from './PlayerListItem';
@@ -18,7 +18,7 @@ export interface PlayersColumnProps {
 const keyOf = (player: Player) => String(player.playerId);
 
 // The tab bar lies over the end of the list; the extra 20 keeps the last item clear of its notch.
-const TAB_ROOM = HEADER_HEIGHT + 20;
+const TAB_ROOM = TAB_BAR_ROOM + 20;
 
 /** The players one under the other, as banner cards or as small round pictures. */
 export function PlayersColumn({

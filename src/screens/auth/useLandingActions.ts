@@ -3,14 +3,9 @@ import { useTranslation } from 'react-i18next';
 import { useDispatch, useLoading } from '../../store';
 import type { PendingAction } from '../../store/models/user';
 import { useConsent } from '../../utils/useConsent';
-import { getConsentedVisitorId, sendAnalyticsEvent } from '../../utils/analytics';
+import { getConsentedVisitorId } from '../../utils/analytics';
 import { signInOptions } from './consentRecord';
-
-const CLICKS = {
-  login: { event: 'click.navigation', click_chapter1: 'connexion', click: 'se_connecter' },
-  register: { event: 'click.navigation', click_chapter1: 'connexion', click: 's_inscrire' },
-  guest: { event: 'click.navigation', click_chapter1: 'connexion', click: 'utiliser_en_invite' },
-} as const;
+import { authAnalytics } from './authAnalytics';
 
 export interface LandingActions {
   login: () => void;
@@ -46,7 +41,7 @@ export function useLandingActions(): LandingActions {
   const signIn = useCallback(
     (action: PendingAction) =>
       run(action, async () => {
-        void sendAnalyticsEvent({ ...CLICKS[action] });
+        authAnalytics.signIn(action);
         // The tiles are disabled until the consent state is known, so `init` holds here.
         if (!consent.init) return;
         const options = signInOptions(consent, await getConsentedVisitorId(), i18n.language);
@@ -59,7 +54,7 @@ export function useLandingActions(): LandingActions {
   const startAsGuest = useCallback(
     () =>
       run('guest', () => {
-        void sendAnalyticsEvent({ ...CLICKS.guest });
+        authAnalytics.guest();
         return dispatch.user.register();
       }),
     [dispatch, run],

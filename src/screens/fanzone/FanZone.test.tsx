@@ -77,7 +77,7 @@ describe('FanZone', () => {
     fireEvent.press(screen.getByTestId('fanzone-tab-Leaderboard'));
     expect(nav.navigation.navigate).toHaveBeenCalledWith('Home', {
       screen: 'FanZone',
-      params: { screen: 'Leaderboard' },
+      params: { screen: 'Leaderboard', merge: true },
     });
   });
 
@@ -93,7 +93,7 @@ describe('FanZone', () => {
     const { screen: nav } = renderHub({ current: aUser(), inner: 'Leaderboard' });
     expect(nav.navigation.navigate).toHaveBeenCalledWith('Home', {
       screen: 'FanZone',
-      params: { screen: 'Games' },
+      params: { screen: 'Games', merge: true },
     });
   });
 

@@ -1,11 +1,9 @@
 import { useCallback, useEffect, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { ScreenShell } from '../../components/ScreenShell';
 import { FanZoneStack } from '../../navigation/FanZoneStack';
 import type { TabScreenProps } from '../../navigation/routes';
 import { useSelector, type RootState } from '../../store';
-import { defaultTheme } from '../../ui/theme';
 import { FanZoneHeader } from './FanZoneHeader';
 import { fanZoneTabs, needsFanZoneOnboarding, type FanZoneTab } from './fanZoneRules';
 import { FanZoneTabStrip } from './FanZoneTabStrip';
@@ -20,7 +18,6 @@ const selectNeedsOnboarding = (state: RootState) =>
  * hands over to the carousel that presents the fan zone.
  */
 export function FanZone({ navigation }: TabScreenProps<'FanZone'>) {
-  const insets = useSafeAreaInsets();
   const focused = useIsFocused();
   const isFan = useSelector(selectIsFan);
   const needsOnboarding = useSelector(selectNeedsOnboarding);
@@ -28,7 +25,8 @@ export function FanZone({ navigation }: TabScreenProps<'FanZone'>) {
   const current = useInnerScreen(navigation);
 
   const select = useCallback(
-    (screen: FanZoneTab) => navigation.navigate('Home', { screen: 'FanZone', params: { screen } }),
+    (screen: FanZoneTab) =>
+      navigation.navigate('Home', { screen: 'FanZone', params: { screen, merge: true } }),
     [navigation],
   );
 
@@ -43,16 +41,12 @@ export function FanZone({ navigation }: TabScreenProps<'FanZone'>) {
     if (current === 'Leaderboard' && !isFan) select('Games');
   }, [current, isFan, select]);
 
-  if (needsOnboarding) return <View style={styles.screen} testID="fanzone-waiting" />;
+  if (needsOnboarding) return <ScreenShell edges={[]} testID="fanzone-waiting" />;
   return (
-    <View style={[styles.screen, { paddingTop: insets.top }]} testID="fanzone">
+    <ScreenShell edges={['top']} testID="fanzone">
       <FanZoneHeader />
       <FanZoneTabStrip tabs={tabs} current={current} onSelect={select} />
       <FanZoneStack />
-    </View>
+    </ScreenShell>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: defaultTheme.colors.background },
-});

@@ -1,5 +1,4 @@
-import { View } from 'react-native';
-import { HEADER_HEIGHT } from '../../navigation/constants';
+import { ScreenShell } from '../../components/ScreenShell';
 import { usePageAnalytics } from '../../utils/analytics';
 import { PageContent } from '../news/PageContent';
 
@@ -7,8 +6,8 @@ import { PageContent } from '../news/PageContent';
 export function Rules() {
   usePageAnalytics({ page: 'regles', page_chapter1: 'gaming_zone' });
   return (
-    <View style={{ flex: 1, paddingBottom: HEADER_HEIGHT }} testID="rules-tab">
+    <ScreenShell edges={[]} tabBarRoom testID="rules-tab">
       <PageContent tag="games-rule" />
-    </View>
+    </ScreenShell>
   );
 }

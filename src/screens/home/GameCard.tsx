@@ -1,7 +1,6 @@
 import { memo, useCallback, useState } from 'react';
 import { Modal } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { User } from '../../api/types/user';
 import { useAppTranslation } from '../../i18n/useAppTranslation';
 import { identityClient } from '../../services/identity';
@@ -12,6 +11,7 @@ import { Box, Button, Pressable, Text, type BoxProps } from '../../ui/primitives
 import { useConsent } from '../../utils/useConsent';
 import { gameAddress, type GameMessage } from './gameAddress';
 import { GameView } from './GameView';
+import { ScreenShell } from '../../components/ScreenShell';
 
 export type GameCardProps = Omit<BoxProps, 'children'> & {
   user: User | null;
@@ -45,7 +45,6 @@ export const GameCard = memo(function GameCard({
 }: GameCardProps) {
   const { t } = useAppTranslation();
   const navigation = useNavigation();
-  const insets = useSafeAreaInsets();
   const consent = useConsent();
   const [open, setOpen] = useState(false);
   const gameUrl = data.url?.url ?? '';
@@ -104,7 +103,7 @@ export const GameCard = memo(function GameCard({
         </Box>
       </ImageBackFaded>
       <Modal visible={open} animationType="slide" onRequestClose={() => close()}>
-        <Box flex={1} bg="light.0" style={{ paddingTop: insets.top }} testID="game-view">
+        <ScreenShell edges={['top']} bg="light.0" testID="game-view">
           <Box flexDirection="row" justifyContent="flex-end" px={2}>
             <Pressable
               onPress={() => close()}
@@ -118,7 +117,7 @@ export const GameCard = memo(function GameCard({
             </Pressable>
           </Box>
           {open ? <GameView address={address} onMessage={close} /> : null}
-        </Box>
+        </ScreenShell>
       </Modal>
     </Box>
   );

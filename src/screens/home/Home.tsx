@@ -1,17 +1,15 @@
 import { useCallback, useMemo, useRef } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { config } from '../../config';
 import { useAppTranslation } from '../../i18n/useAppTranslation';
-import { HEADER_HEIGHT } from '../../navigation/constants';
 import { useDispatch, useSelector } from '../../store';
 import { Box, Heading, Spinner, Text } from '../../ui/primitives';
-import { defaultTheme } from '../../ui/theme';
 import { usePageAnalytics } from '../../utils/analytics';
 import { TavorClock } from '../../components/match/TavorClock';
 import { UpdatedAtNotice } from '../../components/freshness/UpdatedAtNotice';
 import { homeReads } from '../../components/freshness/keptReads';
+import { ScreenShell, TabBarRoom } from '../../components/ScreenShell';
 import { Banner } from './Banner';
 import { FavouritesCarousel } from './FavouritesCarousel';
 import { FeaturedCard } from './FeaturedCard';
@@ -33,7 +31,6 @@ export function Home() {
   const { t } = useAppTranslation();
   const navigation = useNavigation();
   const dispatch = useDispatch();
-  const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const user = useSelector((state) => state.user.current);
   usePageAnalytics({ page: 'homepage', page_chapter1: 'homepage' });
@@ -63,7 +60,7 @@ export function Home() {
   }, [navigation]);
 
   return (
-    <View style={[styles.screen, { paddingTop: insets.top }]} testID="home-screen">
+    <ScreenShell edges={['top']} testID="home-screen">
       <HomeHeader />
       <UpdatedAtNotice reads={homeReads} />
       <ScrollView
@@ -147,14 +144,13 @@ export function Home() {
           </Box>
           <HomeLink label={t('home:goToDraw')} onPress={goToDraws} testID="home-go-to-draws" />
         </View>
-        <View style={{ height: HEADER_HEIGHT }} />
+        <TabBarRoom />
       </ScrollView>
-    </View>
+    </ScreenShell>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: defaultTheme.colors.background },
   spinner: { marginTop: 25 },
   hidden: { height: 0, overflow: 'hidden' },
 });

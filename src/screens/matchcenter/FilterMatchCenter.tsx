@@ -3,16 +3,10 @@ import { Animated, Easing, Pressable, StyleSheet, Text, View, type LayoutChangeE
 import { useAppTranslation } from '../../i18n/useAppTranslation';
 import { FiltersImg } from '../../ui/icons';
 import { defaultTheme, tapTargetStyles } from '../../ui/theme';
-import { getMatchesEventName, sendAnalyticsEvent } from '../../utils/analytics';
 import type { MatchType } from '../../components/match/matchTypes';
+import { matchCenterAnalytics } from './matchCenterAnalytics';
 
 const CHOICES = ['MS', 'MD', 'QS'] as const satisfies readonly MatchType[];
-/** The word analytics reports for each choice. */
-const ANALYTICS_WORDS: Record<(typeof CHOICES)[number], string> = {
-  MS: 'simple',
-  MD: 'double',
-  QS: 'qualifications',
-};
 const OPEN_MS = 300;
 const EASING = Easing.bezier(0.4, 0, 0.2, 1);
 
@@ -91,12 +85,7 @@ export const FilterMatchCenter = memo(function FilterMatchCenter({
                 onPress={() => {
                   if (selected) return onChange(null);
                   // Only a choice made is reported, not a choice cleared.
-                  void sendAnalyticsEvent({
-                    event: 'click.action',
-                    click_chapter1: 'match_center',
-                    click_chapter2: getMatchesEventName(day),
-                    click: `filtre_${ANALYTICS_WORDS[choice]}`,
-                  });
+                  matchCenterAnalytics.filter(day, choice);
                   onChange(choice);
                 }}
                 accessibilityRole="button"

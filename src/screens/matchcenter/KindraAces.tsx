@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useAppTranslation } from '../../i18n/useAppTranslation';
-import { HEADER_HEIGHT } from '../../navigation/constants';
+import { TAB_BAR_ROOM } from '../../components/ScreenShell';
 import { useDispatch, useSelector, type RootState } from '../../store';
 import { Score } from '../../ui/components/Score';
 import { InfosImg } from '../../ui/icons';
@@ -67,7 +67,7 @@ const { colors } = defaultTheme;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
-  content: { padding: 10, paddingBottom: HEADER_HEIGHT },
+  content: { padding: 10, paddingBottom: TAB_BAR_ROOM },
   infoRow: { flexDirection: 'row', justifyContent: 'flex-end', marginBottom: 10 },
   infoButton: { height: 40, width: 40 },
   frame: { borderWidth: 2, borderColor: colors.lightBlue, borderRadius: 8, padding: 4 },

@@ -6,13 +6,13 @@ import {
   useNavigationState,
   useRoute,
 } from '@react-navigation/native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppTranslation } from '../../i18n/useAppTranslation';
 import { MatchCenterStack } from '../../navigation/MatchCenterStack';
 import type { MatchCenterParamList } from '../../navigation/routes';
 import { SecondaryNav } from '../../ui/components/SecondaryNav';
 import { TablesImg } from '../../ui/icons';
 import { defaultTheme } from '../../ui/theme';
+import { ScreenShell } from '../../components/ScreenShell';
 
 type InnerScreen = keyof MatchCenterParamList;
 type TabId = Exclude<InnerScreen, 'Draws'>;
@@ -25,7 +25,6 @@ export function MatchCenter() {
   const { t } = useAppTranslation();
   const navigation = useNavigation();
   const route = useRoute();
-  const insets = useSafeAreaInsets();
   // Read from the tab navigator's state rather than from this screen's route object: on the web the
   // route object did not follow the inner stack, and the header kept "Matches" lit over other screens.
   const current = useNavigationState((state) => {
@@ -51,7 +50,7 @@ export function MatchCenter() {
   );
 
   return (
-    <View style={[styles.screen, { paddingTop: insets.top }]}>
+    <ScreenShell edges={['top']}>
       <View style={styles.header}>
         <View style={styles.tabs} accessibilityRole="tablist">
           {tabs.map((tab) => (
@@ -76,12 +75,11 @@ export function MatchCenter() {
         </Pressable>
       </View>
       <MatchCenterStack />
-    </View>
+    </ScreenShell>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: defaultTheme.colors.background },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingRight: 15 },
   tabs: { flexDirection: 'row', alignItems: 'center' },
   // The web ignores hitSlop: the box itself is the target, 44 at least.

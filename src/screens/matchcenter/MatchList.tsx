@@ -1,6 +1,6 @@
 import { memo, useCallback, useMemo, type ReactElement } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
-import { HEADER_HEIGHT } from '../../navigation/constants';
+import { TAB_BAR_ROOM } from '../../components/ScreenShell';
 import { defaultTheme } from '../../ui/theme';
 import { getMatchKind, getMatchTime } from '../../utils/match';
 import { CreditLine } from './CreditLine';
@@ -87,7 +87,7 @@ export const MatchList = memo(function MatchList({
 const { colors, fonts } = defaultTheme;
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: HEADER_HEIGHT },
+  content: { paddingBottom: TAB_BAR_ROOM },
   cell: { paddingHorizontal: 10, paddingTop: 10 },
   leadCell: { paddingHorizontal: 10, paddingTop: 4 },
   empty: {

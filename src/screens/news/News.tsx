@@ -1,7 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppTranslation } from '../../i18n/useAppTranslation';
 import type { NewsDocumentType } from '../../navigation/routes';
 import { UpdatedAtNotice } from '../../components/freshness/UpdatedAtNotice';
@@ -9,18 +8,18 @@ import { newsListReads } from '../../components/freshness/keptReads';
 import { Header } from '../../ui/components';
 import { FiltersImg } from '../../ui/icons';
 import { Box, Button, Heading, Spinner } from '../../ui/primitives';
-import { defaultTheme } from '../../ui/theme';
-import { sendAnalyticsEvent, usePageAnalytics } from '../../utils/analytics';
+import { usePageAnalytics } from '../../utils/analytics';
 import { NewsList } from './NewsList';
 import { NewsTabs } from './NewsTabs';
 import { newsPageName, tabOf } from './newsTabs';
 import { useNewsList } from './useNewsList';
+import { ScreenShell } from '../../components/ScreenShell';
+import { newsAnalytics } from './newsAnalytics';
 
 /** The News tab: the tournament's articles, photo galleries or videos, narrowed by the News filter. */
 export function News() {
   const { t } = useAppTranslation();
   const navigation = useNavigation();
-  const insets = useSafeAreaInsets();
   const [selected, setSelected] = useState<NewsDocumentType>('article');
   const tab = tabOf(selected);
   const news = useNewsList(selected);
@@ -33,17 +32,12 @@ export function News() {
   usePageAnalytics(page);
 
   const openFilters = useCallback(() => {
-    void sendAnalyticsEvent({
-      event: 'click.action',
-      click_chapter1: 'news',
-      click_chapter2: tab.type,
-      click: 'picto_filtres',
-    });
+    newsAnalytics.openFilters(tab.type);
     navigation.navigate('NewsFilters', { type: tab.type });
   }, [navigation, tab.type]);
 
   return (
-    <View style={[styles.screen, { paddingTop: insets.top }]} testID="news-screen">
+    <ScreenShell edges={['top']} testID="news-screen">
       <Header
         rightComponent={
           <Button iconOnly variant="secondary" accessibilityLabel={t('news:filters')} onPress={openFilters}>
@@ -69,11 +63,10 @@ export function News() {
           onEndReached={news.onEndReached}
         />
       )}
-    </View>
+    </ScreenShell>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: defaultTheme.colors.background },
   spinner: { marginTop: 25 },
 });

@@ -4,12 +4,12 @@ import type { RootScreenProps } from '../../navigation/routes';
 import { useCurrentUser } from '../../navigation/userState';
 import { useDispatch, useSelector } from '../../store';
 import { listNameOf, type FilterPlayer } from '../../store/models/articles';
-import { Box, Button, CloseImg, Container, Header, Heading, Text } from '../../ui';
-import { setAndSendAnalyticsEvent } from '../../utils/analytics';
+import { Box, Button, CloseImg, Header, Heading, Text } from '../../ui';
+import { newsAnalytics } from './newsAnalytics';
 import { areListsOfPlayersSame } from '../../utils/match';
 import { PlayersFiltersSearch } from '../../components/players/PlayersFiltersSearch';
 import type { SelectedPlayer } from '../../components/players/playerSelection';
-import { filterPlayerEvent } from './filterAnalytics';
+import { ScreenShell } from '../../components/ScreenShell';
 
 // The picker matches its entries by the players list's text ids.
 const asSelected = ({ playerId, firstName, lastName, natlCode, ...rest }: FilterPlayer): SelectedPlayer => ({
@@ -43,13 +43,13 @@ export function NewsFilters({ navigation, route }: RootScreenProps<'NewsFilters'
     if (currentType !== null) dispatch.articles.gotArticlesList(currentType, null);
     dispatch.articles.gotPlayers(players);
     const isLogged = Boolean(user?.crmId);
-    for (const player of players) void setAndSendAnalyticsEvent(filterPlayerEvent(player, type, isLogged));
+    for (const player of players) newsAnalytics.filterPlayer(player, type, isLogged);
     void dispatch.articles.getArticlesList();
     close();
   }, [close, currentType, dispatch, selection, type, user?.crmId]);
 
   return (
-    <Container bg="background" testID="news-filters">
+    <ScreenShell testID="news-filters">
       <Header
         rightComponent={
           <Button iconOnly variant="secondary" accessibilityLabel={t('general:close')} onPress={close}>
@@ -74,6 +74,6 @@ export function NewsFilters({ navigation, route }: RootScreenProps<'NewsFilters'
           {t('news:reset')}
         </Button>
       </Box>
-    </Container>
+    </ScreenShell>
   );
 }

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useAppTranslation } from '../../i18n/useAppTranslation';
-import { HEADER_HEIGHT } from '../../navigation/constants';
+import { TAB_BAR_ROOM } from '../../components/ScreenShell';
 import type { ContentDocument } from '../../store/models/articles';
 import { Box, Spinner, Text } from '../../ui/primitives';
 import { NewsCard } from '../../components/news/NewsCard';
@@ -83,6 +83,6 @@ const styles = StyleSheet.create({
   list: { flex: 1, marginTop: 15 },
   content: { paddingHorizontal: 20 },
   gap: { height: 10 },
-  footer: { marginBottom: HEADER_HEIGHT + 180 },
+  footer: { marginBottom: TAB_BAR_ROOM + 180 },
   more: { marginTop: 25 },
 });

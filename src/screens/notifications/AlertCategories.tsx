@@ -2,7 +2,7 @@ import { memo, useCallback, useState } from 'react';
 import type { AlertSettings } from '../../api/types/alerts';
 import { useAppTranslation } from '../../i18n/useAppTranslation';
 import { useDispatch, useSelector } from '../../store';
-import { Box, Row, Switch, Text } from '../../ui';
+import { Box, SwitchRow, Text } from '../../ui';
 
 const CATEGORIES = [
   'followedMatches',
@@ -47,35 +47,17 @@ export const AlertCategories = memo(function AlertCategories({ enabled }: { enab
       )}
       {CATEGORIES.map((category) => {
         const isOn = pending[category] ?? saved?.[category] ?? true;
-        const label = t(`alerts:${category}`);
         return (
-          <Row
+          <SwitchRow
             key={category}
-            alignItems="center"
-            justifyContent="space-between"
-            gap={3}
-            px={3}
-            py={3}
+            label={t(`alerts:${category}`)}
+            detail={t(DETAILS[category])}
+            isChecked={isOn}
+            onPress={() => void toggle(category, !isOn)}
+            switchTestID={`alert-category-${category}`}
             mb={2}
-            borderWidth={1}
             borderColor="lightBlue"
-            borderRadius={3}
-          >
-            <Box flex={1}>
-              <Text variant="bold" fontSize={2}>
-                {label}
-              </Text>
-              <Text fontSize={1} mt={1}>
-                {t(DETAILS[category])}
-              </Text>
-            </Box>
-            <Switch
-              isChecked={isOn}
-              onPress={() => void toggle(category, !isOn)}
-              accessibilityLabel={label}
-              testID={`alert-category-${category}`}
-            />
-          </Row>
+          />
         );
       })}
     </Box>

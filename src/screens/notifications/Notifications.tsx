@@ -5,11 +5,12 @@ import { backTo } from '../../navigation/backTo';
 import type { RootScreenProps } from '../../navigation/routes';
 import { notificationSystem } from '../../services/push/permission';
 import { useDispatch, useSelector } from '../../store';
-import { BackButton, Box, Container, Header, Heading, Row, ScrollBox, Switch, Text } from '../../ui';
+import { BackButton, Box, Header, Heading, Row, ScrollBox, Switch, Text } from '../../ui';
 import { usePageAnalytics } from '../../utils/analytics';
 import { AlertCategories } from './AlertCategories';
 import { showRestrictedNotice } from './dialogs';
 import { useNotificationSwitch } from './useNotificationSwitch';
+import { ScreenShell } from '../../components/ScreenShell';
 
 /** The notification settings: one switch, on while both the fan's record and the system allow them. */
 export function Notifications({ navigation }: RootScreenProps<'Notifications'>) {
@@ -29,7 +30,7 @@ export function Notifications({ navigation }: RootScreenProps<'Notifications'>) 
   const label = t('notifications:enableNotifications');
 
   return (
-    <Container bg="background" pb={0}>
+    <ScreenShell edges={['top']}>
       <Header leftComponent={<BackButton onPress={() => backTo(navigation, 'Profile')} />} />
       <ScrollBox px={4}>
         <Heading mt={3} mb={5}>
@@ -57,6 +58,6 @@ export function Notifications({ navigation }: RootScreenProps<'Notifications'>) 
           </Text>
         </Box>
       </ScrollBox>
-    </Container>
+    </ScreenShell>
   );
 }

@@ -2,10 +2,9 @@ import { useCallback, useState } from 'react';
 import { useAppTranslation } from '../../i18n/useAppTranslation';
 import { useDispatch } from '../../store';
 import { Button, Heading, Text } from '../../ui';
-import { setAndSendAnalyticsEvent } from '../../utils/analytics';
+import { onboardingAnalytics } from './onboardingAnalytics';
 import { PlayersFiltersSearch } from '../../components/players/PlayersFiltersSearch';
 import { toPlayerEntries, type SelectedPlayer } from '../../components/players/playerSelection';
-import { favouriteClick } from './favouriteClick';
 import { SlideFrame } from './SlideFrame';
 
 export interface SlideProps {
@@ -23,7 +22,7 @@ export function LikedPlayersSlide({ onNextSlide, isLogged }: SlideProps) {
   const enter = useCallback(async () => {
     if (saving) return;
     setSaving(true);
-    for (const player of selection) void setAndSendAnalyticsEvent(favouriteClick(player, isLogged));
+    for (const player of selection) onboardingAnalytics.likedPlayer(player, isLogged);
     // A failed save has shown its toast; the onboarding goes on without the players.
     await dispatch.user.updateUser({ players: toPlayerEntries(selection) });
     setSaving(false);

@@ -1,24 +1,21 @@
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useCurrentUser } from '../../navigation/userState';
 import { useDispatch } from '../../store';
 import { SlidePagination } from '../../ui';
-import { useTheme } from '../../ui/theme/ThemeProvider';
 import { usePageAnalytics } from '../../utils/analytics';
 import { endOnboarding } from './endOnboarding';
 import { LikedPlayersSlide } from './LikedPlayersSlide';
 import { PointsAndPrivacySlide } from './PointsAndPrivacySlide';
 import { slidesFor, type SlideName } from './slides';
+import { ScreenShell } from '../../components/ScreenShell';
 
 /**
  * The first screen of a user who has not finished the onboarding: the favourite players, and for a
  * signed-in fan the points game. Only the slides' buttons move on; the last one ends the onboarding.
  */
 export function Onboarding() {
-  const theme = useTheme();
-  const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const navigation = useNavigation();
   const dispatch = useDispatch();
@@ -58,7 +55,7 @@ export function Onboarding() {
     );
 
   return (
-    <View style={[styles.screen, { backgroundColor: theme.colors.background, paddingTop: insets.top }]}>
+    <ScreenShell edges={['top']}>
       <SlidePagination dotsLength={slides.length} activeDotIndex={current} />
       <View style={styles.window}>
         <View
@@ -85,12 +82,11 @@ export function Onboarding() {
           })}
         </View>
       </View>
-    </View>
+    </ScreenShell>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   window: { flex: 1, overflow: 'hidden' },
   track: { flex: 1, flexDirection: 'row' },
 });

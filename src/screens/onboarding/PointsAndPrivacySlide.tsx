@@ -2,11 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import { useAppTranslation } from '../../i18n/useAppTranslation';
 import { useDispatch } from '../../store';
 import { Box, Button, Heading, Text, TennisBall } from '../../ui';
-import { sendAnalyticsEvent } from '../../utils/analytics';
 import type { SlideProps } from './LikedPlayersSlide';
 import { SlideFrame } from './SlideFrame';
-
-const CLICKS = { true: 'participer', false: 'ne_participe_pas' } as const;
+import { onboardingAnalytics } from './onboardingAnalytics';
 
 /** A fan's last slide: take part in the points and badges game, or not, knowing how data is used. */
 export function PointsAndPrivacySlide({ onNextSlide }: Pick<SlideProps, 'onNextSlide'>) {
@@ -15,11 +13,7 @@ export function PointsAndPrivacySlide({ onNextSlide }: Pick<SlideProps, 'onNextS
   const navigation = useNavigation();
 
   const choose = (gameConsent: boolean) => {
-    void sendAnalyticsEvent({
-      event: 'click.navigation',
-      click_chapter1: 'onboarding',
-      click: CLICKS[`${gameConsent}`],
-    });
+    onboardingAnalytics.gameConsent(gameConsent);
     void dispatch.user.updateUser({ gameConsent });
     onNextSlide();
   };

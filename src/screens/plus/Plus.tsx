@@ -1,15 +1,13 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { PlusItem } from '../../api/types';
 import { config } from '../../config';
 import { useAppTranslation } from '../../i18n/useAppTranslation';
-import { HEADER_HEIGHT } from '../../navigation/constants';
+import { ScreenShell, TAB_BAR_ROOM } from '../../components/ScreenShell';
 import type { TabParamList } from '../../navigation/routes';
 import { useDispatch, useLoading, useSelector, type RootState } from '../../store';
 import { Box, ContactUsImg, Heading, Spinner } from '../../ui';
-import { defaultTheme } from '../../ui/theme';
 import { usePageAnalytics } from '../../utils/analytics';
 import { plusAnalytics } from './plusAnalytics';
 import { useNavigationFocus } from '../../utils/polling/useScreenFocus';
@@ -30,7 +28,6 @@ export function Plus() {
   const { t } = useAppTranslation();
   const dispatch = useDispatch();
   const navigation = useNavigation();
-  const insets = useSafeAreaInsets();
   const plusList = useSelector(selectPlusList);
   const loading = useLoading('articles', 'getPlusList');
   const focused = useNavigationFocus();
@@ -74,7 +71,7 @@ export function Plus() {
   );
 
   return (
-    <View style={[styles.screen, { paddingTop: insets.top }]} testID="plus-screen">
+    <ScreenShell edges={['top']} testID="plus-screen">
       <Box px={4} pt={5} pb={4}>
         <Heading>{t('navigation:plus')}</Heading>
       </Box>
@@ -92,7 +89,7 @@ export function Plus() {
       ) : (
         <Spinner size="large" style={styles.spinner} testID="plus-spinner" />
       )}
-    </View>
+    </ScreenShell>
   );
 }
 
@@ -102,9 +99,8 @@ const Gap = () => <View style={styles.gap} />;
 const Footer = () => <View style={styles.footer} />;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: defaultTheme.colors.background },
   list: { paddingHorizontal: 20 },
   gap: { height: 10 },
-  footer: { marginBottom: HEADER_HEIGHT + 100 },
+  footer: { marginBottom: TAB_BAR_ROOM + 100 },
   spinner: { marginTop: 25 },
 });

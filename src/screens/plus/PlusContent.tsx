@@ -3,12 +3,13 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { BodySlice, ContentDocument, PlusItem } from '../../api/types';
 import type { RootScreenProps } from '../../navigation/routes';
-import { BackButton, Container, Header, ScrollBox, Spinner } from '../../ui';
+import { BackButton, Header, ScrollBox, Spinner } from '../../ui';
 import { usePageAnalytics } from '../../utils/analytics';
 import { buildArticle } from '../news/content/buildArticle';
 import { DocumentLinks } from './DocumentLinks';
 import { Partners } from './Partners';
 import { useLinkedDocument } from './useLinkedDocument';
+import { ScreenShell } from '../../components/ScreenShell';
 
 /** A content page of the Plus menu: a list of links, the partners, or an editors' page. */
 export function PlusContent({ route }: RootScreenProps<'PlusContent'>) {
@@ -18,13 +19,13 @@ export function PlusContent({ route }: RootScreenProps<'PlusContent'>) {
   usePageAnalytics({ page: item?.key ?? '', page_chapter1: 'plus', condition: Boolean(item?.key) });
 
   return (
-    <Container bg="background" pb={0} testID="plus-content">
+    <ScreenShell edges={['top']} testID="plus-content">
       <Header leftComponent={<BackButton />} />
       <ScrollBox contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 40 }]}>
         {loading ? <Spinner size="large" testID="plus-content-spinner" /> : null}
         {document ? <DocumentView document={document} /> : null}
       </ScrollBox>
-    </Container>
+    </ScreenShell>
   );
 }
 

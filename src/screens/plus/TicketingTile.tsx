@@ -5,8 +5,8 @@ import { config } from '../../config';
 import { useAppTranslation } from '../../i18n/useAppTranslation';
 import { Button } from '../../ui/primitives';
 import { useTheme } from '../../ui/theme/ThemeProvider';
-import { sendAnalyticsEvent } from '../../utils/analytics';
 import { openLink } from '../../utils/links';
+import { plusAnalytics } from './plusAnalytics';
 
 // Our own picture of the tile until the ticketing artwork ships: clay fading into the night blue.
 const TILE_SHADES = ['#b5532c', '#1b2048'] as const;
@@ -28,7 +28,7 @@ export function Ticketing({ isLoading = false }: TicketingProps) {
 
   const open = useCallback(() => {
     const address = ticketingAddress();
-    void sendAnalyticsEvent({ event: 'click.exit', click_chapter1: 'mon_compte', click: address });
+    plusAnalytics.ticketing(address);
     void openLink(address);
   }, []);
 

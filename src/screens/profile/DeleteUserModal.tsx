@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import type { User } from '../../api/types/user';
 import { useAppTranslation } from '../../i18n/useAppTranslation';
 import { BottomCardModal, Box, Button, Heading, RawButton, Text } from '../../ui';
-import { sendAnalyticsEvent, setAndSendAnalyticsEvent } from '../../utils/analytics';
+import { profileAnalytics } from './profileAnalytics';
 
 export interface DeleteUserModalProps {
   isVisible: boolean;
@@ -12,34 +12,22 @@ export interface DeleteUserModalProps {
   user: Pick<User, 'crmId'> | null | undefined;
 }
 
-const CLICK = {
-  event: 'click.navigation',
-  click_chapter1: 'mon_compte',
-  click_chapter2: 'suppression_compte',
-} as const;
-
 /** The last question before an account and all its data are deleted. */
 export function DeleteUserModal({ isVisible, closeModal, deleteAccount, user }: DeleteUserModalProps) {
   const { t } = useAppTranslation();
 
   useEffect(() => {
-    void setAndSendAnalyticsEvent({
-      event: 'page.display',
-      page: 'supprimer_mon_compte',
-      page_chapter1: 'mon_compte',
-      isLogged: !!user?.crmId,
-      condition: isVisible,
-    });
+    profileAnalytics.deletePage(!!user?.crmId, isVisible);
   }, [isVisible, user]);
 
   const confirm = () => {
     void deleteAccount();
     closeModal();
-    void sendAnalyticsEvent({ ...CLICK, click: 'valider' });
+    profileAnalytics.deleteAnswer('valider');
   };
   const cancel = () => {
     closeModal();
-    void sendAnalyticsEvent({ ...CLICK, click: 'annuler' });
+    profileAnalytics.deleteAnswer('annuler');
   };
 
   return (

@@ -1,7 +1,8 @@
 import type { RootScreenProps } from '../../navigation/routes';
-import { BackButton, Container, Header } from '../../ui';
+import { BackButton, Header } from '../../ui';
 import { usePageAnalytics } from '../../utils/analytics';
 import { PageContent } from '../news/PageContent';
+import { ScreenShell } from '../../components/ScreenShell';
 
 const PAGES = { rgpd: 'politique_de_confidentialite', 'legal-mentions': 'mentions_legales' } as const;
 
@@ -10,9 +11,9 @@ export function LegalInformations({ route }: RootScreenProps<'LegalInformations'
   const tag = route.params?.tag;
   usePageAnalytics({ page: PAGES[tag] ?? '', page_chapter1: 'mon_compte', condition: tag in PAGES });
   return (
-    <Container bg="background" pb={0}>
+    <ScreenShell edges={['top']}>
       <Header leftComponent={<BackButton />} />
       <PageContent tag={tag} />
-    </Container>
+    </ScreenShell>
   );
 }

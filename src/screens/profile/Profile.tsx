@@ -3,7 +3,7 @@ import { backTo } from '../../navigation/backTo';
 import type { RootScreenProps } from '../../navigation/routes';
 import { useAppTranslation } from '../../i18n/useAppTranslation';
 import { useDispatch, useSelector, type RootState } from '../../store';
-import { BackButton, Button, Container, EditImg, Header, SVGComponent } from '../../ui';
+import { BackButton, Button, EditImg, Header, SVGComponent } from '../../ui';
 import { usePageAnalytics } from '../../utils/analytics';
 import { ConfirmDeletePointsModal } from '../fanzone/participation/ConfirmDeletePointsModal';
 import { accountLinks } from './accountLinks';
@@ -11,6 +11,7 @@ import { DeleteUserModal } from './DeleteUserModal';
 import { ProfileContent } from './ProfileContent';
 import { sendProfilePageView, useConsentFollowUp } from './useConsentFollowUp';
 import { isSignedInFan } from './userKind';
+import { ScreenShell } from '../../components/ScreenShell';
 
 const selectUser = (state: RootState) => state.user.current;
 
@@ -73,7 +74,7 @@ export function Profile({ navigation }: RootScreenProps<'Profile'>) {
   const closeConfirm = useCallback(() => setConfirmVisible(false), []);
 
   return (
-    <Container bg="background" pb={0}>
+    <ScreenShell edges={['top']}>
       <Header
         leftComponent={<BackButton onPress={() => backTo(navigation, 'Home')} />}
         rightComponent={
@@ -103,6 +104,6 @@ export function Profile({ navigation }: RootScreenProps<'Profile'>) {
         user={user}
       />
       <ConfirmDeletePointsModal isVisible={confirmVisible} closeModal={closeConfirm} confirm={runToggle} />
-    </Container>
+    </ScreenShell>
   );
 }

@@ -1,7 +1,7 @@
 import { useAppTranslation } from '../../i18n/useAppTranslation';
 import { useDispatch, useLoading } from '../../store';
 import { Box, Button } from '../../ui';
-import { sendAnalyticsEvent } from '../../utils/analytics';
+import { profileAnalytics } from './profileAnalytics';
 
 /** A signed-in fan's log-out and account deletion. */
 export function ProfileActions({ openDeleteModal }: { openDeleteModal: () => void }) {
@@ -16,11 +16,7 @@ export function ProfileActions({ openDeleteModal }: { openDeleteModal: () => voi
         disabled={deleting}
         onPress={() => {
           openDeleteModal();
-          void sendAnalyticsEvent({
-            event: 'click.navigation',
-            click_chapter1: 'mon_compte',
-            click: 'supprimer_mon_compte',
-          });
+          profileAnalytics.deleteAccount();
         }}
       >
         {t('profile:deleteAccount')}

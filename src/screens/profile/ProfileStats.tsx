@@ -6,8 +6,8 @@ import { formatNumber } from '../../i18n/numbers';
 import { useAppTranslation } from '../../i18n/useAppTranslation';
 import { PointsImg, RawButton, RewardsImg, Row, SVGComponent, Text, Trophy, type Drawing } from '../../ui';
 import { useTheme } from '../../ui/theme/ThemeProvider';
-import { sendAnalyticsEvent } from '../../utils/analytics';
 import { getNumberBadgesCompleted } from '../fanzone/badges';
+import { profileAnalytics } from './profileAnalytics';
 
 interface StatTileProps {
   value: string | number;
@@ -35,8 +35,7 @@ const StatTile = memo(function StatTile({ value, Icon, label, onPress }: StatTil
   );
 });
 
-const click = (name: string) =>
-  void sendAnalyticsEvent({ event: 'click.navigation', click_chapter1: 'mon_compte', click: name });
+const click = profileAnalytics.stat;
 
 export interface ProfileStatsProps {
   user: Pick<User, 'points' | 'badges'>;

@@ -3,8 +3,8 @@ import { config } from '../../config';
 import type { RootParamList } from '../../navigation/routes';
 import { consentService } from '../../services/consent';
 import { CommunityImg, ContactUsImg, PracticalInfosImg, RGPDImg, SettingsImg, type Drawing } from '../../ui';
-import { sendAnalyticsEvent, setAndSendAnalyticsEvent } from '../../utils/analytics';
 import { openMail } from '../../utils/links';
+import { profileAnalytics } from './profileAnalytics';
 
 export type AccountLinkKey = 'notifications' | 'data' | 'rgpd' | 'legalMentions' | 'contactUs';
 
@@ -34,13 +34,7 @@ export function accountLinks({
       key: 'data',
       Icon: PracticalInfosImg,
       onPress: () => {
-        void setAndSendAnalyticsEvent({
-          event: 'page.display',
-          page: 'preferences_cookies',
-          page_chapter1: 'mon_compte',
-          isLogged: isFan,
-          condition: isFan,
-        });
+        profileAnalytics.cookiePreferences(isFan);
         showPreferences();
       },
     },
@@ -59,11 +53,7 @@ export function accountLinks({
       Icon: ContactUsImg,
       onPress: () => {
         void openMail(contactEmail());
-        void sendAnalyticsEvent({
-          event: 'click.exit',
-          click_chapter1: 'mon_compte',
-          click: 'nous_contacter',
-        });
+        profileAnalytics.contact();
       },
     },
   ];

@@ -3,19 +3,13 @@ import { useIsFocused } from '@react-navigation/native';
 import { consentService } from '../../services/consent';
 import { useDispatch } from '../../store';
 import { getDidomiOptin } from '../../utils/consent';
-import { setAndSendAnalyticsEvent } from '../../utils/analytics';
+import { profileAnalytics } from './profileAnalytics';
 
 type ConsentEvents = Pick<typeof consentService, 'addEventListener' | 'removeEventListener'>;
 
 /** The profile's page view, sent again when a sheet or the consent preferences close over it. */
 export function sendProfilePageView(isFan: boolean) {
-  void setAndSendAnalyticsEvent({
-    event: 'page.display',
-    page: 'homepage_mon_compte',
-    page_chapter1: 'mon_compte',
-    isLogged: isFan,
-    condition: isFan,
-  });
+  profileAnalytics.profilePage(isFan);
 }
 
 /**

@@ -3,14 +3,10 @@ import { useTranslation } from 'react-i18next';
 import { useNavigation } from '@react-navigation/native';
 import { useDispatch, useLoading } from '../../store';
 import type { PendingAction } from '../../store/models/user';
-import { getConsentedVisitorId, sendAnalyticsEvent } from '../../utils/analytics';
+import { getConsentedVisitorId } from '../../utils/analytics';
 import { useConsent } from '../../utils/useConsent';
 import { signInOptions } from '../auth/consentRecord';
-
-const CLICKS = {
-  login: { event: 'click.navigation', click_chapter1: 'connexion', click: 'se_connecter' },
-  register: { event: 'click.navigation', click_chapter1: 'connexion', click: 's_inscrire' },
-} as const;
+import { authAnalytics } from '../auth/authAnalytics';
 
 export interface ProfileSignIn {
   login: () => void;
@@ -36,7 +32,7 @@ export function useProfileSignIn(): ProfileSignIn {
     (action: PendingAction) => {
       if (busy || !consent.init) return;
       setBusy(action);
-      void sendAnalyticsEvent({ ...CLICKS[action] });
+      authAnalytics.signIn(action);
       void (async () => {
         const options = signInOptions(consent, await getConsentedVisitorId(), i18n.language);
         const result = await dispatch.user.signIn({ action, options });

@@ -1,10 +1,5 @@
-import { addNotificationResponseReceivedListener, type NotificationResponse } from 'expo-notifications';
-
-/** The app address a tapped notification carries (the match sheet of an alert), if it is one of ours. */
-function linkOf(response: NotificationResponse | null): string | null {
-  const link = response?.notification.request.content.data?.link;
-  return typeof link === 'string' && link.startsWith('qov://') ? link : null;
-}
+import { addNotificationResponseReceivedListener } from 'expo-notifications';
+import { appLinkOf } from './appLink';
 
 /**
  * Taps on the push service's notifications while the app runs (the one that launched it is the opened
@@ -13,7 +8,8 @@ function linkOf(response: NotificationResponse | null): string | null {
 export const notificationTaps = {
   onTap(listener: (link: string) => void): () => void {
     const subscription = addNotificationResponseReceivedListener((response) => {
-      const link = linkOf(response);
+      // The app address a tapped notification carries (the match sheet of an alert), if it is one of ours.
+      const link = appLinkOf(response.notification.request.content.data?.link);
       if (link) listener(link);
     });
     return () => subscription.remove();

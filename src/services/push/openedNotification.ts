@@ -1,4 +1,5 @@
 import { getLastNotificationResponseAsync } from 'expo-notifications';
+import { appLinkOf } from './appLink';
 
 /**
  * The address of the notification the app was opened from (a cold start by a tap on it), or null. The
@@ -10,6 +11,5 @@ export async function openedNotificationLink(): Promise<string | null> {
   const target = data?.targetUrl ?? data?.url;
   if (typeof target === 'string' && target !== '') return target;
   // A match alert's own field holds an app address only.
-  const link = data?.link;
-  return typeof link === 'string' && link.startsWith('qov://') ? link : null;
+  return appLinkOf(data?.link);
 }

@@ -28,4 +28,5 @@ export { Slide, type SlideItem, type SlideProps } from './Slide';
 export { SlidePagination, type SlidePaginationProps } from './SlidePagination';
 export { SnackBar, SNACKBAR_DURATION, type SnackBarProps } from './SnackBar';
 export { Switch, type SwitchProps } from './Switch';
+export { SwitchRow, type SwitchRowProps } from './SwitchRow';
 export { TextMore, type TextMoreProps } from './TextMore';

@@ -3,12 +3,14 @@ import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import type { Badge } from '../../../api/types/user';
 import { useAppTranslation } from '../../../i18n/useAppTranslation';
 import { useDispatch, useLoading, useSelector } from '../../../store';
-import { BackButton, Container, Header, Heading, Pressable, Spinner } from '../../../ui';
-import { setAndSendAnalyticsEvent, usePageAnalytics } from '../../../utils/analytics';
+import { BackButton, Header, Heading, Pressable, Spinner } from '../../../ui';
+import { usePageAnalytics } from '../../../utils/analytics';
 import { BadgeDetails } from './BadgeDetails';
 import { badgeNoticeOf } from './badgeRules';
 import { useBadgeText } from './badgeTexts';
 import { StopNotice } from './StopNotice';
+import { ScreenShell } from '../../../components/ScreenShell';
+import { fanZoneAnalytics } from '../fanZoneAnalytics';
 
 const NO_BADGES: Badge[] = [];
 const keyOf = (badge: Badge) => String(badge.badgeId);
@@ -33,13 +35,7 @@ export function Badges() {
 
   const open = useCallback(
     (badge: Badge) => {
-      void setAndSendAnalyticsEvent({
-        event: 'page.display',
-        page: badge.name,
-        page_chapter1: 'mon_compte',
-        page_chapter2: 'badges',
-        isLogged: isFan,
-      });
+      fanZoneAnalytics.badge(badge.name, isFan);
       dispatch.user.gotNewBadge(badgeNoticeOf(badge));
     },
     [dispatch, isFan],
@@ -55,7 +51,7 @@ export function Badges() {
   );
 
   return (
-    <Container bg="background">
+    <ScreenShell>
       <Header leftComponent={<BackButton />} />
       <Heading px={4}>{t('badge:title')}</Heading>
       <StopNotice configKey="shouldStopBadges" />
@@ -72,7 +68,7 @@ export function Badges() {
           showsVerticalScrollIndicator={false}
         />
       )}
-    </Container>
+    </ScreenShell>
   );
 }
 

@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 import { config } from '../../../config';
 import { useAppTranslation } from '../../../i18n/useAppTranslation';
-import { HEADER_HEIGHT } from '../../../navigation/constants';
+import { TAB_BAR_ROOM } from '../../../components/ScreenShell';
 import { useDispatch, useSelector, type RootState } from '../../../store';
 import { firstText, type GameItem } from '../../../store/models/articles';
 import type { User } from '../../../api/types/user';
@@ -42,7 +42,7 @@ export function Games() {
           <UsersLeaderboard />
         </Box>
       ) : null}
-      <Box height={HEADER_HEIGHT} />
+      <Box height={TAB_BAR_ROOM} />
     </ScrollBox>
   );
 }

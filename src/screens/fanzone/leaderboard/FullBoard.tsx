@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, type RefObject } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
 import type { Leaderboard } from '../../../api/types/user';
-import { HEADER_HEIGHT } from '../../../navigation/constants';
+import { TAB_BAR_ROOM } from '../../../components/ScreenShell';
 import { Box } from '../../../ui';
 import { fullRows, type BoardRow } from './boardRows';
 import { LeaderboardRow, ROW_GAP, ROW_HEIGHT } from './LeaderboardRow';
@@ -19,7 +19,7 @@ const layoutOf = (_rows: ArrayLike<BoardRow> | null | undefined, index: number) 
   offset: ROW_STEP * index,
   index,
 });
-const Footer = () => <Box height={HEADER_HEIGHT} />;
+const Footer = () => <Box height={TAB_BAR_ROOM} />;
 
 /** The podium fixed on top, every other entry in a list that the leaderboard tab scrolls to the fan. */
 export function FullBoard({

@@ -11,9 +11,9 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector, type RootState } from '../../../store';
 import { SlidePagination } from '../../../ui/components';
-import { defaultTheme } from '../../../ui/theme';
 import { usePageAnalytics } from '../../../utils/analytics';
 import { OnboardingSlideView } from './OnboardingSlideView';
+import { ScreenShell } from '../../../components/ScreenShell';
 
 const selectSlides = (state: RootState) => state.articles.fanzoneOnboardingSlides;
 const selectCompleted = (state: RootState) => state.user.current?.fanZoneOnboardingCompleted === true;
@@ -90,7 +90,7 @@ export function FanZoneOnboarding() {
   }, [shown, slides.length, goTo, dispatch, leave]);
 
   return (
-    <View style={[styles.screen, { paddingTop: insets.top }]} testID="fanzone-onboarding">
+    <ScreenShell edges={['top']} testID="fanzone-onboarding">
       <SlidePagination dotsLength={slides.length} activeDotIndex={shown} />
       <ScrollView
         ref={scroller}
@@ -122,11 +122,10 @@ export function FanZoneOnboarding() {
           </View>
         ))}
       </ScrollView>
-    </View>
+    </ScreenShell>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: defaultTheme.colors.background },
   track: { flex: 1 },
 });

@@ -1,6 +1,6 @@
 import { useAppTranslation } from '../../../i18n/useAppTranslation';
-import { Row, Switch, Text } from '../../../ui';
-import { sendAnalyticsEvent } from '../../../utils/analytics';
+import { SwitchRow } from '../../../ui';
+import { fanZoneAnalytics } from '../fanZoneAnalytics';
 
 export interface UserGameConsentSwitchProps {
   /** Whether the fan takes part in the points and badges collection. */
@@ -18,34 +18,11 @@ export function UserGameConsentSwitch({
   toggleGameConsent,
 }: UserGameConsentSwitchProps) {
   const { t } = useAppTranslation();
-  const label = t('profile:togglePoints');
-
   const onPress = () => {
-    void sendAnalyticsEvent({
-      event: 'click.navigation',
-      click_chapter1: 'mon_compte',
-      click_chapter2: 'gamification',
-      click: isChecked ? 'toggle_off' : 'toggle_on',
-    });
+    fanZoneAnalytics.gameConsent(!isChecked);
     if (isChecked) openModal();
     else toggleGameConsent();
   };
 
-  return (
-    <Row
-      alignItems="center"
-      justifyContent="space-between"
-      gap={3}
-      px={3}
-      py={3}
-      borderWidth={1}
-      borderColor="light.0"
-      borderRadius={3}
-    >
-      <Text flex={1} fontSize={2}>
-        {label}
-      </Text>
-      <Switch isChecked={isChecked} onPress={onPress} accessibilityLabel={label} />
-    </Row>
-  );
+  return <SwitchRow label={t('profile:togglePoints')} isChecked={isChecked} onPress={onPress} />;
 }

@@ -4,10 +4,12 @@ import { useNavigation } from '@react-navigation/native';
 import type { PointRecord } from '../../../api/types/user';
 import { useAppTranslation } from '../../../i18n/useAppTranslation';
 import { useDispatch, useLoading, useSelector } from '../../../store';
-import { BackButton, Button, Container, Header, Heading, InfosImg, Spinner } from '../../../ui';
-import { sendAnalyticsEvent, usePageAnalytics } from '../../../utils/analytics';
+import { BackButton, Button, Header, Heading, InfosImg, Spinner } from '../../../ui';
+import { usePageAnalytics } from '../../../utils/analytics';
 import { StopNotice } from '../badges/StopNotice';
 import { Point } from './Point';
+import { ScreenShell } from '../../../components/ScreenShell';
+import { fanZoneAnalytics } from '../fanZoneAnalytics';
 
 const NO_POINTS: PointRecord[] = [];
 const keyOf = (item: PointRecord) => String(item.userPointId);
@@ -46,12 +48,7 @@ export function Points() {
   }, [dispatch, nextPage, loadingMore]);
 
   const openInformation = useCallback(() => {
-    void sendAnalyticsEvent({
-      event: 'click.navigation',
-      click_chapter1: 'mon_compte',
-      click_chapter2: 'points_gagnes',
-      click: 'picto_information',
-    });
+    fanZoneAnalytics.pointsInformation();
     navigation.navigate('PointsInformation');
   }, [navigation]);
 
@@ -61,7 +58,7 @@ export function Points() {
   );
 
   return (
-    <Container bg="background">
+    <ScreenShell>
       <Header
         leftComponent={<BackButton />}
         rightComponent={
@@ -93,7 +90,7 @@ export function Points() {
           showsVerticalScrollIndicator={false}
         />
       )}
-    </Container>
+    </ScreenShell>
   );
 }
 

@@ -1,9 +1,10 @@
 import { useEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from '../../../store';
-import { BackButton, Box, Container, Header, Heading, SVGComponent, TennisBall } from '../../../ui';
+import { BackButton, Box, Header, Heading, SVGComponent, TennisBall } from '../../../ui';
 import { usePageAnalytics } from '../../../utils/analytics';
 import { buildArticle } from '../../news/content/buildArticle';
+import { ScreenShell } from '../../../components/ScreenShell';
 
 /** How points are earned, as the editors write it. */
 export function PointsInformation() {
@@ -31,7 +32,7 @@ export function PointsInformation() {
   }, [dispatch]);
 
   return (
-    <Container bg="background">
+    <ScreenShell>
       <Header leftComponent={<BackButton />} />
       <ScrollView contentContainerStyle={styles.content}>
         <Box alignItems="center" style={styles.ball}>
@@ -56,7 +57,7 @@ export function PointsInformation() {
           {body}
         </Box>
       </ScrollView>
-    </Container>
+    </ScreenShell>
   );
 }
 

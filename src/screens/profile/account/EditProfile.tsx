@@ -4,23 +4,15 @@ import { useAppTranslation } from '../../../i18n/useAppTranslation';
 import type { RootScreenProps } from '../../../navigation/routes';
 import { useCurrentUser } from '../../../navigation/userState';
 import { useDispatch, useLoading } from '../../../store';
-import {
-  BackButton,
-  Box,
-  Button,
-  Container,
-  Header,
-  ScrollBox,
-  Separator,
-  SnackBar,
-  Text,
-} from '../../../ui';
-import { sendAnalyticsEvent, setAndSendAnalyticsEvent, usePageAnalytics } from '../../../utils/analytics';
+import { BackButton, Box, Button, Header, ScrollBox, Separator, SnackBar, Text } from '../../../ui';
+import { usePageAnalytics } from '../../../utils/analytics';
 import { EditProfileHeader } from './EditProfileHeader';
 import { EditProfilePictureModal } from './EditProfilePictureModal';
 import { NewUserModal } from '../../fanzone/username/NewUserModal';
 import { DeleteUserModal } from '../DeleteUserModal';
 import { UserInformations } from './UserInformations';
+import { ScreenShell } from '../../../components/ScreenShell';
+import { profileAnalytics } from '../profileAnalytics';
 
 const PAGE = { page: 'modifier_mon_compte', page_chapter1: 'mon_compte' } as const;
 
@@ -55,21 +47,11 @@ export function EditProfile(_props: RootScreenProps<'EditProfile'>) {
 
   const openDelete = () => {
     setSheet('delete');
-    void sendAnalyticsEvent({
-      event: 'click.navigation',
-      click_chapter1: 'mon_compte',
-      click: 'supprimer_mon_compte',
-    });
+    profileAnalytics.deleteAccount();
   };
   const closeDelete = () => {
     setSheet(null);
-    void setAndSendAnalyticsEvent({
-      event: 'page.display',
-      page: 'homepage_mon_compte',
-      page_chapter1: 'mon_compte',
-      isLogged: Boolean(user?.crmId),
-      condition: Boolean(user?.crmId),
-    });
+    profileAnalytics.profilePage(Boolean(user?.crmId));
   };
   const userId = user?.userId;
   const deleteAccount = useCallback(
@@ -78,7 +60,7 @@ export function EditProfile(_props: RootScreenProps<'EditProfile'>) {
   );
 
   return (
-    <Container bg="background" testID="edit-profile">
+    <ScreenShell testID="edit-profile">
       <Header leftComponent={<BackButton />} />
       <ScrollBox contentContainerStyle={{ paddingBottom: 40 }}>
         <EditProfileHeader user={user} onEditPicture={openPicture} onEditUsername={openUsername} />
@@ -110,6 +92,6 @@ export function EditProfile(_props: RootScreenProps<'EditProfile'>) {
         user={user}
       />
       <NewUserModal user={user} isVisible={sheet === 'username'} closeModal={close} type="update" />
-    </Container>
+    </ScreenShell>
   );
 }

@@ -3,12 +3,14 @@ import { useAppTranslation } from '../../../i18n/useAppTranslation';
 import type { RootScreenProps } from '../../../navigation/routes';
 import { useCurrentUser } from '../../../navigation/userState';
 import { useDispatch } from '../../../store';
-import { Box, Button, CloseImg, Container, Header, Heading, Text } from '../../../ui';
-import { setAndSendAnalyticsEvent, usePageAnalytics } from '../../../utils/analytics';
+import { Box, Button, CloseImg, Header, Heading, Text } from '../../../ui';
+import { usePageAnalytics } from '../../../utils/analytics';
 import { areListsOfPlayersSame } from '../../../utils/match';
 import { PlayersFiltersSearch } from '../../../components/players/PlayersFiltersSearch';
 import type { SelectedPlayer } from '../../../components/players/playerSelection';
-import { favoriteChanges, favoriteEvent } from './favoriteChanges';
+import { profileAnalytics } from '../profileAnalytics';
+import { favoriteChanges } from './favoriteChanges';
+import { ScreenShell } from '../../../components/ScreenShell';
 
 const PAGE = { page: 'joueur_prefere', page_chapter1: 'mon_compte' } as const;
 
@@ -36,10 +38,8 @@ export function FavoritePlayers({ navigation }: RootScreenProps<'FavoritePlayers
   const apply = useCallback(async () => {
     const isLogged = Boolean(user?.crmId);
     const { removed, added } = favoriteChanges<SelectedPlayer>(saved, selection);
-    for (const player of removed)
-      void setAndSendAnalyticsEvent(favoriteEvent(player, 'decocher_favoris', isLogged));
-    for (const player of added)
-      void setAndSendAnalyticsEvent(favoriteEvent(player, 'mis_en_favoris', isLogged));
+    for (const player of removed) profileAnalytics.favorite(player, 'decocher_favoris', isLogged);
+    for (const player of added) profileAnalytics.favorite(player, 'mis_en_favoris', isLogged);
     setSaving(true);
     // A failed save has shown its toast and the record keeps its players; the screen closes either way.
     await dispatch.user.updateUser({ players: selection.map(({ playerId }) => ({ playerId })) });
@@ -49,7 +49,7 @@ export function FavoritePlayers({ navigation }: RootScreenProps<'FavoritePlayers
   }, [dispatch, navigation, saved, selection, user?.crmId]);
 
   return (
-    <Container bg="background" testID="favorite-players">
+    <ScreenShell testID="favorite-players">
       <Header
         rightComponent={
           <Button
@@ -77,6 +77,6 @@ export function FavoritePlayers({ navigation }: RootScreenProps<'FavoritePlayers
           {t('news:reset')}
         </Button>
       </Box>
-    </Container>
+    </ScreenShell>
   );
 }

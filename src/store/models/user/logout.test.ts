@@ -1,4 +1,4 @@
-import { defaultHeader } from '../../../api/client';
+import { api } from '../../../api/client';
 import { currentToast, dismissToast } from '../../../notices/toast';
 import type { FakeAnswer } from '../../../api/testing/fakeBackend';
 import { aFan, aUser, fanIdToken, settle, setupUserStore } from './testing';
@@ -54,13 +54,14 @@ describe('logout', () => {
   });
 
   it("clears the identity client's tokens even when its server-side logout fails", async () => {
-    t = setupUserStore({ 'GET users/me': { body: aFan() } });
+    t = setupUserStore({ 'GET users/me': { body: aFan() }, 'GET ping': { body: {} } });
     await t.store.dispatch.user.login(fanTokens);
     t.identity.signIn(fanTokens);
     jest.spyOn(t.identity, 'logout').mockRejectedValueOnce(new Error('browser unavailable'));
     await t.store.dispatch.user.logout();
     expect(t.identity.authenticated).toBe(false);
-    expect(defaultHeader('Authorization')).toBe('');
+    await api.get('ping');
+    expect(t.backend.to('GET ping')[0]?.headers.Authorization).toBeUndefined();
     expect(t.store.getState().user.current).toBeNull();
   });
 

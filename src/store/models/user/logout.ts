@@ -1,4 +1,3 @@
-import { setDefaultHeader } from '../../../api/client';
 import { identityClient } from '../../../services/identity';
 import { keptAnswers } from '../../../services/keptAnswers';
 import { clearStoredTokens } from '../../../services/identity/tokenStorage';
@@ -20,8 +19,6 @@ export function logoutEffects(clock: SessionClock): Pick<UserEffects, 'logout'> 
       // Before anything is awaited: a user record still on its way belongs to the session ending here.
       clock.next();
       loggingOut = (async () => {
-        setDefaultHeader('Authorization', '');
-        setDefaultHeader('x-qov-userid', '');
         const wasAuthenticated = identityClient.authenticated;
         if (wasAuthenticated) {
           // Not awaited: the server's page may stay open while the app is already signed out. The local

@@ -1,4 +1,4 @@
-import { defaultHeader } from '../../../api/client';
+import { api } from '../../../api/client';
 import { currentToast } from '../../../notices/toast';
 import { identityError } from '../../../services/identity/errors';
 import { aFan, aUser, fanIdToken, setupUserStore } from './testing';
@@ -91,14 +91,17 @@ describe('register and sign-in', () => {
     expect(currentToast()).toBeNull();
   });
 
-  it("takes x-qov-userid from the set's own ID token, never from an identity client left signed in", async () => {
-    t = setupUserStore();
+  it("signs requests with the set applied, and its idCrm only from the identity client's own set", async () => {
+    t = setupUserStore({ 'GET ping': { body: {} } });
     t.identity.signIn(fanTokens);
     await t.store.dispatch.user.setTokens({ token: 'guest-token' });
-    expect(defaultHeader('Authorization')).toBe('Bearer guest-token');
-    expect(defaultHeader('x-qov-userid')).toBe('');
+    await api.get('ping');
     await t.store.dispatch.user.setTokens(fanTokens);
-    expect(defaultHeader('x-qov-userid')).toBe('crm-1');
+    await api.get('ping');
+    expect(t.backend.sent.map((r) => [r.headers.Authorization, r.headers['x-qov-userid']])).toEqual([
+      ['Bearer guest-token', ''],
+      ['Bearer fan-token', 'crm-1'],
+    ]);
   });
 
   it('keeps the stored ID and refresh tokens when a set holds only a token', async () => {

@@ -1,4 +1,3 @@
-import { setDefaultHeader } from '../../../api/client';
 import { createUser } from '../../../api/users';
 import { claimsOf, identityClient } from '../../../services/identity';
 import { writeStoredTokens } from '../../../services/identity/tokenStorage';
@@ -11,9 +10,6 @@ type SignInEffects = Pick<UserEffects, 'setTokens' | 'login' | 'register' | 'sig
 export function signInEffects(clock: SessionClock): SignInEffects {
   return {
     async setTokens(this: UserThis, tokens: TokenSet) {
-      setDefaultHeader('Authorization', `Bearer ${tokens.token}`);
-      // From the set's own ID token: a guest's set has none, whatever the identity client still holds.
-      setDefaultHeader('x-qov-userid', claimsOf(tokens.idToken)?.idCrm ?? '');
       this.gotToken(tokens.token);
       try {
         await writeStoredTokens({

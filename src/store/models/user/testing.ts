@@ -1,4 +1,3 @@
-import { setDefaultHeader } from '../../../api/client';
 import { setupApi } from '../../../api/interceptors';
 import { fakeBackend, type FakeAnswer } from '../../../api/testing/fakeBackend';
 import { aJwt } from '../../../test/jwt';
@@ -19,8 +18,6 @@ export function setupUserStore(
   routes: Record<string, FakeAnswer | ((r: never) => FakeAnswer | Promise<FakeAnswer>)> = {},
 ) {
   resetToasts();
-  setDefaultHeader('Authorization', '');
-  setDefaultHeader('x-qov-userid', '');
   const identity = identityClient as FakeIdentity;
   identity.clearToken();
   const storage = tokenStorage as unknown as ReturnType<typeof memoryTokenStorage>;
