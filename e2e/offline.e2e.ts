@@ -1,10 +1,10 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type BrowserContext, type Page } from '@playwright/test';
 import { advanceTournament, resetAtPausedLiveMoment, scoreOf, type LiveMatch } from './lib/standIn';
 
 /*
- * A fan who opened the order of play once, then lost the network: the reload opens the app from the
- * service worker, shows the kept order of play with the time it was kept, and the first good answer
- * after the network comes back replaces it.
+ * A fan who opened the order of play (or the news) once, then lost the network: the reload opens the
+ * app from the service worker, shows what was kept with the time it was kept, and the first good
+ * answer after the network comes back replaces it.
  */
 
 const POLL_MS = 10_000;
@@ -46,12 +46,59 @@ const keptCount = (page: Page) =>
       }),
   );
 
+/** The reads the app keeps in the page's IndexedDB, by their path and query. */
+const keptReads = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<string[]>((resolve) => {
+        const opening = indexedDB.open('QOVMobile_kept');
+        opening.onsuccess = () => {
+          const db = opening.result;
+          if (!db.objectStoreNames.contains('answers')) return resolve([]);
+          const reading = db.transaction('answers').objectStore('answers').getAllKeys();
+          reading.onsuccess = () => resolve(reading.result.map(String));
+        };
+        opening.onerror = () => resolve([]);
+      }),
+  );
+
+async function openAsReturningGuest(
+  page: Page,
+  context: BrowserContext,
+  request: APIRequestContext,
+  tab: string,
+) {
+  const token = await returningGuest(request);
+  await context.addInitScript(
+    `window.localStorage.setItem('secure:QOVMobile_token', ${JSON.stringify(JSON.stringify(token))});`,
+  );
+  await page.clock.install();
+  await page.goto('/');
+  const refuse = page.getByRole('button', { name: /Continue without accepting|Continuer sans accepter/ });
+  await expect(refuse.or(page.getByRole('button', { name: tab, exact: true })).first()).toBeVisible({
+    timeout: 20_000,
+  });
+  if (await refuse.isVisible()) await refuse.click();
+}
+
 const LOCALES = [
-  { locale: 'en-GB', tab: 'Matches', stale: /Scores last updated at \d\d:\d\d/ },
-  { locale: 'fr-FR', tab: 'Matchs', stale: /Scores mis à jour pour la dernière fois à \d\d:\d\d/ },
+  {
+    locale: 'en-GB',
+    tab: 'Matches',
+    stale: /Scores last updated at \d\d:\d\d/,
+    news: 'News',
+    updated: /^Updated at \d\d:\d\d/,
+  },
+  {
+    locale: 'fr-FR',
+    tab: 'Matchs',
+    stale: /Scores mis à jour pour la dernière fois à \d\d:\d\d/,
+    news: 'Actualités',
+    updated: /^Mis à jour à \d\d:\d\d/,
+  },
 ];
 
-for (const { locale, tab, stale } of LOCALES) {
+for (const { locale, tab, stale, news, updated } of LOCALES) {
   test.describe(`with no network (${locale})`, () => {
     test.use({ locale });
 
@@ -105,6 +152,42 @@ for (const { locale, tab, stale } of LOCALES) {
       await page.clock.runFor(POLL_MS);
       await expect(page.getByTestId('stale-line')).toHaveCount(0, { timeout: 10_000 });
       await expect.poll(() => cardText(page, live!.matchId), { timeout: 5_000 }).not.toBe(seen);
+    });
+
+    test('a reload after a first visit opens the kept News list with the time it was kept, and the network coming back clears the notice', async ({
+      page,
+      context,
+      request,
+    }) => {
+      test.setTimeout(90_000);
+      await resetAtPausedLiveMoment(request);
+      await openAsReturningGuest(page, context, request, news);
+      await page.getByRole('button', { name: news, exact: true }).click();
+      const list = page.getByTestId('news-list');
+      const firstCard = list.locator('[data-testid^="news-card-"]').first();
+      await expect(firstCard).toBeVisible({ timeout: 15_000 });
+      const firstId = await firstCard.getAttribute('data-testid');
+      await expect(page.getByTestId('updated-at-notice')).toHaveCount(0);
+
+      await expect
+        .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null), { timeout: 30_000 })
+        .toBe(true);
+      await expect
+        .poll(async () => (await keptReads(page)).some((read) => /^articles\?.*type=article(&|$)/.test(read)))
+        .toBe(true);
+
+      await context.setOffline(true);
+      await page.reload();
+      await page.getByRole('button', { name: news, exact: true }).click({ timeout: 20_000 });
+      await expect(list.locator(`[data-testid="${firstId}"]`)).toBeVisible({ timeout: 20_000 });
+      await expect(page.getByTestId('updated-at-notice')).toHaveText(updated);
+
+      // Back online, the list's next reading is fresh: the notice goes.
+      await context.setOffline(false);
+      await page.getByTestId('news-tab-photos').click();
+      await page.getByTestId('news-tab-articles').click();
+      await expect(list.locator(`[data-testid="${firstId}"]`)).toBeVisible({ timeout: 15_000 });
+      await expect(page.getByTestId('updated-at-notice')).toHaveCount(0);
     });
   });
 }

@@ -59,6 +59,7 @@ const PATCH_BODY = {
         followedMatches: { type: 'boolean' },
         favouritePlayers: { type: 'boolean' },
         news: { type: 'boolean' },
+        hideScores: { type: 'boolean' },
       },
     },
     gameConsent: { type: 'boolean' },

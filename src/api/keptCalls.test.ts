@@ -1,4 +1,4 @@
-import { keptAnswers, keptTimeOf } from '../services/keptAnswers';
+import { keptAnswers, keptSince, keptTimeOf } from '../services/keptAnswers';
 import { api } from './client';
 import { setupApi, type ApiStore } from './interceptors';
 import { fakeBackend, type FakeAnswer } from './testing/fakeBackend';
@@ -82,5 +82,42 @@ describe('kept answers of reads', () => {
     answer = { networkError: true };
     await expect(api.patch('users/1', { username: 'x' })).rejects.toThrow();
     expect(await keptAnswers.size()).toBe(0);
+  });
+});
+
+describe('which reads show a kept answer now', () => {
+  const theDay = (read: string) => read.startsWith('matches/date/');
+  const otherReads = (read: string) => read.startsWith('players');
+
+  it('a kept answer is told with its time until that read is answered well again', async () => {
+    await readDay();
+    await settle();
+    expect(keptSince(theDay)).toBeNull();
+    answer = { networkError: true };
+    const kept = await readDay();
+    expect(keptSince(theDay)).toBe(keptTimeOf(kept));
+    expect(keptSince(otherReads)).toBeNull();
+    answer = { body: day };
+    await readDay();
+    expect(keptSince(theDay)).toBeNull();
+  });
+
+  it('an error answer of the back end leaves the kept one told', async () => {
+    await readDay();
+    await settle();
+    answer = { networkError: true };
+    await readDay();
+    answer = { status: 500 };
+    await expect(readDay()).rejects.toThrow();
+    expect(keptSince(theDay)).toEqual(expect.any(Number));
+  });
+
+  it('sign-out (the kept answers cleared) leaves nothing told', async () => {
+    await readDay();
+    await settle();
+    answer = { networkError: true };
+    await readDay();
+    await keptAnswers.clear();
+    expect(keptSince(theDay)).toBeNull();
   });
 });

@@ -4,7 +4,13 @@ import axios, {
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
-import { keptAnswers, markKept, type KeptStore } from '../services/keptAnswers';
+import {
+  keptAnswers,
+  markKept,
+  noteFreshAnswer,
+  noteKeptServed,
+  type KeptStore,
+} from '../services/keptAnswers';
 import { base64Url, latin1Bytes, sha256 } from '../services/identity/sha256';
 import { handleError } from './handleError';
 import { writeQuery } from './queryString';
@@ -55,6 +61,7 @@ export function createKeptCalls(store: KeptStore) {
     /** Keeps a read's good answer; never waited for. */
     keep(response: AxiosResponse): void {
       if (!isRead(response.config) || response.status !== 200 || !hasBody(response.data)) return;
+      noteFreshAnswer(keptKeyOf(response.config));
       void store.keep(keptKeyOf(response.config), keptOwnerOf(response.config), response.data);
     },
 
@@ -72,6 +79,7 @@ export function createKeptCalls(store: KeptStore) {
       }
       handleError(error);
       markKept(answer, entry.at);
+      noteKeptServed(keptKeyOf(config), entry.at);
       return answer;
     },
   };

@@ -16,6 +16,7 @@ import { SnackBar } from '../ui/components/SnackBar';
 import { defaultTheme } from '../ui/theme/defaultTheme';
 import { useAnalyticsUser } from '../utils/analytics';
 import { AlertBanners } from './alerts/AlertBanners';
+import { FollowedScoreAnnouncer } from '../components/match/announce/FollowedScoreAnnouncer';
 import { badgesHeld, pointsShown } from './calmNotices';
 import { useBadgeNotices } from './useBadgeNotices';
 import { useUserReactions } from './useUserReactions';
@@ -93,6 +94,7 @@ export function RootNavigator() {
           onModalHide={badgeHidden}
         />
         <AlertBanners />
+        <FollowedScoreAnnouncer />
         <NewUserModal user={current} isVisible={usernameVisible} closeModal={closeUsername} type="new" />
         <SnackBar isVisible={showPoints} onClose={closePoints}>
           <Text style={styles.points}>

@@ -18,6 +18,7 @@ import { profile as enProfile } from './en/profile';
 import { reservation as enReservation } from './en/reservation';
 import { toast as enToast } from './en/toast';
 import { translate as enTranslate } from './en/translate';
+import { updates as enUpdates } from './en/updates';
 import { user as enUser } from './en/user';
 import { validation as enValidation } from './en/validation';
 import { alerts as frAlerts } from './fr/alerts';
@@ -40,6 +41,7 @@ import { profile as frProfile } from './fr/profile';
 import { reservation as frReservation } from './fr/reservation';
 import { toast as frToast } from './fr/toast';
 import { translate as frTranslate } from './fr/translate';
+import { updates as frUpdates } from './fr/updates';
 import { user as frUser } from './fr/user';
 import { validation as frValidation } from './fr/validation';
 
@@ -66,6 +68,7 @@ export const en = {
   notifications: enNotifications,
   points: enPoints,
   alerts: enAlerts,
+  updates: enUpdates,
 };
 
 export const fr = {
@@ -91,6 +94,7 @@ export const fr = {
   notifications: frNotifications,
   points: frPoints,
   alerts: frAlerts,
+  updates: frUpdates,
 } satisfies { [N in keyof typeof en]: unknown };
 
 export const resources = { en, fr };

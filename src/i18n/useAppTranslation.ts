@@ -29,6 +29,7 @@ export const NAMESPACES = [
   'notifications',
   'points',
   'alerts',
+  'updates',
 ] as const satisfies readonly Namespace[];
 
 /**

@@ -30,6 +30,24 @@ const TEXTS: Record<Lang, Texts> = {
   },
 };
 
-export function alertText(alert: Alert, lang: Lang): string {
-  return TEXTS[lang][alert.kind](alert);
+// Spoiler-safe mode: the players and the moment, never a score nor who won (a walkover names no winner either).
+const WITHOUT_SCORES: Record<Lang, Texts> = {
+  en: {
+    ...TEXTS.en,
+    setResult: (a) => `Set ${a.set}: ${vs(a)}`,
+    suspended: (a) => `Suspended: ${vs(a)}`,
+    resumed: (a) => `Resumed: ${vs(a)}`,
+    result: (a) => `Match finished: ${vs(a)}`,
+  },
+  fr: {
+    ...TEXTS.fr,
+    setResult: (a) => `Set ${a.set} : ${vs(a)}`,
+    suspended: (a) => `Match interrompu : ${vs(a)}`,
+    resumed: (a) => `Reprise du match : ${vs(a)}`,
+    result: (a) => `Match terminé : ${vs(a)}`,
+  },
+};
+
+export function alertText(alert: Alert, lang: Lang, { hideScores = false } = {}): string {
+  return (hideScores ? WITHOUT_SCORES : TEXTS)[lang][alert.kind](alert);
 }

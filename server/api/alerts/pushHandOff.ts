@@ -11,9 +11,10 @@ export const pushHandOff =
   (user, alert) => {
     if (!user.crmId || !user.profile.allowsNotifications) return;
     const link = `qov://matchcenter/${alert.matchId}`;
+    const options = { hideScores: user.profile.alertSettings?.hideScores === true };
     push.send({
       userId: user.crmId,
-      texts: { en: alertText(alert, 'en'), fr: alertText(alert, 'fr') },
+      texts: { en: alertText(alert, 'en', options), fr: alertText(alert, 'fr', options) },
       link,
       // The app reads where a tap leads from the notification's data.
       data: { alertId: alert.alertId, kind: alert.kind, matchId: alert.matchId, link },

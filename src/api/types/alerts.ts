@@ -6,6 +6,8 @@ export interface AlertSettings {
   followedMatches: boolean;
   favouritePlayers: boolean;
   news: boolean;
+  /** The device's spoiler-safe mode, told to the back end that writes the phone's notifications. */
+  hideScores?: boolean;
 }
 
 /** One entry of the fan's alert feed. */

@@ -4,7 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppTranslation } from '../../i18n/useAppTranslation';
 import { CloseImg, NotificationImg } from '../../ui/icons';
 import { defaultTheme } from '../../ui/theme';
-import { alertText } from './alertText';
+import { useScoreHidden } from '../../utils/spoilers/scoreSpoilers';
+import { alertStatus, alertText } from './alertText';
 import type { QueuedBanner } from './bannerQueue';
 
 /** How long a banner stays unless the fan taps, closes or swipes it. */
@@ -22,7 +23,8 @@ interface AlertBannerProps {
 export const AlertBanner = memo(function AlertBanner({ banner, onOpen, onDismiss }: AlertBannerProps) {
   const { t } = useAppTranslation();
   const insets = useSafeAreaInsets();
-  const { title, body } = alertText(banner.alert, t);
+  const hideScore = useScoreHidden(banner.alert.matchId, alertStatus(banner.alert));
+  const { title, body } = alertText(banner.alert, t, { hideScore });
   const dismiss = useRef(onDismiss);
   dismiss.current = onDismiss;
 

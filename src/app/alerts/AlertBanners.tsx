@@ -10,7 +10,9 @@ import { usePolling } from '../../utils/polling';
 import { useRenderCount } from '../../utils/polling/renderCount';
 import { getStorage, setStorage } from '../../utils/storage';
 import { AlertBanner } from './AlertBanner';
-import { alertText } from './alertText';
+import { isScoreHiddenNow } from '../../utils/spoilers/scoreSpoilers';
+import { alertStatus, alertText } from './alertText';
+import { useHideScoresOnRecord } from './useHideScoresOnRecord';
 import { bannersOf, type QueuedBanner } from './bannerQueue';
 
 const CURSOR_KEY = 'alertCursor';
@@ -34,6 +36,7 @@ const openSheet = (matchId: number) => {
  */
 export const AlertBanners = memo(function AlertBanners() {
   useRenderCount('AlertBanners');
+  useHideScoresOnRecord();
   const { t } = useAppTranslation();
   const dispatch = useDispatch();
   const userId = useSelector((state) => state.user.current?.userId ?? null);
@@ -52,8 +55,10 @@ export const AlertBanners = memo(function AlertBanners() {
       return;
     }
     for (const { alert } of banners) {
-      systemAlert.show({ ...alertText(alert, tRef.current), tag: `alert-${alert.alertId}` }, () =>
-        openSheet(alert.matchId),
+      const hideScore = isScoreHiddenNow(alert.matchId, alertStatus(alert));
+      systemAlert.show(
+        { ...alertText(alert, tRef.current, { hideScore }), tag: `alert-${alert.alertId}` },
+        () => openSheet(alert.matchId),
       );
     }
   }, []);

@@ -1,3 +1,4 @@
+import type { MatchStatus } from '../../api/types';
 import type { Alert } from '../../api/types/alerts';
 import type { useAppTranslation } from '../../i18n/useAppTranslation';
 
@@ -8,9 +9,25 @@ export interface AlertText {
   body: string;
 }
 
-/** What a banner or a system notification says of an alert, in the fan's language. */
-export function alertText(alert: Alert, t: Translate): AlertText {
+/** The status an alert tells of, for whether spoiler-safe mode hides its match's score. */
+export const alertStatus = (alert: Alert): MatchStatus =>
+  alert.kind === 'result' ? 'finished' : 'inProgress';
+
+/**
+ * What a banner or a system notification says of an alert, in the fan's language. With the score
+ * hidden it names the players and the moment only: no score, and a result names no winner.
+ */
+export function alertText(alert: Alert, t: Translate, { hideScore = false } = {}): AlertText {
   const [top, bottom] = alert.players;
+  if (hideScore) {
+    const title =
+      alert.kind === 'result'
+        ? t('updates:matchFinished')
+        : alert.kind === 'setResult'
+          ? t('alerts:setResult', { set: alert.set ?? 1 })
+          : t(`alerts:${alert.kind}`);
+    return { title, body: t('alerts:players', { top, bottom }) };
+  }
   const title =
     alert.kind === 'setResult' ? t('alerts:setResult', { set: alert.set ?? 1 }) : t(`alerts:${alert.kind}`);
   if (alert.kind === 'result' && alert.winner !== undefined) {

@@ -7,6 +7,8 @@ import { useDispatch, useSelector } from '../../store';
 import { Box, Heading, Spinner, Text } from '../../ui/primitives';
 import { usePageAnalytics } from '../../utils/analytics';
 import { TavorClock } from '../../components/match/TavorClock';
+import { UpdatedAtNotice } from '../../components/freshness/UpdatedAtNotice';
+import { homeReads } from '../../components/freshness/keptReads';
 import { ScreenShell, TabBarRoom } from '../../components/ScreenShell';
 import { Banner } from './Banner';
 import { FavouritesCarousel } from './FavouritesCarousel';
@@ -60,6 +62,7 @@ export function Home() {
   return (
     <ScreenShell edges={['top']} testID="home-screen">
       <HomeHeader />
+      <UpdatedAtNotice reads={homeReads} />
       <ScrollView
         showsVerticalScrollIndicator={false}
         refreshControl={

@@ -3,6 +3,8 @@ import { StyleSheet } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useAppTranslation } from '../../i18n/useAppTranslation';
 import type { NewsDocumentType } from '../../navigation/routes';
+import { UpdatedAtNotice } from '../../components/freshness/UpdatedAtNotice';
+import { newsListReads } from '../../components/freshness/keptReads';
 import { Header } from '../../ui/components';
 import { FiltersImg } from '../../ui/icons';
 import { Box, Button, Heading, Spinner } from '../../ui/primitives';
@@ -21,6 +23,7 @@ export function News() {
   const [selected, setSelected] = useState<NewsDocumentType>('article');
   const tab = tabOf(selected);
   const news = useNewsList(selected);
+  const reads = useMemo(() => newsListReads(selected), [selected]);
 
   const page = useMemo(
     () => ({ page: newsPageName(tab.type), page_chapter1: 'news', page_chapter2: tab.type }),
@@ -46,6 +49,7 @@ export function News() {
         <Heading>{t('news:title')}</Heading>
       </Box>
       <NewsTabs selected={selected} onSelect={setSelected} />
+      <UpdatedAtNotice reads={reads} />
       {news.loading ? (
         <Spinner size="large" style={styles.spinner} testID="news-spinner" />
       ) : (

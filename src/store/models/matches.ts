@@ -7,6 +7,7 @@ import {
   getMatchesFromDate,
 } from '../../api/matches';
 import type { KindraAces, Match, MatchType, RecordId, Round } from '../../api/types';
+import { tellPolledMatches } from '../../utils/match/polledMatches';
 import { processRounds } from '../../utils/match/rounds';
 import { defineModel } from '../framework/defineModel';
 
@@ -69,18 +70,24 @@ export const matches = defineModel<MatchesState>()({
         const wanted = `${date}|${type ?? ''}`;
         if (shouldUpdate) scheduleWanted = wanted;
         const list = await getMatchesFromDate(date, type ?? null);
+        if (list !== null) tellPolledMatches(list);
         if (list !== null && shouldUpdate && wanted === scheduleWanted) this.gotMatchesFromDate(list);
         return list;
       },
 
       async getLiveMatches() {
         const list = await getLiveMatches();
-        if (list !== null) this.gotLiveMatches(list);
+        if (list !== null) {
+          tellPolledMatches(list);
+          this.gotLiveMatches(list);
+        }
         return list;
       },
 
-      getMatch(matchId: RecordId) {
-        return getMatch(matchId);
+      async getMatch(matchId: RecordId) {
+        const match = await getMatch(matchId);
+        if (match !== null) tellPolledMatches([match]);
+        return match;
       },
 
       async getKindraAces() {

@@ -29,6 +29,21 @@ function tallyOf(match: Match): Tally {
   return { status: getMatchTime(match), games, sets };
 }
 
+const STAGE: Record<string, number> = { upcoming: 0, inProgress: 1, suspended: 1, finished: 2 };
+
+/**
+ * Whether `next` shows the match at an earlier moment than `previous` (two lists answered a moment
+ * apart, or a list of a poorer kind): such a record must neither be announced nor stand for the last
+ * one seen, or the next list would announce the same game again.
+ */
+export function isBehind(previous: Match, next: Match): boolean {
+  const before = tallyOf(previous);
+  const after = tallyOf(next);
+  const stage = (STAGE[after.status] ?? 0) - (STAGE[before.status] ?? 0);
+  if (stage !== 0) return stage < 0;
+  return after.sets < before.sets || after.games < before.games;
+}
+
 /** The side that won the set completed last, by slot. */
 function lastSetWinner(match: Match): 0 | 1 | null {
   const slots = getSideSlots(match);

@@ -56,6 +56,14 @@ export function isScoreHidden(
   return hideScores && hasResult(status) && !(matchId != null && revealed.has(String(matchId)));
 }
 
+/** Whether the fan hides scores now, read outside a render. */
+export const hideScoresNow = (): boolean => state.hideScores;
+
+/** The same answer read once, outside a render (what a poll is about to announce). */
+export function isScoreHiddenNow(matchId: RecordId | null | undefined, status: MatchStatus): boolean {
+  return isScoreHidden(state, matchId, status);
+}
+
 function subscribe(listener: () => void): () => void {
   listeners.add(listener);
   void loadHideScores();

@@ -8,6 +8,8 @@ import { usePageAnalytics } from '../../../utils/analytics';
 import { DrawsBody } from './DrawsBody';
 import { DrawsTypeSelector } from './DrawsTypeSelector';
 import { useDraws } from './useDraws';
+import { UpdatedAtNotice } from '../../../components/freshness/UpdatedAtNotice';
+import { drawsReads } from '../../../components/freshness/keptReads';
 
 /** The analytics page word of each competition. */
 export const DRAWS_ANALYTICS_PAGES: Readonly<Record<MatchType, string>> = {
@@ -31,6 +33,7 @@ export function Draws({ route }: DrawsProps) {
     // The bracket's pan gesture needs a gesture root above it on phones.
     <GestureHandlerRootView style={styles.screen} testID="draws-screen">
       <DrawsTypeSelector type={type} onChange={choose} />
+      <UpdatedAtNotice reads={drawsReads} />
       <DrawsBody key={type} type={type} rounds={rounds} loaded={loaded} />
     </GestureHandlerRootView>
   );

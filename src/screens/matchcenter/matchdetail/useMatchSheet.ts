@@ -1,6 +1,7 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import type { Match } from '../../../api/types';
 import type { MatchDetailParams } from '../../../navigation/routes';
+import { keptTimeOf } from '../../../services/keptAnswers';
 import { shareStructure, useDispatch } from '../../../store';
 import { getMatchKind, type MatchKind } from '../../../utils/match';
 import { usePolling, useScreenFocus, type Polling } from '../../../utils/polling';
@@ -99,9 +100,19 @@ export function useMatchSheet(params: MatchDetailParams): MatchSheet {
   }, []);
 
   const shown = fetched ?? params.match ?? null;
+  // Opened with no network from a kept list, a sheet never fetched shows the card's record: its
+  // scores date from when that list was kept.
+  const cardKeptAt = fetched === null ? keptTimeOf(params.match) : null;
   const freshness = useMemo(
-    () => ({ stale, lastSuccessAt, subscribeSettled }),
-    [stale, lastSuccessAt, subscribeSettled],
+    () => ({
+      stale:
+        stale !== null && stale.lastSuccessAt === null && cardKeptAt !== null
+          ? { lastSuccessAt: cardKeptAt }
+          : stale,
+      lastSuccessAt,
+      subscribeSettled,
+    }),
+    [stale, cardKeptAt, lastSuccessAt, subscribeSettled],
   );
   return useMemo(
     () => ({

@@ -8,6 +8,8 @@ import { usePageAnalytics } from '../../../utils/analytics';
 import { PLAYERS_PAGE, favoriteClick, sendPlayerClick } from './playersAnalytics';
 import { PlayersFiltersSearch } from '../../../components/players/PlayersFiltersSearch';
 import { toPlayerEntries, type SelectedPlayer } from '../../../components/players/playerSelection';
+import { UpdatedAtNotice } from '../../../components/freshness/UpdatedAtNotice';
+import { playersReads } from '../../../components/freshness/keptReads';
 
 const NONE: readonly SelectedPlayer[] = [];
 
@@ -50,6 +52,7 @@ export function PlayersList() {
 
   return (
     <View style={{ flex: 1, backgroundColor: defaultTheme.colors.background }} testID="players-list">
+      <UpdatedAtNotice reads={playersReads} />
       <PlayersFiltersSearch
         card
         hasTabNav

@@ -1,9 +1,12 @@
 import { useCallback, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { RootScreenProps } from '../../../navigation/routes';
 import { useDispatch, useSelector } from '../../../store';
 import { useAppTranslation } from '../../../i18n/useAppTranslation';
 import { Box, SnackBar, Spinner, Text } from '../../../ui';
+import { UpdatedAtNotice } from '../../../components/freshness/UpdatedAtNotice';
+import { documentReads } from '../../../components/freshness/keptReads';
 import { NewsPhoto } from '../media/NewsPhoto';
 import { NewsVideo } from '../media/NewsVideo';
 import { withTitle, type OnShare } from '../media/shareDocument';
@@ -16,6 +19,7 @@ export function NewsContent({ route }: RootScreenProps<'NewsContent'>) {
   const dispatch = useDispatch();
   const { t, i18n } = useAppTranslation();
   const isFan = useSelector((state) => Boolean(state.user.current?.crmId));
+  const insets = useSafeAreaInsets();
   const document = useContentDocument(route.params);
   useReadMark(document);
 
@@ -52,10 +56,15 @@ export function NewsContent({ route }: RootScreenProps<'NewsContent'>) {
           {t('news:linkCopied')}
         </Text>
       </SnackBar>
+      {/* Over the foot of the page: the top belongs to the picture and the back button. */}
+      <View style={[styles.notice, { bottom: insets.bottom }]} pointerEvents="none">
+        <UpdatedAtNotice reads={documentReads} />
+      </View>
     </Box>
   );
 }
 
 const styles = StyleSheet.create({
   waiting: { marginTop: 120, alignItems: 'center' },
+  notice: { position: 'absolute', left: 0, right: 0 },
 });

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { Match } from '../../../../api/types';
 import { useAppTranslation } from '../../../../i18n/useAppTranslation';
 import { scoreAnnouncement } from '../../../../utils/match/scoreAnnouncement';
+import { scoreWatch } from '../../../../utils/match/scoreAnnouncementWatch';
 import type { Translate } from '../../../../utils/match/spokenSummary';
 
 /**
@@ -12,6 +13,9 @@ export function useScoreAnnouncement(match: Match | null, hidden: boolean): stri
   const { t } = useAppTranslation();
   const previous = useRef<Match | null>(null);
   const [said, setSaid] = useState<string | null>(null);
+  // This sheet speaks of its match: the followed matches' announcements leave it alone meanwhile.
+  const matchId = match?.matchId;
+  useEffect(() => (matchId == null ? undefined : scoreWatch.holdSheet(matchId)), [matchId]);
   useEffect(() => {
     if (match === null) return;
     const before = previous.current;
