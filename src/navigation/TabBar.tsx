@@ -4,6 +4,7 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useTheme } from '../ui/theme/ThemeProvider';
 import { HEADER_HEIGHT, TAB_BAR_INNER_HEIGHT, TAB_ICON_SIZE, TAB_LABEL_SIZE } from './constants';
 import { HEXAGON_CENTRE_IN_BAR, HEXAGON_OVERFLOW, TabBarBackground } from './TabBarBackground';
+import { tabSelection } from './tabSelection';
 
 const WHITE = '#ffffff';
 
@@ -64,7 +65,7 @@ export function TabBar({ state, descriptors, navigation, centredRoute, onTabChan
             <Pressable
               key={route.key}
               accessibilityRole="button"
-              aria-selected={focused}
+              {...tabSelection(focused)}
               accessibilityLabel={options.tabBarAccessibilityLabel ?? label}
               testID={options.tabBarButtonTestID}
               onPress={onPress}
