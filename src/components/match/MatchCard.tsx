@@ -9,6 +9,7 @@ import { getSideSlots, getWinnerSide, getWithdrawalSide, type MatchKind } from '
 import { useRenderCount } from '../../utils/polling/renderCount';
 import { useScoreHidden } from '../../utils/spoilers/scoreSpoilers';
 import { spokenSummary, type Translate } from '../../utils/match/spokenSummary';
+import { SpokenContent, spokenNameProps } from '../../ui/components/SpokenContent';
 import { cardLayout } from './cardLayout';
 import { CardPictures } from './CardPictures';
 import { CardTopLine } from './CardTopLine';
@@ -84,58 +85,60 @@ export const MatchCard = memo(function MatchCard({
     <Pressable
       onPress={press}
       accessibilityRole="button"
-      accessibilityLabel={spoken}
+      {...spokenNameProps(spoken)}
       style={[styles.card, ...size]}
       // The home row's cards stay mounted under the other tabs: their own id keeps a schedule card unique.
       testID={`${isInSlider ? 'home-' : ''}match-card-${String(match.matchId)}`}
     >
-      <LinearGradient
-        colors={['rgba(62,82,160,1)', 'rgba(19,19,51,1)']}
-        start={{ x: 0, y: 0 }}
-        end={{ x: 1, y: 1 }}
-        style={StyleSheet.absoluteFill}
-      />
-      <LinearGradient colors={['rgba(0,0,0,0)', 'rgba(0,0,0,0.4)']} style={StyleSheet.absoluteFill} />
-      {layout.winnerPictures ? (
-        <WinnerPictures team={winner?.Team} height={layout.height} isInSlider={isInSlider} />
-      ) : layout.hexagon !== null ? (
-        <CardPictures
-          slots={slots}
-          kind={matchType}
-          size={layout.hexagon}
-          live={matchTime === 'inProgress'}
-          top={topBox.picturesTop}
+      <SpokenContent sentence={spoken} style={StyleSheet.absoluteFill}>
+        <LinearGradient
+          colors={['rgba(62,82,160,1)', 'rgba(19,19,51,1)']}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 1 }}
+          style={StyleSheet.absoluteFill}
         />
-      ) : null}
-      <CardTopLine
-        match={match}
-        live={matchTime === 'inProgress'}
-        stacked={matchType === 'double'}
-        right={topBox.right}
-      />
-      <View style={styles.bottom}>
-        {matchTime === 'suspended' ? (
-          <View style={styles.suspended}>
-            <Text style={styles.pillText}>{t('matchcenter:suspended')}</Text>
-          </View>
+        <LinearGradient colors={['rgba(0,0,0,0)', 'rgba(0,0,0,0.4)']} style={StyleSheet.absoluteFill} />
+        {layout.winnerPictures ? (
+          <WinnerPictures team={winner?.Team} height={layout.height} isInSlider={isInSlider} />
+        ) : layout.hexagon !== null ? (
+          <CardPictures
+            slots={slots}
+            kind={matchType}
+            size={layout.hexagon}
+            live={matchTime === 'inProgress'}
+            top={topBox.picturesTop}
+          />
         ) : null}
-        <LinearGradient colors={['rgba(0,0,0,0)', 'rgba(0,0,0,1)']} style={styles.fade}>
-          <View style={styles.names}>
-            {lines.map((line) => (
-              <MatchCardPlayer
-                key={line.key}
-                player={line.player}
-                side={line.side}
-                matchTime={matchTime}
-                isWinner={line.side !== null && line.side === winner}
-                isFirstOfSide={line.first}
-                hideResult={hidden}
-              />
-            ))}
-          </View>
-          {showScores ? <LiveScoring match={match} matchTime={matchTime} rowHeight={rowHeight} /> : null}
-        </LinearGradient>
-      </View>
+        <CardTopLine
+          match={match}
+          live={matchTime === 'inProgress'}
+          stacked={matchType === 'double'}
+          right={topBox.right}
+        />
+        <View style={styles.bottom}>
+          {matchTime === 'suspended' ? (
+            <View style={styles.suspended}>
+              <Text style={styles.pillText}>{t('matchcenter:suspended')}</Text>
+            </View>
+          ) : null}
+          <LinearGradient colors={['rgba(0,0,0,0)', 'rgba(0,0,0,1)']} style={styles.fade}>
+            <View style={styles.names}>
+              {lines.map((line) => (
+                <MatchCardPlayer
+                  key={line.key}
+                  player={line.player}
+                  side={line.side}
+                  matchTime={matchTime}
+                  isWinner={line.side !== null && line.side === winner}
+                  isFirstOfSide={line.first}
+                  hideResult={hidden}
+                />
+              ))}
+            </View>
+            {showScores ? <LiveScoring match={match} matchTime={matchTime} rowHeight={rowHeight} /> : null}
+          </LinearGradient>
+        </View>
+      </SpokenContent>
     </Pressable>
   );
   // The bell and the reveal button sit over the card, beside its press area rather than inside it: a
