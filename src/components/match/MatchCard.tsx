@@ -159,6 +159,7 @@ export const MatchCard = memo(function MatchCard({
                         isWinner={line.side !== null && line.side === winner}
                         isFirstOfSide={line.first}
                         hideResult={hidden}
+                        wrap={narrow}
                       />
                     ))}
                 </View>
