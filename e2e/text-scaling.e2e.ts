@@ -34,8 +34,8 @@ async function textFaults(page: Page): Promise<TextFault[]> {
       if (!ownText(el)) return false;
       if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return false;
       if (transparent(getComputedStyle(el).color)) return false;
-      const box = el.getBoundingClientRect();
-      return box.width > 1 && box.height > 1;
+      // A text squeezed to no width at all is still one to look at: it is cut whole.
+      return el.getBoundingClientRect().height > 1;
     });
     // Of those, the ones on screen and not under something else (a sheet over the page, the tab bar over
     // a list's end): the texts a reader sees at this zoom.
