@@ -5,75 +5,95 @@ import { openMatchCenter } from './lib/matchCenter';
 import { asReturningGuest, openHome } from './lib/returningGuest';
 
 /*
- * axe-core on every screen of the fan's journeys: no serious or critical violation beyond the known ones
- * below, each with the reason it is still there. docs/accessibility.md holds the table of counts.
+ * axe-core on every screen of the fan's journeys: no serious or critical violation at all, in English and
+ * French. docs/accessibility.md holds the table of counts.
  */
-
-/** Rules still failing, by screen, with why; any other serious or critical violation fails the test. */
-const KNOWN: Record<string, Record<string, string>> = {
-  all: {
-    'aria-allowed-attr':
-      'the tab bar marks its selected tab with aria-selected on buttons; the browser tests find the tabs as buttons',
-    'label-content-name-mismatch':
-      'cards are named by their spoken summary or their title, not by their texts run together',
-  },
-};
 
 const severe = (impact: string | null | undefined) => impact === 'serious' || impact === 'critical';
 
 async function scan(page: Page, screen: string): Promise<void> {
   const { violations } = await new AxeBuilder({ page }).analyze();
   const found = violations.filter((v) => severe(v.impact));
-  const unknown = found.filter((v) => !KNOWN.all![v.id] && !KNOWN[screen]?.[v.id]);
   console.log(
     `axe ${screen}: ${found.length} serious or critical rules (${found.map((v) => `${v.id}×${v.nodes.length}`).join(', ') || 'none'})`,
   );
-  expect(
-    unknown.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`),
-    `new serious or critical violations on ${screen}`,
-  ).toEqual([]);
+  // Soft, so that one run lists every screen's violations.
+  expect
+    .soft(
+      found.map(
+        (v) => `${v.id}: ${v.nodes.map((n) => `${n.target.join(' ')} ${n.failureSummary ?? ''}`).join(', ')}`,
+      ),
+      `serious or critical violations on ${screen}`,
+    )
+    .toEqual([]);
 }
 
-test('the journeys’ screens have no serious or critical accessibility violation beyond the known ones', async ({
-  page,
-  context,
-  request,
-}) => {
-  test.setTimeout(120_000);
-  await resetAtPausedLiveMoment(request);
-  await page.goto('/');
-  await expect(page.getByRole('button', { name: 'Use as a guest' })).toBeVisible({ timeout: 20_000 });
-  await scan(page, 'landing');
+const JOURNEY_TEXTS = {
+  'en-GB': {
+    guest: 'Use as a guest',
+    matches: 'Matches',
+    news: 'News',
+    home: 'Home',
+    hideScores: 'Hide scores',
+  },
+  'fr-FR': {
+    guest: 'Utiliser en tant qu’invité',
+    matches: 'Matchs',
+    news: 'Actualités',
+    home: 'Accueil',
+    hideScores: 'Masquer les scores',
+  },
+} as const;
 
-  await asReturningGuest(request, context);
-  await page.clock.install();
-  await openHome(page);
-  await expect(page.locator('[data-testid^="home-match-card-"]').first()).toBeVisible({ timeout: 15_000 });
-  await scan(page, 'home');
+for (const locale of ['en-GB', 'fr-FR'] as const) {
+  test.describe(locale, () => {
+    test.use({ locale });
+    const texts = JOURNEY_TEXTS[locale];
 
-  await page.getByRole('button', { name: 'Matches', exact: true }).click();
-  const card = page.getByTestId('match-list').locator('[data-testid^="match-card-"]').first();
-  await expect(card).toBeVisible({ timeout: 15_000 });
-  await scan(page, 'matches');
+    test('the journeys’ screens have no serious or critical accessibility violation', async ({
+      page,
+      context,
+      request,
+    }) => {
+      test.setTimeout(120_000);
+      await resetAtPausedLiveMoment(request);
+      await page.goto('/');
+      await expect(page.getByRole('button', { name: texts.guest })).toBeVisible({ timeout: 20_000 });
+      await scan(page, `${locale} landing`);
 
-  await card.click();
-  await expect(page.getByTestId('live-score')).toBeVisible({ timeout: 15_000 });
-  await scan(page, 'match sheet');
-  await page.goBack();
+      await asReturningGuest(request, context);
+      await page.clock.install();
+      await openHome(page);
+      await expect(page.locator('[data-testid^="home-match-card-"]').first()).toBeVisible({
+        timeout: 15_000,
+      });
+      await scan(page, `${locale} home`);
 
-  await page.getByRole('button', { name: 'Draws', exact: true }).click();
-  await expect(page.locator('[data-testid^="draws-round-"]').first()).toBeVisible({ timeout: 15_000 });
-  await scan(page, 'draws');
+      await page.getByRole('button', { name: texts.matches, exact: true }).click();
+      const card = page.getByTestId('match-list').locator('[data-testid^="match-card-"]').first();
+      await expect(card).toBeVisible({ timeout: 15_000 });
+      await scan(page, `${locale} matches`);
 
-  await page.getByRole('button', { name: 'News', exact: true }).click();
-  await expect(page.locator('[data-testid^="news-card-"]').first()).toBeVisible({ timeout: 15_000 });
-  await scan(page, 'news');
+      await card.click();
+      await expect(page.getByTestId('live-score')).toBeVisible({ timeout: 15_000 });
+      await scan(page, `${locale} match sheet`);
+      await page.goBack();
 
-  await page.getByRole('button', { name: 'Home', exact: true }).click();
-  await page.getByTestId('home-avatar').click();
-  await expect(page.getByRole('switch', { name: 'Hide scores' })).toBeAttached({ timeout: 15_000 });
-  await scan(page, 'profile');
-});
+      await page.getByTestId('draws-button').click();
+      await expect(page.locator('[data-testid^="draws-round-"]').first()).toBeVisible({ timeout: 15_000 });
+      await scan(page, `${locale} draws`);
+
+      await page.getByRole('button', { name: texts.news, exact: true }).click();
+      await expect(page.locator('[data-testid^="news-card-"]').first()).toBeVisible({ timeout: 15_000 });
+      await scan(page, `${locale} news`);
+
+      await page.getByRole('button', { name: texts.home, exact: true }).click();
+      await page.getByTestId('home-avatar').click();
+      await expect(page.getByRole('switch', { name: texts.hideScores })).toBeAttached({ timeout: 15_000 });
+      await scan(page, `${locale} profile`);
+    });
+  });
+}
 
 const SHOTS = process.env.E2E_SHOTS_DIR ?? '/tmp';
 const TAP_TARGET = 44;

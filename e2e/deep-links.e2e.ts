@@ -45,7 +45,7 @@ async function startAsGuest(page: Page) {
 const pathOf = (page: Page) => decodeURIComponent(new URL(page.url()).pathname);
 /** The tab bar's button of a tab, once it is the selected one. */
 const selectedTab = (page: Page, name: string) =>
-  page.locator(`[role="button"][aria-selected="true"][aria-label="${name}"]`);
+  page.locator(`[role="button"][aria-current="page"][aria-label="${name}"]`);
 const backButton = (page: Page) => page.getByRole('button', { name: /^(Back|Retour)$/ }).first();
 
 test.describe('deep links as web addresses', () => {
@@ -133,7 +133,7 @@ test.describe('deep links as web addresses', () => {
           ['matchcenter', '/draws/Qualif'],
         ] as const) {
           await page.goto(link);
-          await expect(page.locator('[role="button"][aria-selected="true"]').first()).toBeVisible({
+          await expect(page.locator('[role="button"][aria-current="page"]').first()).toBeVisible({
             timeout: 15_000,
           });
           await expect.poll(() => pathOf(page)).toBe(link);

@@ -4,8 +4,17 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useTheme } from '../ui/theme/ThemeProvider';
 import { HEADER_HEIGHT, TAB_BAR_INNER_HEIGHT, TAB_ICON_SIZE, TAB_LABEL_SIZE } from './constants';
 import { HEXAGON_CENTRE_IN_BAR, HEXAGON_OVERFLOW, TabBarBackground } from './TabBarBackground';
+import { tabSelection } from './tabSelection';
 
 const WHITE = '#ffffff';
+/** How far the system text size may grow the tab labels: past it they would run out of the bar. */
+const TAB_LABEL_MAX_SCALE = 1.3;
+/**
+ * Narrowest bar that has room for the labels under the icons (a side tab is 2/11 of it). A narrower one, a
+ * small window or a page zoomed to 200 %, shows the icons alone rather than labels cut short; each tab
+ * keeps its name for screen readers.
+ */
+const LABELLED_BAR_WIDTH = 310;
 
 /** True between the system's keyboard-shown and keyboard-hidden notices. */
 export function useKeyboardShown(): boolean {
@@ -39,6 +48,7 @@ export function TabBar({ state, descriptors, navigation, centredRoute, onTabChan
   if (keyboardShown) return null;
 
   const focusedName = state.routes[state.index]?.name;
+  const labelled = width >= LABELLED_BAR_WIDTH;
   return (
     <View pointerEvents="box-none" style={[styles.bar, { width }]}>
       <TabBarBackground width={width} centreFocused={focusedName === centredRoute} />
@@ -64,7 +74,7 @@ export function TabBar({ state, descriptors, navigation, centredRoute, onTabChan
             <Pressable
               key={route.key}
               accessibilityRole="button"
-              aria-selected={focused}
+              {...tabSelection(focused)}
               accessibilityLabel={options.tabBarAccessibilityLabel ?? label}
               testID={options.tabBarButtonTestID}
               onPress={onPress}
@@ -72,9 +82,15 @@ export function TabBar({ state, descriptors, navigation, centredRoute, onTabChan
               style={[styles.tab, centred ? styles.centred : null]}
             >
               {options.tabBarIcon?.({ focused, color, size: TAB_ICON_SIZE })}
-              <Text numberOfLines={1} style={[styles.label, { color }]}>
-                {label}
-              </Text>
+              {labelled ? (
+                <Text
+                  numberOfLines={1}
+                  maxFontSizeMultiplier={TAB_LABEL_MAX_SCALE}
+                  style={[styles.label, { color }]}
+                >
+                  {label}
+                </Text>
+              ) : null}
             </Pressable>
           );
         })}

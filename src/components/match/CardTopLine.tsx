@@ -40,7 +40,7 @@ export const CardTopLine = memo(function CardTopLine({ match, live, stacked, rig
   const parts = [nameText(match.Round?.name), nameText(match.Court?.name), start].filter(Boolean);
   return (
     <View style={[styles.top, stacked ? styles.stacked : styles.inline, { right }]} testID="card-top-row">
-      <Text style={styles.text} numberOfLines={1} testID="card-top-line">
+      <Text style={styles.text} testID="card-top-line">
         {parts.join(' • ')}
       </Text>
       {live ? (
@@ -59,7 +59,8 @@ const styles = StyleSheet.create({
   top: { position: 'absolute', top: 10, left: 10, gap: 6 },
   inline: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   stacked: { alignItems: 'flex-start' },
-  // The line gives way to the badge and stays within its box, ending in an ellipsis.
+  // The line gives way to the badge and stays within its box, going onto a second line (over the
+  // pictures) when a narrow or zoomed screen has no room for it on one.
   text: {
     flexShrink: 1,
     maxWidth: '100%',
@@ -68,7 +69,9 @@ const styles = StyleSheet.create({
     fontSize: 12,
     lineHeight: 16,
   },
+  // At the top of the row when the line takes more than one, clear of the follow bell below it.
   badge: {
+    alignSelf: 'flex-start',
     flexShrink: 0,
     flexDirection: 'row',
     alignItems: 'center',

@@ -9,19 +9,26 @@ interface LiveScoringProps {
   matchTime: MatchStatus;
   /** Height of one player line, so the score rows face their names. */
   rowHeight: number;
+  /** Only this side's row (a narrow card draws each side's row under its names). */
+  onlySide?: 0 | 1;
 }
 
 const setsOf = (sets: SetResult[] | undefined): SetResult[] => (Array.isArray(sets) ? sets : []);
 
 /** The score column of a card: one row per side, one box per set, and the current game while live. */
-export const LiveScoring = memo(function LiveScoring({ match, matchTime, rowHeight }: LiveScoringProps) {
+export const LiveScoring = memo(function LiveScoring({
+  match,
+  matchTime,
+  rowHeight,
+  onlySide,
+}: LiveScoringProps) {
   const sides = getSideSlots(match);
   const marks = getSetWonMarks(match);
   const live = matchTime === 'inProgress';
   return (
     <View style={styles.column} testID="live-scoring">
       {sides.map((side, sideIndex) =>
-        side === null ? null : (
+        side === null || (onlySide !== undefined && sideIndex !== onlySide) ? null : (
           <View key={String(side.teamMatchId)} style={[styles.row, { height: rowHeight }]}>
             {setsOf(side.SetResults).map((set, setIndex) => {
               const won = marks[sideIndex]?.[setIndex] === true;

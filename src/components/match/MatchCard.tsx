@@ -1,5 +1,12 @@
-import { memo, useCallback, useMemo } from 'react';
-import { Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
+import { Fragment, memo, useCallback, useMemo } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type GestureResponderEvent,
+} from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useNavigation } from '@react-navigation/native';
 import type { Match, MatchStatus } from './matchTypes';
@@ -9,6 +16,7 @@ import { getSideSlots, getWinnerSide, getWithdrawalSide, type MatchKind } from '
 import { useRenderCount } from '../../utils/polling/renderCount';
 import { useScoreHidden } from '../../utils/spoilers/scoreSpoilers';
 import { spokenSummary, type Translate } from '../../utils/match/spokenSummary';
+import { SpokenContent, spokenNameProps } from '../../ui/components/SpokenContent';
 import { cardLayout } from './cardLayout';
 import { CardPictures } from './CardPictures';
 import { CardTopLine } from './CardTopLine';
@@ -31,6 +39,11 @@ export interface MatchCardProps {
 }
 
 const LINE_HEIGHT = 25;
+/**
+ * Below this width (a small window, a page zoomed to 200 %) the names have no room beside the score
+ * column: each side's score row goes under its names instead, so that no name is cut.
+ */
+const NARROW_CARD_WIDTH = 240;
 
 /*
  * Cards are the hot path of the schedule: they are memoised on their record (a poll that brings an
@@ -51,6 +64,8 @@ export const MatchCard = memo(function MatchCard({
   const navigation = useNavigation();
   const { t } = useAppTranslation();
   const hidden = useScoreHidden(match.matchId, matchTime);
+  const window = useWindowDimensions();
+  const narrow = (width ?? window.width) < NARROW_CARD_WIDTH;
   // What a screen reader says for the card, in place of its texts run together.
   const spoken = useMemo(
     () => (match.TeamMatches ? spokenSummary(match, t as unknown as Translate, { hideScore: hidden }) : ''),
@@ -74,7 +89,13 @@ export const MatchCard = memo(function MatchCard({
   const lines = slots.flatMap((side, sideIndex) => {
     const team = side?.Team;
     const players = team?.partner ? [team.player, team.partner] : [team?.player];
-    return players.map((player, n) => ({ key: `${sideIndex}-${n}`, side, player, first: n === 0 }));
+    return players.map((player, n) => ({
+      key: `${sideIndex}-${n}`,
+      sideIndex,
+      side,
+      player,
+      first: n === 0,
+    }));
   });
   const rowHeight = matchType === 'double' ? LINE_HEIGHT * 2 : LINE_HEIGHT;
 
@@ -84,58 +105,77 @@ export const MatchCard = memo(function MatchCard({
     <Pressable
       onPress={press}
       accessibilityRole="button"
-      accessibilityLabel={spoken}
+      {...spokenNameProps(spoken)}
       style={[styles.card, ...size]}
       // The home row's cards stay mounted under the other tabs: their own id keeps a schedule card unique.
       testID={`${isInSlider ? 'home-' : ''}match-card-${String(match.matchId)}`}
     >
-      <LinearGradient
-        colors={['rgba(62,82,160,1)', 'rgba(19,19,51,1)']}
-        start={{ x: 0, y: 0 }}
-        end={{ x: 1, y: 1 }}
-        style={StyleSheet.absoluteFill}
-      />
-      <LinearGradient colors={['rgba(0,0,0,0)', 'rgba(0,0,0,0.4)']} style={StyleSheet.absoluteFill} />
-      {layout.winnerPictures ? (
-        <WinnerPictures team={winner?.Team} height={layout.height} isInSlider={isInSlider} />
-      ) : layout.hexagon !== null ? (
-        <CardPictures
-          slots={slots}
-          kind={matchType}
-          size={layout.hexagon}
-          live={matchTime === 'inProgress'}
-          top={topBox.picturesTop}
+      <SpokenContent sentence={spoken} style={StyleSheet.absoluteFill}>
+        <LinearGradient
+          colors={['rgba(62,82,160,1)', 'rgba(19,19,51,1)']}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 1 }}
+          style={StyleSheet.absoluteFill}
         />
-      ) : null}
-      <CardTopLine
-        match={match}
-        live={matchTime === 'inProgress'}
-        stacked={matchType === 'double'}
-        right={topBox.right}
-      />
-      <View style={styles.bottom}>
-        {matchTime === 'suspended' ? (
-          <View style={styles.suspended}>
-            <Text style={styles.pillText}>{t('matchcenter:suspended')}</Text>
-          </View>
+        <LinearGradient colors={['rgba(0,0,0,0)', 'rgba(0,0,0,0.4)']} style={StyleSheet.absoluteFill} />
+        {layout.winnerPictures ? (
+          <WinnerPictures team={winner?.Team} height={layout.height} isInSlider={isInSlider} />
+        ) : layout.hexagon !== null ? (
+          <CardPictures
+            slots={slots}
+            kind={matchType}
+            size={layout.hexagon}
+            live={matchTime === 'inProgress'}
+            top={topBox.picturesTop}
+          />
         ) : null}
-        <LinearGradient colors={['rgba(0,0,0,0)', 'rgba(0,0,0,1)']} style={styles.fade}>
-          <View style={styles.names}>
-            {lines.map((line) => (
-              <MatchCardPlayer
-                key={line.key}
-                player={line.player}
-                side={line.side}
-                matchTime={matchTime}
-                isWinner={line.side !== null && line.side === winner}
-                isFirstOfSide={line.first}
-                hideResult={hidden}
-              />
+        <CardTopLine
+          match={match}
+          live={matchTime === 'inProgress'}
+          stacked={matchType === 'double'}
+          right={topBox.right}
+        />
+        <View style={styles.bottom}>
+          {matchTime === 'suspended' ? (
+            <View style={styles.suspended}>
+              <Text style={styles.pillText}>{t('matchcenter:suspended')}</Text>
+            </View>
+          ) : null}
+          <LinearGradient
+            colors={['rgba(0,0,0,0)', 'rgba(0,0,0,1)']}
+            style={[styles.fade, narrow ? styles.fadeNarrow : null]}
+          >
+            {(narrow ? ([0, 1] as const) : [undefined]).map((only) => (
+              <Fragment key={String(only)}>
+                <View style={narrow ? styles.namesNarrow : styles.names}>
+                  {lines
+                    .filter((line) => only === undefined || line.sideIndex === only)
+                    .map((line) => (
+                      <MatchCardPlayer
+                        key={line.key}
+                        player={line.player}
+                        side={line.side}
+                        matchTime={matchTime}
+                        isWinner={line.side !== null && line.side === winner}
+                        isFirstOfSide={line.first}
+                        hideResult={hidden}
+                        wrap={narrow}
+                      />
+                    ))}
+                </View>
+                {showScores ? (
+                  <LiveScoring
+                    match={match}
+                    matchTime={matchTime}
+                    rowHeight={only === undefined ? rowHeight : LINE_HEIGHT}
+                    onlySide={only}
+                  />
+                ) : null}
+              </Fragment>
             ))}
-          </View>
-          {showScores ? <LiveScoring match={match} matchTime={matchTime} rowHeight={rowHeight} /> : null}
-        </LinearGradient>
-      </View>
+          </LinearGradient>
+        </View>
+      </SpokenContent>
     </Pressable>
   );
   // The bell and the reveal button sit over the card, beside its press area rather than inside it: a
@@ -173,5 +213,7 @@ const styles = StyleSheet.create({
     paddingTop: 20,
     paddingBottom: 10,
   },
+  fadeNarrow: { flexDirection: 'column', alignItems: 'stretch' },
   names: { flex: 1, justifyContent: 'flex-end' },
+  namesNarrow: { justifyContent: 'flex-end' },
 });

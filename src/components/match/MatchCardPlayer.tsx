@@ -15,6 +15,8 @@ interface MatchCardPlayerProps {
   isFirstOfSide: boolean;
   /** Spoiler-safe mode: no retirement or walk-over pill, which tells who lost. */
   hideResult?: boolean;
+  /** A narrow card, whose score rows are not beside the names: a long name goes onto a second line. */
+  wrap?: boolean;
 }
 
 /** One player's line at the bottom of a card: winner mark, name, seed, serving ball, W/O or RET pill. */
@@ -25,6 +27,7 @@ export const MatchCardPlayer = memo(function MatchCardPlayer({
   isWinner,
   isFirstOfSide,
   hideResult = false,
+  wrap = false,
 }: MatchCardPlayerProps) {
   const { t } = useAppTranslation();
   const seed = isFirstOfSide ? getSeedLabel(side) : null;
@@ -33,7 +36,7 @@ export const MatchCardPlayer = memo(function MatchCardPlayer({
   const endBy = isFirstOfSide && finished && !isWinner && !hideResult ? side?.endBy : null;
 
   return (
-    <View style={styles.line} testID="player-name">
+    <View style={[styles.line, wrap ? styles.wrapping : null]} testID="player-name">
       {finished && isWinner ? (
         <View testID="winner-mark">
           <Checked width={16} height={16} color={colors.yellow} />
@@ -41,7 +44,7 @@ export const MatchCardPlayer = memo(function MatchCardPlayer({
       ) : null}
       {/* One line at most: a name too long is cut (the seed stays), a short one is never cut. Limiting
           it from the start draws what measuring then cutting would, without a second render. */}
-      <Text style={styles.name} numberOfLines={1}>
+      <Text style={styles.name} numberOfLines={wrap ? 2 : 1}>
         {side === null ? getDisplayName(null) : getDisplayName(player)}
       </Text>
       {seed ? <Text style={styles.seed}>({seed})</Text> : null}
@@ -63,6 +66,7 @@ const { colors, fonts } = defaultTheme;
 
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', height: 25, gap: 4 },
+  wrapping: { height: undefined, minHeight: 25 },
   name: { flexShrink: 1, color: colors.light[0], fontFamily: fonts[800], fontSize: 14, lineHeight: 18 },
   seed: { color: colors.light[0], fontFamily: fonts[400], fontSize: 10, lineHeight: 18 },
   pill: { backgroundColor: colors.green, borderRadius: 10, paddingHorizontal: 6, paddingVertical: 1 },

@@ -1,8 +1,10 @@
 import { memo, useCallback } from 'react';
+import { StyleSheet } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useAppTranslation } from '../../i18n/useAppTranslation';
 import type { CardSize, ContentDocument, ImageField, NewsData } from '../../store/models/articles';
 import { ImageBackFaded } from '../../ui/components';
+import { SpokenContent, spokenNameProps } from '../../ui/components/SpokenContent';
 import { Box, Heading, Pressable, Row, Text, type PressableProps } from '../../ui/primitives';
 import { cardDay, cardHeight, cardImageUrl, cardSize } from './newsCardRules';
 
@@ -49,6 +51,12 @@ export const NewsCard = memo(function NewsCard({
     ? [customTitle]
     : (Array.isArray(data.main_title) ? data.main_title : []).map((element) => element?.text ?? '');
 
+  const day = t('news:date', { date: cardDay(item) });
+  // The title first, as a listener picks a story by it, then the type and the day.
+  const spoken = [titles.join(' '), showType && typeKey ? t(typeKey) : showType ? item.type : null, day]
+    .filter(Boolean)
+    .join(', ');
+
   const open = useCallback(() => {
     navigation.navigate('NewsContent', { item });
     onPress?.();
@@ -62,32 +70,34 @@ export const NewsCard = memo(function NewsCard({
       bg="secondary"
       onPress={open}
       accessibilityRole="link"
-      accessibilityLabel={titles.join(' ')}
+      {...spokenNameProps(spoken)}
       testID={`news-card-${item.id}`}
       {...frame}
     >
-      <ImageBackFaded source={image ? { uri: image } : {}} width="100%" height="100%">
-        <Box position="absolute" left={0} right={0} bottom={0} p={3}>
-          <Row alignItems="center">
-            {showType ? (
-              <>
-                <Text fontSize={12}>{typeKey ? t(typeKey) : item.type}</Text>
-                <Text fontSize={12} mx={2}>
-                  •
-                </Text>
-              </>
-            ) : null}
-            <Text fontSize={12}>{t('news:date', { date: cardDay(item) })}</Text>
-          </Row>
-          <Box mt={1}>
-            {titles.map((title, k) => (
-              <Heading key={k} fontSize={titleSize} numberOfLines={3}>
-                {title}
-              </Heading>
-            ))}
+      <SpokenContent sentence={spoken} style={StyleSheet.absoluteFill}>
+        <ImageBackFaded source={image ? { uri: image } : {}} width="100%" height="100%">
+          <Box position="absolute" left={0} right={0} bottom={0} p={3}>
+            <Row alignItems="center">
+              {showType ? (
+                <>
+                  <Text fontSize={12}>{typeKey ? t(typeKey) : item.type}</Text>
+                  <Text fontSize={12} mx={2}>
+                    •
+                  </Text>
+                </>
+              ) : null}
+              <Text fontSize={12}>{day}</Text>
+            </Row>
+            <Box mt={1}>
+              {titles.map((title, k) => (
+                <Heading key={k} fontSize={titleSize} numberOfLines={3}>
+                  {title}
+                </Heading>
+              ))}
+            </Box>
           </Box>
-        </Box>
-      </ImageBackFaded>
+        </ImageBackFaded>
+      </SpokenContent>
     </Pressable>
   );
 });

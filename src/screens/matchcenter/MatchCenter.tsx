@@ -81,7 +81,8 @@ export function MatchCenter() {
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingRight: 15 },
-  tabs: { flexDirection: 'row', alignItems: 'center' },
+  // On a narrow or zoomed screen the tabs go onto two lines rather than push the draws button off it.
+  tabs: { flexDirection: 'row', flexWrap: 'wrap', flexShrink: 1, alignItems: 'center' },
   // The web ignores hitSlop: the box itself is the target, 44 at least.
   drawsButton: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
 });

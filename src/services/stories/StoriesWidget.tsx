@@ -100,7 +100,8 @@ export const StoriesWidget = memo(function StoriesWidget({
             style={{ width: bubble, height: bubble, borderRadius: bubble }}
           />
         </View>
-        <Text numberOfLines={1} style={[styles.label, { color: labelColor, fontFamily: labelFontFamily }]}>
+        {/* Two lines, so that a longer title is read whole under its bubble rather than cut. */}
+        <Text numberOfLines={2} style={[styles.label, { color: labelColor, fontFamily: labelFontFamily }]}>
           {item.title}
         </Text>
       </Pressable>
@@ -118,7 +119,7 @@ export const StoriesWidget = memo(function StoriesWidget({
   );
 
   return (
-    <View style={{ height: containerSize, width, marginLeft }} testID="stories-widget">
+    <View style={{ minHeight: containerSize, width, marginLeft }} testID="stories-widget">
       {stories === null ? (
         <View style={styles.row} accessibilityRole="progressbar">
           {Array.from({ length: PLACEHOLDERS }, (_, k) => (

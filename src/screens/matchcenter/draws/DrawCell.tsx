@@ -1,8 +1,12 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { Match } from '../../../components/match/matchTypes';
-import { getSideSlots, isByeSide, getDisplayName, tbdText } from '../../../utils/match';
+import { useAppTranslation } from '../../../i18n/useAppTranslation';
+import { SpokenContent, spokenNameProps } from '../../../ui/components/SpokenContent';
+import { getMatchTime, getSideSlots, isByeSide, getDisplayName, tbdText } from '../../../utils/match';
+import { spokenSummary, type Translate } from '../../../utils/match/spokenSummary';
+import { useScoreHidden } from '../../../utils/spoilers/scoreSpoilers';
 import { DrawCellContent } from './DrawCellContent';
 import { usePressGuard } from './pressGuard';
 
@@ -26,6 +30,16 @@ const sideName = (match: Match, index: 0 | 1) => {
 export const DrawCell = memo(function DrawCell({ match, height }: DrawCellProps) {
   const navigation = useNavigation();
   const guard = usePressGuard();
+  const { t } = useAppTranslation();
+  const hidden = useScoreHidden(match.matchId, getMatchTime(match));
+  // Said in place of the cell's names and games read together: the sides, then the state and score.
+  const spoken = useMemo(
+    () =>
+      match.TeamMatches
+        ? spokenSummary(match, t as unknown as Translate, { hideScore: hidden })
+        : `${sideName(match, 0)} – ${sideName(match, 1)}`,
+    [match, t, hidden],
+  );
   const open = useCallback(() => {
     if (!guard.isPressBlocked()) navigation.navigate('MatchDetail', { match });
   }, [guard, match, navigation]);
@@ -35,11 +49,13 @@ export const DrawCell = memo(function DrawCell({ match, height }: DrawCellProps)
     <Pressable
       onPress={open}
       accessibilityRole="button"
-      accessibilityLabel={`${sideName(match, 0)} – ${sideName(match, 1)}`}
+      {...spokenNameProps(spoken)}
       style={styles.press}
       testID={`draw-match-${String(match.matchId)}`}
     >
-      <DrawCellContent match={match} height={height} />
+      <SpokenContent sentence={spoken} style={styles.press}>
+        <DrawCellContent match={match} height={height} />
+      </SpokenContent>
     </Pressable>
   );
 });

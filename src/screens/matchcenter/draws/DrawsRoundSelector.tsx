@@ -17,6 +17,8 @@ interface DrawsRoundSelectorProps {
 
 const { colors, fonts } = defaultTheme;
 const CONTENT_SIDE = 10;
+/** Room for the longest round name on one line: a narrow or zoomed screen scrolls wider tiles instead. */
+const MIN_TILE_WIDTH = 56;
 
 function Pictogram({ tile, color }: { tile: RoundTile; color: string }) {
   const { pictogram } = tile;
@@ -86,7 +88,7 @@ export const DrawsRoundSelector = memo(function DrawsRoundSelector({
   onSelect,
 }: DrawsRoundSelectorProps) {
   const { width } = useWindowDimensions();
-  const tileWidth = (width - 30) / 6;
+  const tileWidth = Math.max((width - 30) / 6, MIN_TILE_WIDTH);
   const tiles = useMemo(() => getRoundTiles(rounds.length), [rounds.length]);
   const list = useRef<ScrollView>(null);
 

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { MatchStatus, PlayerInMatch, SetResult, Side } from '../../../api/types';
 import { useAppTranslation } from '../../../i18n/useAppTranslation';
@@ -29,6 +29,12 @@ interface LiveScoreProps {
   /** The board in words, read before its names and figures. */
   spoken?: string;
 }
+
+/**
+ * Below this window width (a small window, a page zoomed to 200 %) the names have no room beside the
+ * sets: each half puts its sets on a line under its names, so that no name is squeezed away.
+ */
+const NARROW_BOARD_WIDTH = 300;
 
 const setsOf = (side: SideSlot): SetResult[] => (Array.isArray(side?.SetResults) ? side.SetResults : []);
 
@@ -173,13 +179,15 @@ export const LiveScore = memo(function LiveScore({
   spoken,
 }: LiveScoreProps) {
   useRenderCount('MatchDetail.LiveScore');
-  const half = kind === 'simple' ? styles.halfSingles : styles.halfDoubles;
+  const { width } = useWindowDimensions();
+  const narrow = width < NARROW_BOARD_WIDTH;
+  const half = narrow ? styles.halfNarrow : kind === 'simple' ? styles.halfSingles : styles.halfDoubles;
   return (
     <View style={styles.frame} testID="live-score">
       {spoken ? <SpokenText testID="live-score-spoken">{spoken}</SpokenText> : null}
       {slots.map((side, index) => (
         <View key={index} style={[styles.half, half, index === 0 ? styles.divider : null]}>
-          <View style={styles.names}>
+          <View style={[styles.names, narrow ? styles.namesNarrow : null]}>
             <SideNames side={side} kind={kind} matchTime={matchTime} hideResult={hideScores} />
           </View>
           <View style={styles.check}>
@@ -209,8 +217,10 @@ const styles = StyleSheet.create({
   half: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
   halfSingles: { height: 47.5 },
   halfDoubles: { height: 77.5 },
+  halfNarrow: { flexWrap: 'wrap', justifyContent: 'flex-end', paddingVertical: 4 },
   divider: { borderBottomWidth: 1, borderBottomColor: colors.lightBlue },
   names: { flex: 1, minWidth: 0 },
+  namesNarrow: { flexBasis: '100%' },
   line: { flexDirection: 'row', alignItems: 'center', gap: 5, minHeight: 24 },
   nameShrink: { flexShrink: 1 },
   nameButton: { flexShrink: 1 },
