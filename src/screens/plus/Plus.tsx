@@ -8,7 +8,8 @@ import { useAppTranslation } from '../../i18n/useAppTranslation';
 import { HEADER_HEIGHT } from '../../navigation/constants';
 import type { TabParamList } from '../../navigation/routes';
 import { useDispatch, useLoading, useSelector, type RootState } from '../../store';
-import { Box, ContactUsImg, Heading, Spinner } from '../../ui';
+import { ContactArt } from '../../assets/illustrations/ContactArt';
+import { Box, Heading, Spinner } from '../../ui';
 import { defaultTheme } from '../../ui/theme';
 import { usePageAnalytics } from '../../utils/analytics';
 import { plusAnalytics } from './plusAnalytics';
@@ -48,7 +49,7 @@ export function Plus() {
   const menu = useMemo(
     () =>
       plusList && !loading
-        ? buildPlusMenu(plusList, { title: contactTitle, email: config.contactEmail, Drawing: ContactUsImg })
+        ? buildPlusMenu(plusList, { title: contactTitle, email: config.contactEmail, Drawing: ContactArt })
         : null,
     [plusList, loading, contactTitle],
   );
