@@ -123,7 +123,8 @@ function scene(name: string, width: number, height: number): Canvas {
     case 'player': {
       const horizon = height * (tall ? 0.32 : 0.4);
       sky(c, r, colours, horizon);
-      floodlights(c, horizon);
+      // A tall picture sits under the screen's header, where the masts' lamps would crowd its buttons.
+      if (!tall) floodlights(c, horizon);
       stands(c, r, horizon - u * 0.14, horizon);
       court(c, surface, horizon);
       const [kit, trim] = r.pick(KITS);
@@ -198,6 +199,9 @@ function star(cx: number, cy: number, outer: number, inner: number): Point[] {
     return [cx + Math.cos(a) * rad, cy + Math.sin(a) * rad] as Point;
   });
 }
+
+/** The side of a coin: the gold in shadow. */
+const RIM = hex('#d9a23a');
 
 const GOLD = (s: number): ReturnType<typeof linear> =>
   linear(0, 0, s, s, [
@@ -367,12 +371,22 @@ const ICON_SHAPES: Record<string, (c: Canvas, p: (v: number) => number, ink: num
     c.circle(p(50), p(86), p(8), SAND);
   },
   points: (c, p, ink) => {
-    for (let k = 2; k >= 0; k--) {
-      const y = p(70) - k * p(11);
-      c.inked(ellipsePoints(p(50), y + p(8), p(38), p(12), 40), darker(YELLOW, 0.25), INK, ink);
-      c.inked(ellipsePoints(p(50), y, p(38), p(12), 40), GOLD(p(100)), INK, ink);
+    // A stack of coins seen from the side: each one a rim in the darker gold under its lit face.
+    c.ellipse(p(50), p(90), p(40), p(7), withAlpha(INK, 110), p(4));
+    for (let k = 0; k < 4; k++) {
+      const y = p(80) - k * p(11);
+      const side: Point[] = [[p(14), y - p(6)]];
+      for (let k2 = 0; k2 <= 20; k2++) {
+        const a = Math.PI - (k2 / 20) * Math.PI;
+        side.push([p(50) + Math.cos(a) * p(36), y + p(2) + Math.sin(a) * p(9)]);
+      }
+      side.push([p(86), y - p(6)]);
+      c.inked(side, RIM, INK, ink);
+      c.inked(ellipsePoints(p(50), y - p(6), p(36), p(9), 40), GOLD(p(100)), INK, ink);
     }
-    ball(c, p(50), p(30), p(17), ink * 0.8);
+    c.ring(p(50), p(41), p(24), p(5.5), p(2.5), withAlpha(BRONZE, 200));
+    ball(c, p(70), p(22), p(15), ink * 0.8);
+    c.polygon(star(p(24), p(20), p(9), p(3.5)), SAND);
   },
 };
 

@@ -178,37 +178,38 @@ function FigureGround({ id, from, to }: { id: Ids; from: string; to: string }) {
   );
 }
 
-/** This season's prize money: a stack of coins beside a ball, at the tile's right. */
+/** This season's prize money: a stack of coins and a ball in the corner its texts leave free. */
 function Prize({ id }: { id: Ids }) {
   return (
     <G>
       <FigureGround id={id} from={ART.blue} to={ART.navy} />
       <Path d="M200 105L250 0H280L230 105Z M240 105L290 0H300L250 105Z" fill={ART.paleBlue} opacity={0.18} />
-      <Coins x={322} y={52} r={24} count={4} goldId={id('gold')} />
-      <Ball x={278} y={40} r={10} />
+      <Coins x={44} y={92} r={19} count={3} goldId={id('gold')} />
+      <Ball x={86} y={86} r={8} />
     </G>
   );
 }
 
-/** Career prize money: three stacks of coins in the tile's upper right. */
+/** Career prize money: two stacks of coins between the label and the figure. */
 function Earnings({ id }: { id: Ids }) {
   return (
     <G>
       <FigureGround id={id} from={ART.navy} to={ART.blue} />
-      <Path d="M200 140L270 0H290L220 140Z" fill={ART.paleBlue} opacity={0.16} />
-      <Coins x={286} y={58} r={18} count={3} goldId={id('gold')} />
-      <Coins x={326} y={70} r={18} count={5} goldId={id('gold')} />
+      <Path d="M150 140L220 0H240L170 140Z" fill={ART.paleBlue} opacity={0.16} />
+      <Coins x={176} y={104} r={19} count={4} goldId={id('gold')} />
+      <Coins x={218} y={112} r={19} count={6} goldId={id('gold')} />
+      <Ball x={140} y={108} r={8} />
     </G>
   );
 }
 
-/** Titles won: the cup in the tile's upper right under a spotlight. */
+/** Titles won: the cup under a spotlight, between the label and the figure. */
 function Titles({ id }: { id: Ids }) {
   return (
     <G>
       <FigureGround id={id} from={ART.teal} to={ART.night} />
-      <Path d="M290 0H320L350 110H260Z" fill={ART.sand} opacity={0.12} />
-      <Trophy x={305} y={92} height={76} goldId={id('gold')} />
+      <Path d="M195 0H225L260 124H160Z" fill={ART.sand} opacity={0.12} />
+      <Trophy x={210} y={120} height={98} goldId={id('gold')} />
     </G>
   );
 }

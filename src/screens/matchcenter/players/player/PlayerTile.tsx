@@ -16,7 +16,6 @@ export function PlayerTile({ art, height, label, children }: PlayerTileProps) {
   return (
     <Box height={height} borderRadius={3} overflow="hidden" p={3} justifyContent="space-between">
       <TileArt kind={art} />
-      <Box position="absolute" top={0} left={0} right={0} bottom={0} bg="black.2" />
       <Text variant="medium" fontSize={2}>
         {label}
       </Text>
