@@ -117,9 +117,9 @@ function Court({ id, surface, top, bottom }: { id: Ids; surface: string; top: nu
 function NightStadium({ id }: { id: Ids }) {
   return (
     <G>
-      <Sky id={id} top={ART.ink} bottom={ART.blue} glow={ART.paleBlue} height={80} />
-      <Floodlight x={30} top={20} bottom={62} size={9} />
-      <Floodlight x={330} top={20} bottom={62} size={9} />
+      <Sky id={id} top={ART.night} bottom={ART.blue} glow={ART.paleBlue} height={80} />
+      <Floodlight x={30} top={20} bottom={62} size={9} glowId={id('lamp-left')} />
+      <Floodlight x={330} top={20} bottom={62} size={9} glowId={id('lamp-right')} />
       <Stands width={360} top={54} rows={3} rowHeight={10} />
       <Court id={id} surface={ART.hard} top={84} bottom={163} />
       <Ball x={292} y={142} r={7} />
@@ -155,7 +155,7 @@ function TicketOffice({ id }: { id: Ids }) {
   return (
     <G>
       <Sky id={id} top={ART.night} bottom="#8a4a5c" glow={ART.bronze} height={90} />
-      <Floodlight x={26} top={18} bottom={58} size={8} />
+      <Floodlight x={26} top={18} bottom={58} size={8} glowId={id('lamp')} />
       <Stands width={360} top={50} rows={3} rowHeight={11} />
       <Court id={id} surface={ART.clay} top={83} bottom={163} />
       <Ticket x={300} y={92} width={96} angle={-14} goldId={id('gold')} />

@@ -1,4 +1,16 @@
-import { Circle, ClipPath, Defs, Ellipse, G, Line, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+import {
+  Circle,
+  ClipPath,
+  Defs,
+  Ellipse,
+  G,
+  Line,
+  LinearGradient,
+  Path,
+  RadialGradient,
+  Rect,
+  Stop,
+} from 'react-native-svg';
 import { ART, crowd } from './palette';
 
 /** The pieces the app's illustrations are built from, each drawn around its own origin. */
@@ -189,12 +201,30 @@ export function Stands({ width, top, rows, rowHeight }: { width: number; top: nu
   );
 }
 
-/** A floodlight mast at x, lamps lit at `top`, foot at `bottom`. */
-export function Floodlight({ x, top, bottom, size }: { x: number; top: number; bottom: number; size: number }) {
+/** A floodlight mast at x, lamps lit at `top`, foot at `bottom`; `glowId` names its halo's gradient. */
+export function Floodlight({
+  x,
+  top,
+  bottom,
+  size,
+  glowId,
+}: {
+  x: number;
+  top: number;
+  bottom: number;
+  size: number;
+  glowId: string;
+}) {
   return (
     <G>
-      <Circle cx={x} cy={top} r={size * 2.4} fill={ART.sand} opacity={0.12} />
-      <Circle cx={x} cy={top} r={size * 1.4} fill={ART.sand} opacity={0.16} />
+      <Defs>
+        <RadialGradient id={glowId} cx="0.5" cy="0.5" r="0.5">
+          <Stop offset="0" stopColor={ART.sand} stopOpacity={0.55} />
+          <Stop offset="0.35" stopColor={ART.yellow} stopOpacity={0.18} />
+          <Stop offset="1" stopColor={ART.yellow} stopOpacity={0} />
+        </RadialGradient>
+      </Defs>
+      <Circle cx={x} cy={top} r={size * 3.2} fill={`url(#${glowId})`} />
       <Line x1={x} y1={top} x2={x} y2={bottom} stroke={ART.ink} strokeWidth={size * 0.25} />
       <Rect x={x - size} y={top - size * 0.45} width={size * 2} height={size * 0.9} rx={size * 0.25} fill={ART.night} />
       {[-0.55, 0, 0.55].map((k) => (
