@@ -190,15 +190,15 @@ function Prize({ id }: { id: Ids }) {
   );
 }
 
-/** Career prize money: two stacks of coins between the label and the figure. */
+/** Career prize money: two stacks of coins above the figure, which may run long. */
 function Earnings({ id }: { id: Ids }) {
   return (
     <G>
       <FigureGround id={id} from={ART.navy} to={ART.blue} />
-      <Path d="M150 140L220 0H240L170 140Z" fill={ART.paleBlue} opacity={0.16} />
-      <Coins x={176} y={104} r={19} count={4} goldId={id('gold')} />
-      <Coins x={218} y={112} r={19} count={6} goldId={id('gold')} />
-      <Ball x={140} y={108} r={8} />
+      <Path d="M220 140L290 0H310L240 140Z" fill={ART.paleBlue} opacity={0.16} />
+      <Coins x={286} y={62} r={18} count={3} goldId={id('gold')} />
+      <Coins x={326} y={70} r={18} count={5} goldId={id('gold')} />
+      <Ball x={250} y={64} r={8} />
     </G>
   );
 }
