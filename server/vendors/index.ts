@@ -52,5 +52,5 @@ export const vendorsPlugin: FastifyPluginAsync<{ context: ServicesContext }> = a
   });
   await app.register(async (s) => storiesRoutes(s, { mediaUrl, websiteUrl }), { prefix: '/stories' });
   await app.register(async (s) => pushRoutes(s, { recorder: state.push }), { prefix: '/push' });
-  await app.register(async (s) => playersRoutes(s, { mediaDir: MEDIA_DIR }), { prefix: '/players' });
+  await app.register(async (s) => playersRoutes(s), { prefix: '/players' });
 };

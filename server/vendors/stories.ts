@@ -44,12 +44,12 @@ export function storiesRoutes(app: FastifyInstance, opts: { mediaUrl: string; we
         stories: STORIES.map((s) => ({
           id: s.id,
           title: s.title,
-          thumbnail: `${opts.mediaUrl}/${s.image}.jpg`,
+          thumbnail: `${opts.mediaUrl}/${s.image}.png`,
           link: `${opts.websiteUrl}${s.target}`,
           pages: [
             {
               type: 'image',
-              src: `${opts.mediaUrl}/${s.image}.jpg`,
+              src: `${opts.mediaUrl}/${s.image}.png`,
               durationMs: 5000,
               link: `${opts.websiteUrl}${s.target}`,
             },

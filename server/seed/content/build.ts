@@ -32,7 +32,8 @@ export function image(ctx: ContentContext, name: string, alt: string | null = nu
   return {
     ...rendition(ctx.mediaBase, name, 1200, 675, alt),
     Medium: rendition(ctx.mediaBase, name, 800, 450, alt),
-    Small: rendition(ctx.mediaBase, name, 400, 225, alt),
+    // Twice the height of the smallest cards (140 points), which show this one.
+    Small: rendition(ctx.mediaBase, name, 560, 315, alt),
     Detailspage: rendition(ctx.mediaBase, name, 1200, 900, alt),
   };
 }

@@ -233,7 +233,7 @@ export function staticDocuments(
     doc(ctx, lang, 'fanzone_onboarding', 'fanzone-onboarding', {
       slides: [
         {
-          icon: iconImage(ctx, 'points', 200),
+          icon: iconImage(ctx, 'points', 248),
           title: rt(T(lang, 'Earn points', 'Gagnez des points')),
           description: rt(
             T(lang, 'Every visit, video and game counts.', 'Chaque visite, vidéo et partie compte.'),
@@ -241,7 +241,7 @@ export function staticDocuments(
           button_text: rt(T(lang, 'Next', 'Suivant')),
         },
         {
-          icon: iconImage(ctx, 'trophy', 200),
+          icon: iconImage(ctx, 'trophy', 248),
           title: rt(T(lang, 'Collect badges', 'Collectionnez les badges')),
           description: rt(
             T(
@@ -253,7 +253,7 @@ export function staticDocuments(
           button_text: rt(T(lang, 'Next', 'Suivant')),
         },
         {
-          icon: iconImage(ctx, 'star', 200),
+          icon: iconImage(ctx, 'star', 248),
           title: rt(T(lang, 'Climb the leaderboard', 'Grimpez au classement')),
           description: rt(T(lang, 'Compare yourself with the other fans.', 'Mesurez-vous aux autres fans.')),
           button_text: rt(T(lang, 'Let’s go', 'C’est parti')),

@@ -1,167 +1,416 @@
 import { makeRandom } from '../random';
-import { Canvas, hex, type Rgba } from './canvas';
+import { Canvas, ellipsePoints, hex, linear, smooth, withAlpha, type Point, type Rgba } from './canvas';
+import {
+  BLUE,
+  BRONZE,
+  CROWD,
+  HAIRS,
+  INK,
+  KITS,
+  NAVY,
+  NIGHT,
+  PALE_BLUE,
+  SAND,
+  SKIES,
+  SKINS,
+  SURFACES,
+  WHITE,
+  YELLOW,
+  darker,
+  lighter,
+  seedOf,
+} from './palette';
+import { ball, court, floodlights, inkOf, net, racket, servingPlayer, sky, stands, trophy } from './scenery';
 
-const SURFACES = ['#b5553a', '#2f6b9a', '#3d7f4b', '#6b4fa0', '#c46a2d'];
-const SKIES = [
-  ['#1b2a5b', '#e58c5a'],
-  ['#0f1a3d', '#3e52a0'],
-  ['#214d7a', '#9bd0f0'],
-  ['#3a1d4f', '#f2a65a'],
-];
-const SKINS = ['#f1c7a5', '#d9a47c', '#b07a52', '#8a5a3b', '#5e3b26', '#f5d6bd'];
-const SHIRTS = ['#e4e4e4', '#1f3f8f', '#d8403a', '#2d8f5a', '#222233', '#f0c419', '#6a3fa0'];
-const HAIRS = ['#2a1b10', '#5a3a1e', '#a57a3f', '#111111', '#d9b25c', '#7a4a2a'];
-
-const WHITE = hex('#ffffff');
-const BALL = hex('#d7f13b');
-
-function seedOf(name: string): number {
-  let h = 7;
-  for (const ch of name) h = (h * 31 + ch.charCodeAt(0)) >>> 0;
-  return h;
-}
-
-/** A head-and-shoulders portrait, different for every player id. */
-export function headshot(playerId: string, size = 240): Buffer {
-  const r = makeRandom(seedOf(playerId), 'headshot');
-  const sky = r.pick(SKIES);
-  const c = new Canvas(size, size).gradient(hex(sky[0]!), hex(sky[1]!));
-  const s = size / 240;
-  const skin = hex(r.pick(SKINS));
-  c.ellipse(120 * s, 250 * s, 95 * s, 70 * s, hex(r.pick(SHIRTS)));
-  c.rect(102 * s, 150 * s, 36 * s, 40 * s, skin);
-  c.ellipse(120 * s, 110 * s, 46 * s, 56 * s, skin);
-  const hair = hex(r.pick(HAIRS));
-  if (r.chance(0.85)) c.ellipse(120 * s, 70 * s, 48 * s, 26 * s, hair);
-  if (r.chance(0.3)) c.rect(72 * s, 62 * s, 96 * s, 12 * s, hex(r.pick(SHIRTS)));
-  c.circle(103 * s, 108 * s, 4 * s, hex('#2b2b2b'));
-  c.circle(137 * s, 108 * s, 4 * s, hex('#2b2b2b'));
-  c.rect(108 * s, 138 * s, 24 * s, 4 * s, hex('#8a4a3a'));
-  return c.png();
-}
-
-function court(c: Canvas, surface: Rgba): void {
-  const { width: w, height: h } = c;
-  c.rect(0, h * 0.35, w, h * 0.65, surface);
-  const line = (x0: number, y0: number, x1: number, y1: number): void => {
-    c.line(x0, y0, x1, y1, Math.max(2, w / 300), WHITE);
-  };
-  line(w * 0.15, h * 0.95, w * 0.85, h * 0.95);
-  line(w * 0.3, h * 0.42, w * 0.7, h * 0.42);
-  line(w * 0.15, h * 0.95, w * 0.3, h * 0.42);
-  line(w * 0.85, h * 0.95, w * 0.7, h * 0.42);
-  line(w * 0.21, h * 0.62, w * 0.79, h * 0.62);
-  line(w * 0.5, h * 0.62, w * 0.5, h * 0.95);
-  c.rect(w * 0.24, h * 0.55, w * 0.52, Math.max(3, h / 120), hex('#1d1d1d', 220));
-}
+export { headshot, fullBody } from './portrait';
 
 /**
  * Editorial pictures drawn from a name: the first word picks the scene (court, ball, crowd, trophy,
- * net, player), the rest varies colours and details.
+ * net, player), the rest varies the sky, the surface and the details.
  */
 export function artwork(name: string, width: number, height: number): Buffer {
+  return scene(name, width, height).png();
+}
+
+function scene(name: string, width: number, height: number): Canvas {
   const r = makeRandom(seedOf(name), 'art');
   const kind = name.split('-')[0];
-  const sky = r.pick(SKIES);
-  const c = new Canvas(width, height).gradient(hex(sky[0]!), hex(sky[1]!));
-  const surface = hex(r.pick(SURFACES));
+  const c = new Canvas(width, height);
+  const colours = r.pick(SKIES);
+  const surface = r.pick(SURFACES);
   const u = Math.min(width, height);
+  const ink = inkOf(c);
+  const tall = height > width * 1.2;
   switch (kind) {
-    case 'ball':
-      c.rect(0, height * 0.6, width, height * 0.4, surface);
-      c.circle(width * (0.3 + r.next() * 0.4), height * 0.5, u * 0.22, BALL);
-      c.ellipse(width * 0.5, height * 0.5, u * 0.2, u * 0.02, hex('#ffffff', 160));
-      break;
-    case 'crowd':
-      for (let i = 0; i < 400; i++) {
-        c.circle(r.next() * width, height * (0.2 + r.next() * 0.5), u * 0.02, hex(r.pick(SHIRTS), 230));
+    case 'ball': {
+      const horizon = height * 0.42;
+      sky(c, r, colours, horizon);
+      stands(c, r, horizon - u * 0.16, horizon);
+      court(c, surface, horizon, { net: false });
+      const x = width * (0.35 + r.next() * 0.3);
+      const radius = u * 0.2;
+      for (let k = 3; k > 0; k--) {
+        c.circle(
+          x - k * radius * 0.55,
+          height * 0.52 - k * radius * 0.18,
+          radius * (1 - k * 0.12),
+          withAlpha(YELLOW, 22 * (4 - k)),
+          radius * 0.2,
+        );
       }
-      court(c, surface);
-      break;
-    case 'trophy':
-      c.rect(width * 0.44, height * 0.7, width * 0.12, height * 0.15, hex('#7a5a1a'));
-      c.rect(width * 0.48, height * 0.55, width * 0.04, height * 0.16, hex('#d9a531'));
-      c.ellipse(width * 0.5, height * 0.4, u * 0.18, u * 0.2, hex('#f2c14e'));
-      c.ellipse(width * 0.5, height * 0.3, u * 0.16, u * 0.05, hex('#ffe08a'));
-      break;
-    case 'net':
-      c.rect(0, height * 0.5, width, height * 0.5, surface);
-      for (let x = 0; x < width; x += Math.max(6, width / 60))
-        c.line(x, height * 0.35, x, height * 0.6, 1, hex('#ffffff', 140));
-      for (let y = height * 0.35; y < height * 0.6; y += Math.max(6, height / 40))
-        c.line(0, y, width, y, 1, hex('#ffffff', 140));
-      c.rect(0, height * 0.33, width, height * 0.03, WHITE);
-      break;
-    case 'player': {
-      court(c, surface);
-      const x = width * (0.3 + r.next() * 0.4);
-      const shirt = hex(r.pick(SHIRTS));
-      c.ellipse(x, height * 0.55, u * 0.07, u * 0.15, shirt);
-      c.circle(x, height * 0.34, u * 0.05, hex(r.pick(SKINS)));
-      c.line(x + u * 0.05, height * 0.47, x + u * 0.2, height * 0.25, u * 0.02, hex(r.pick(SKINS)));
-      c.ellipse(x + u * 0.23, height * 0.2, u * 0.05, u * 0.07, hex('#222222'));
-      c.circle(x + u * 0.3, height * 0.1, u * 0.02, BALL);
+      ball(c, x, height * 0.55, radius, ink, height * 0.55 + radius * 1.25);
       break;
     }
-    default:
-      court(c, surface);
-      c.circle(width * (0.2 + r.next() * 0.6), height * 0.75, u * 0.025, BALL);
+    case 'crowd': {
+      const horizon = height * 0.7;
+      sky(c, r, colours, height * 0.2);
+      stands(c, r, height * 0.2, horizon, 1.2);
+      floodlights(c, height * 0.2);
+      court(c, surface, horizon);
+      for (let i = 0; i < 40; i++) {
+        const x = r.next() * width;
+        const y = height * (0.02 + r.next() * 0.5);
+        c.rect(x, y, u * 0.018, u * 0.01, withAlpha(r.pick(CROWD), 220), u * 0.003);
+      }
+      break;
+    }
+    case 'trophy': {
+      const horizon = height * 0.62;
+      sky(c, r, colours, horizon);
+      stands(c, r, horizon - u * 0.18, horizon);
+      court(c, surface, horizon, { net: false });
+      c.polygon(
+        [
+          [width * 0.5 - u * 0.08, 0],
+          [width * 0.5 + u * 0.08, 0],
+          [width * 0.5 + u * 0.4, height],
+          [width * 0.5 - u * 0.4, height],
+        ],
+        withAlpha(SAND, 35),
+        u * 0.08,
+      );
+      c.ellipse(width / 2, height * 0.86, u * 0.3, u * 0.06, withAlpha(INK, 120), u * 0.05);
+      trophy(c, width / 2, height * 0.86, u * 0.7, ink);
+      for (let i = 0; i < 60; i++) {
+        const x = r.next() * width;
+        const y = r.next() * height * 0.7;
+        c.polygon(
+          rotated(x, y, u * 0.012, u * 0.006, r.next() * Math.PI),
+          r.pick([YELLOW, SAND, BRONZE, PALE_BLUE]),
+        );
+      }
+      break;
+    }
+    case 'net': {
+      const horizon = height * 0.3;
+      sky(c, r, colours, horizon);
+      stands(c, r, horizon - u * 0.12, horizon);
+      c.rect(
+        0,
+        horizon,
+        width,
+        height - horizon,
+        linear(0, horizon, 0, height, [
+          [0, darker(surface, 0.3)],
+          [1, lighter(surface, 0.05)],
+        ]),
+      );
+      c.line(0, height * 0.92, width, height * 0.86, Math.max(2, u * 0.012), withAlpha(WHITE, 230));
+      net(c, [-u * 0.05, height * 0.78], [width + u * 0.05, height * 0.78], height * 0.34);
+      ball(c, width * (0.3 + r.next() * 0.4), height * 0.3, u * 0.07, ink, height * 0.88);
+      break;
+    }
+    case 'player': {
+      const horizon = height * (tall ? 0.32 : 0.4);
+      sky(c, r, colours, horizon);
+      // A tall picture sits under the screen's header, where the masts' lamps would crowd its buttons.
+      if (!tall) floodlights(c, horizon);
+      stands(c, r, horizon - u * 0.14, horizon);
+      court(c, surface, horizon);
+      const [kit, trim] = r.pick(KITS);
+      const x = width * (0.3 + r.next() * 0.4);
+      servingPlayer(
+        c,
+        x,
+        height * (tall ? 0.8 : 0.93),
+        height * (tall ? 0.42 : 0.62),
+        { skin: r.pick(SKINS), hair: r.pick(HAIRS), kit, trim, lower: darker(kit, 0.35) },
+        x < width / 2 ? 1 : -1,
+        ink,
+      );
+      break;
+    }
+    default: {
+      const horizon = height * 0.38;
+      sky(c, r, colours, horizon);
+      floodlights(c, horizon);
+      stands(c, r, horizon - u * 0.14, horizon);
+      const { at } = court(c, surface, horizon);
+      // A banner shows only a band across the middle: its ball lands there and the racket stays out.
+      const banner = width > height * 2.2;
+      const [bx, by] = at(0.2 + r.next() * 0.6, banner ? 0.3 + r.next() * 0.1 : 0.75 + r.next() * 0.15);
+      ball(c, bx, by - u * 0.05, u * 0.035, ink * 0.7, by);
+      if (!banner) racket(c, width * 0.86, height * 0.86, u * 0.4, -0.6, r.pick([YELLOW, SAND, BLUE]), ink);
+    }
+  }
+  // A soft vignette so every picture sits on the app's dark ground the same way.
+  c.vignette(INK, 0.7, 0.5);
+  return c;
+}
+
+/** The size story pages are drawn at: twice a phone's story frame (390 by 730 points). */
+const STORY_COVER = { width: 780, height: 1460 } as const;
+
+/**
+ * A story's cover: a scene of its own for each story, and for the ticket office a ticket held up
+ * over the stands.
+ */
+export function storyCover(
+  name: string,
+  width: number = STORY_COVER.width,
+  height: number = STORY_COVER.height,
+): Buffer {
+  const kind = name.includes('ticket') ? 'crowd' : name.includes('behind') ? 'net' : 'player';
+  const c = scene(`${kind}-${name}`, width, height);
+  if (name.includes('ticket')) {
+    const size = Math.round(width * 0.7);
+    const ticket = new Canvas(size, size);
+    ICON_SHAPES.ticket!(ticket, (v) => (v / 100) * size, size * 0.02);
+    c.draw(ticket, (width - size) / 2, height * 0.62 - size / 2);
   }
   return c.png();
 }
 
-const ICON_SHAPES: Record<string, (c: Canvas, s: number, color: Rgba) => void> = {
-  map: (c, s, k) => {
-    c.circle(s / 2, s * 0.4, s * 0.3, k);
-    c.line(s / 2, s * 0.7, s / 2, s * 0.95, s * 0.12, k);
+function rotated(cx: number, cy: number, hw: number, hh: number, angle: number): Point[] {
+  const cos = Math.cos(angle);
+  const sin = Math.sin(angle);
+  return (
+    [
+      [-hw, -hh],
+      [hw, -hh],
+      [hw, hh],
+      [-hw, hh],
+    ] as const
+  ).map(([x, y]) => [cx + x * cos - y * sin, cy + x * sin + y * cos] as Point);
+}
+
+function star(cx: number, cy: number, outer: number, inner: number): Point[] {
+  return Array.from({ length: 10 }, (_, i) => {
+    const a = -Math.PI / 2 + (i * Math.PI) / 5;
+    const rad = i % 2 ? inner : outer;
+    return [cx + Math.cos(a) * rad, cy + Math.sin(a) * rad] as Point;
+  });
+}
+
+/** The side of a coin: the gold in shadow. */
+const RIM = hex('#d9a23a');
+
+const GOLD = (s: number): ReturnType<typeof linear> =>
+  linear(0, 0, s, s, [
+    [0, hex('#ffec96')],
+    [0.5, YELLOW],
+    [1, BRONZE],
+  ]);
+
+/** Icons are drawn on a 100 by 100 grid, scaled to the size asked for. */
+const ICON_SHAPES: Record<string, (c: Canvas, p: (v: number) => number, ink: number) => void> = {
+  map: (c, p, ink) => {
+    c.ellipse(p(50), p(90), p(24), p(6), withAlpha(PALE_BLUE, 140), p(3));
+    const pin = smooth(
+      [
+        [p(50), p(90)],
+        [p(25), p(52)],
+        [p(28), p(22)],
+        [p(50), p(10)],
+        [p(72), p(22)],
+        [p(75), p(52)],
+      ],
+      8,
+    );
+    c.inked(pin, GOLD(p(100)), INK, ink);
+    c.circle(p(50), p(38), p(12) + ink, INK);
+    c.circle(p(50), p(38), p(12), SAND);
   },
-  ticket: (c, s, k) =>
-    c
-      .rect(s * 0.1, s * 0.3, s * 0.8, s * 0.4, k)
-      .rect(s * 0.45, s * 0.3, s * 0.05, s * 0.4, hex('#000000', 0)),
-  shop: (c, s, k) =>
-    c.rect(s * 0.2, s * 0.35, s * 0.6, s * 0.55, k).ellipse(s / 2, s * 0.3, s * 0.18, s * 0.15, k),
-  partners: (c, s, k) => c.circle(s * 0.35, s * 0.5, s * 0.22, k).circle(s * 0.65, s * 0.5, s * 0.22, k),
-  contact: (c, s, k) => c.rect(s * 0.1, s * 0.25, s * 0.8, s * 0.5, k),
-  info: (c, s, k) => c.rect(s * 0.42, s * 0.4, s * 0.16, s * 0.5, k).circle(s / 2, s * 0.2, s * 0.1, k),
-  calendar: (c, s, k) => c.rect(s * 0.15, s * 0.2, s * 0.7, s * 0.65, k),
-  star: (c, s, k) => c.circle(s / 2, s / 2, s * 0.3, k).line(s / 2, s * 0.05, s / 2, s * 0.95, s * 0.1, k),
-  ball: (c, s) => c.circle(s / 2, s / 2, s * 0.4, BALL),
-  trophy: (c, s, k) =>
-    c.ellipse(s / 2, s * 0.35, s * 0.3, s * 0.25, k).rect(s * 0.45, s * 0.55, s * 0.1, s * 0.25, k),
-  bell: (c, s, k) => c.ellipse(s / 2, s * 0.5, s * 0.3, s * 0.35, k).circle(s / 2, s * 0.88, s * 0.08, k),
-  points: (c, s, k) => c.circle(s / 2, s / 2, s * 0.4, k).circle(s / 2, s / 2, s * 0.2, hex('#131333')),
+  ticket: (c, p, ink) => {
+    const body: Point[] = [];
+    // The notches bite into the ticket: each half circle runs the inward way round.
+    const notch = (cx: number, cy: number, from: number) => {
+      for (let k = 0; k <= 8; k++) {
+        const a = from - (k / 8) * Math.PI;
+        body.push([cx + Math.cos(a) * p(7), cy + Math.sin(a) * p(7)]);
+      }
+    };
+    body.push([p(8), p(26)], [p(55), p(26)]);
+    notch(p(62), p(26), Math.PI);
+    body.push([p(92), p(26)], [p(92), p(74)], [p(69), p(74)]);
+    notch(p(62), p(74), 0);
+    body.push([p(8), p(74)]);
+    const tilt = ([x, y]: Point): Point => {
+      const a = -0.2;
+      return [
+        p(50) + (x - p(50)) * Math.cos(a) - (y - p(50)) * Math.sin(a),
+        p(50) + (x - p(50)) * Math.sin(a) + (y - p(50)) * Math.cos(a),
+      ];
+    };
+    c.inked(body.map(tilt), GOLD(p(100)), INK, ink);
+    for (let k = 0; k < 4; k++) {
+      const [dx, dy] = tilt([p(62), p(38 + k * 8)]);
+      c.circle(dx, dy, p(2), INK);
+    }
+    c.inked(star(p(32), p(54), p(13), p(6)), SAND, INK, ink * 0.7);
+  },
+  shop: (c, p, ink) => {
+    c.ring(p(50), p(30), p(15), p(16), p(6) + ink * 2, INK);
+    c.ring(p(50), p(30), p(15), p(16), p(6), SAND);
+    c.inked(
+      [
+        [p(18), p(34)],
+        [p(82), p(34)],
+        [p(88), p(90)],
+        [p(12), p(90)],
+      ],
+      GOLD(p(100)),
+      INK,
+      ink,
+    );
+    ball(c, p(50), p(62), p(13), ink * 0.7);
+  },
+  partners: (c, p, ink) => {
+    c.ring(p(36), p(50), p(24), p(24), p(9) + ink * 2, INK);
+    c.ring(p(36), p(50), p(24), p(24), p(9), SAND);
+    c.ring(p(64), p(50), p(24), p(24), p(9) + ink * 2, INK);
+    c.ring(p(64), p(50), p(24), p(24), p(9), GOLD(p(100)));
+  },
+  contact: (c, p, ink) => {
+    c.inked(
+      [
+        [p(10), p(24)],
+        [p(90), p(24)],
+        [p(90), p(78)],
+        [p(10), p(78)],
+      ],
+      SAND,
+      INK,
+      ink,
+    );
+    c.inked(
+      [
+        [p(10), p(24)],
+        [p(90), p(24)],
+        [p(50), p(56)],
+      ],
+      GOLD(p(100)),
+      INK,
+      ink,
+    );
+  },
+  info: (c, p, ink) => {
+    c.circle(p(50), p(50), p(42) + ink, INK);
+    c.circle(p(50), p(50), p(42), GOLD(p(100)));
+    c.circle(p(50), p(29), p(7), NIGHT);
+    c.rect(p(43), p(42), p(14), p(34), NIGHT, p(5));
+  },
+  calendar: (c, p, ink) => {
+    c.inked(
+      [
+        [p(12), p(20)],
+        [p(88), p(20)],
+        [p(88), p(88)],
+        [p(12), p(88)],
+      ],
+      SAND,
+      INK,
+      ink,
+    );
+    c.inked(
+      [
+        [p(12), p(20)],
+        [p(88), p(20)],
+        [p(88), p(38)],
+        [p(12), p(38)],
+      ],
+      GOLD(p(100)),
+      INK,
+      ink,
+    );
+    for (const x of [30, 70]) c.rect(p(x - 4), p(10), p(8), p(18), NIGHT, p(4));
+    for (let row = 0; row < 3; row++)
+      for (let col = 0; col < 4; col++)
+        c.rect(p(20 + col * 17), p(46 + row * 13), p(10), p(8), withAlpha(BLUE, 200), p(2));
+    ball(c, p(71), p(72), p(8), ink * 0.6);
+  },
+  star: (c, p, ink) => {
+    const shape = star(p(50), p(53), p(44), p(19));
+    c.inked(shape, GOLD(p(100)), INK, ink);
+    c.clipped(
+      [
+        [p(50), 0],
+        [p(100), 0],
+        [p(100), p(100)],
+        [p(50), p(100)],
+      ],
+      shape,
+      withAlpha(BRONZE, 110),
+    );
+  },
+  ball: (c, p, ink) => ball(c, p(50), p(50), p(40), ink, p(94)),
+  trophy: (c, p, ink) => trophy(c, p(50), p(94), p(86), ink),
+  bell: (c, p, ink) => {
+    const bell = smooth(
+      [
+        [p(50), p(12)],
+        [p(74), p(30)],
+        [p(78), p(66)],
+        [p(88), p(76)],
+        [p(12), p(76)],
+        [p(22), p(66)],
+        [p(26), p(30)],
+      ],
+      8,
+    );
+    c.inked(bell, GOLD(p(100)), INK, ink);
+    c.circle(p(50), p(86), p(8) + ink, INK);
+    c.circle(p(50), p(86), p(8), SAND);
+  },
+  points: (c, p, ink) => {
+    // A stack of coins seen from the side: each one a rim in the darker gold under its lit face.
+    c.ellipse(p(50), p(90), p(40), p(7), withAlpha(INK, 110), p(4));
+    for (let k = 0; k < 4; k++) {
+      const y = p(80) - k * p(11);
+      const side: Point[] = [[p(14), y - p(6)]];
+      for (let k2 = 0; k2 <= 20; k2++) {
+        const a = Math.PI - (k2 / 20) * Math.PI;
+        side.push([p(50) + Math.cos(a) * p(36), y + p(2) + Math.sin(a) * p(9)]);
+      }
+      side.push([p(86), y - p(6)]);
+      c.inked(side, RIM, INK, ink);
+      c.inked(ellipsePoints(p(50), y - p(6), p(36), p(9), 40), GOLD(p(100)), INK, ink);
+    }
+    c.ring(p(50), p(41), p(24), p(5.5), p(2.5), withAlpha(BRONZE, 200));
+    ball(c, p(70), p(22), p(15), ink * 0.8);
+    c.polygon(star(p(24), p(20), p(9), p(3.5)), SAND);
+  },
 };
 
-/** Small flat icons for menus and slides. */
+/** Icons for menus and slides, on a clear ground: the app draws them over its own. */
 export function icon(name: string, size: number): Buffer {
   const c = new Canvas(size, size);
   const draw = ICON_SHAPES[name] ?? ICON_SHAPES.ball!;
-  draw(c, size, hex('#f0c419'));
+  draw(c, (v) => (v / 100) * size, Math.max(1.2, size * 0.03));
   return c.png();
 }
 
-/** A partner's logo: its name on a colour of its own. */
+/** A partner's logo: its name on a colour of its own, over a band of the court's lines. */
 export function logo(name: string, width: number, height: number): Buffer {
   const r = makeRandom(seedOf(name), 'logo');
-  const c = new Canvas(width, height).rect(
-    0,
-    0,
-    width,
-    height,
-    hex(r.pick(['#ffffff', '#131333', '#1f3f8f', '#f4f1e8'])),
-  );
-  const dark = c.data[0]! < 128;
+  const ground = r.pick([hex('#ffffff'), NIGHT, BLUE, SAND]);
+  const c = new Canvas(width, height).rect(0, 0, width, height, ground);
+  const dark = ground[0] < 128;
   const label = name.replace(/[^A-Za-z0-9 &.'-]/g, '').slice(0, 14);
-  const scale = Math.max(1, Math.floor(Math.min((width * 0.85) / Canvas.textWidth(label, 1), height / 14)));
+  const scale = Math.max(1, Math.min((width * 0.85) / Canvas.textWidth(label, 1), height / 14));
   const tw = Canvas.textWidth(label, scale);
-  c.text(label, (width - tw) / 2, (height - 7 * scale) / 2, scale, dark ? hex('#ffffff') : hex('#131333'));
-  c.rect(
-    width * 0.1,
-    height * 0.8,
-    width * 0.8,
-    Math.max(2, height / 40),
-    hex(r.pick(['#d8403a', '#f0c419', '#2d8f5a'])),
-  );
+  const accent: Rgba = r.pick([hex('#d8483e'), YELLOW, hex('#2d8f6a')]);
+  c.text(label, (width - tw) / 2, (height - 7 * scale) / 2, scale, dark ? WHITE : NAVY);
+  c.rect(width * 0.1, height * 0.8, width * 0.8, Math.max(2, height / 40), accent, height / 80);
   return c.png();
 }

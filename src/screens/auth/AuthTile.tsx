@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { LinearGradient } from 'expo-linear-gradient';
+import { TileArt } from '../../assets/illustrations/TileArt';
 import { useAppTranslation } from '../../i18n/useAppTranslation';
 import { Button } from '../../ui/primitives';
 import { useTheme } from '../../ui/theme/ThemeProvider';
@@ -12,12 +12,6 @@ export interface AuthTileProps {
 
 type TileKind = 'login' | 'register';
 
-// Until the tiles' background pictures ship, each tile gets its own faded band of the theme's blues.
-const TILE_SHADES: Record<TileKind, readonly [string, string]> = {
-  login: ['#3e52a0', '#131333'],
-  register: ['#1b2048', '#004741'],
-};
-
 function AuthTile({
   kind,
   onPress,
@@ -29,12 +23,7 @@ function AuthTile({
   const label = kind === 'login' ? t('auth:login') : t('auth:register');
   return (
     <View style={[styles.tile, { borderRadius: theme.radius, marginBottom: kind === 'login' ? 10 : 30 }]}>
-      <LinearGradient
-        colors={TILE_SHADES[kind]}
-        style={StyleSheet.absoluteFill}
-        start={{ x: 0, y: 0 }}
-        end={{ x: 1, y: 1 }}
-      />
+      <TileArt kind={kind} />
       <Button
         onPress={onPress}
         isLoading={isLoading}

@@ -1,15 +1,16 @@
 import { useCallback } from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions, type ListRenderItem } from 'react-native';
+import { Spot, type SpotKind } from '../../assets/illustrations/Spot';
 import { useAppTranslation } from '../../i18n/useAppTranslation';
 import { Heading, Text } from '../../ui/primitives';
 import { useTheme } from '../../ui/theme/ThemeProvider';
 
 type TileKey = 'tile1' | 'tile2' | 'tile3';
 
-const TILES: readonly { emoji: string; text: TileKey }[] = [
-  { emoji: '🏆', text: 'tile1' },
-  { emoji: '🎾', text: 'tile2' },
-  { emoji: '⭐️', text: 'tile3' },
+const TILES: readonly { spot: SpotKind; text: TileKey }[] = [
+  { spot: 'trophy', text: 'tile1' },
+  { spot: 'ball', text: 'tile2' },
+  { spot: 'star', text: 'tile3' },
 ];
 
 const TILE_HEIGHT = 150;
@@ -29,9 +30,7 @@ export function LiveTheTournament() {
           { width: tileWidth, borderColor: theme.colors.yellow, borderRadius: theme.radius },
         ]}
       >
-        <Text fontSize={6} textAlign="center">
-          {item.emoji}
-        </Text>
+        <Spot kind={item.spot} size={40} />
         <Text variant="bold" textAlign="center" mt={2}>
           {t(`auth:${item.text}`)}
         </Text>

@@ -7,7 +7,8 @@ import { useAppTranslation } from '../../i18n/useAppTranslation';
 import { ScreenShell, TAB_BAR_ROOM } from '../../components/ScreenShell';
 import type { TabParamList } from '../../navigation/routes';
 import { useDispatch, useLoading, useSelector, type RootState } from '../../store';
-import { Box, ContactUsImg, Heading, Spinner } from '../../ui';
+import { ContactArt } from '../../assets/illustrations/ContactArt';
+import { Box, Heading, Spinner } from '../../ui';
 import { usePageAnalytics } from '../../utils/analytics';
 import { plusAnalytics } from './plusAnalytics';
 import { useNavigationFocus } from '../../utils/polling/useScreenFocus';
@@ -45,7 +46,7 @@ export function Plus() {
   const menu = useMemo(
     () =>
       plusList && !loading
-        ? buildPlusMenu(plusList, { title: contactTitle, email: config.contactEmail, Drawing: ContactUsImg })
+        ? buildPlusMenu(plusList, { title: contactTitle, email: config.contactEmail, Drawing: ContactArt })
         : null,
     [plusList, loading, contactTitle],
   );

@@ -1,15 +1,12 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { LinearGradient } from 'expo-linear-gradient';
+import { TileArt } from '../../assets/illustrations/TileArt';
 import { config } from '../../config';
 import { useAppTranslation } from '../../i18n/useAppTranslation';
 import { Button } from '../../ui/primitives';
 import { useTheme } from '../../ui/theme/ThemeProvider';
 import { openLink } from '../../utils/links';
 import { plusAnalytics } from './plusAnalytics';
-
-// Our own picture of the tile until the ticketing artwork ships: clay fading into the night blue.
-const TILE_SHADES = ['#b5532c', '#1b2048'] as const;
 
 /** The web site's French home page, where the ticket office lives. */
 export function ticketingAddress(websiteUrl: string = config.websiteUrl): string {
@@ -34,12 +31,7 @@ export function Ticketing({ isLoading = false }: TicketingProps) {
 
   return (
     <View style={[styles.tile, { borderRadius: theme.radius }]} testID="ticketing-tile">
-      <LinearGradient
-        colors={TILE_SHADES}
-        style={StyleSheet.absoluteFill}
-        start={{ x: 0, y: 0 }}
-        end={{ x: 1, y: 1 }}
-      />
+      <TileArt kind="ticketing" />
       <Button
         elementSize={2}
         fontFamily="800"

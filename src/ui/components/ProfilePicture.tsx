@@ -1,4 +1,4 @@
-import { PersonImg } from '../icons/menuIcons';
+import { DefaultAvatar } from '../../assets/illustrations/DefaultAvatar';
 import { Box, type BoxProps } from '../primitives/Box';
 import { Image } from '../primitives/Image';
 
@@ -31,7 +31,7 @@ export function ProfilePicture({ size, user, accessibilityLabel, ...props }: Pro
       {url ? (
         <Image source={{ uri: url }} width={size} height={size} resizeMode="cover" />
       ) : (
-        <PersonImg width={size * 0.55} height={size * 0.55} color="#007AFF" />
+        <DefaultAvatar size={size} />
       )}
     </Box>
   );
