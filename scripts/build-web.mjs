@@ -9,6 +9,7 @@ import { join } from 'node:path';
 import { createInterface } from 'node:readline';
 import { appEnv } from './local-env.mjs';
 import { inlineLaunchFrame } from './launchFrame.mjs';
+import { checkEntryBudget } from './entryBudget.mjs';
 import { addOfflineSupport } from './offline-web.mjs';
 import { deferSharedChunk } from './sharedChunk.mjs';
 import { makeWebFonts } from './webFonts.mjs';
@@ -88,6 +89,13 @@ build.on('exit', async (code) => {
   if (code !== 0) process.exit(code ?? 1);
   inlineLaunchFrame(outDir);
   deferSharedChunk(outDir);
+  // Before the stamp: a build over the budget is not taken as up to date on the next run.
+  try {
+    console.log(`The web entry defines ${checkEntryBudget(outDir)} modules.`);
+  } catch (error) {
+    console.error(error.message);
+    process.exit(1);
+  }
   // Last: the offline cache lists the files as the steps above left them.
   await addOfflineSupport(outDir);
   writeFileSync(stampFile, stamp);

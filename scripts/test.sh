@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
-# `npm test`: lint (layers included), formatting, types, import circles, dead code, unit and component
-# tests, stand-in tests, browser tests.
+# `npm test`: lint (layers included), formatting, types, import circles, the web entry's imports, dead
+# code, unit and component tests, stand-in tests, browser tests (their web build checks the entry's size).
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
@@ -14,6 +14,8 @@ step "types"
 npx tsc --noEmit
 step "import circles"
 npx depcruise src server e2e bench scripts --output-type err
+step "what the web entry runs before the launch video"
+npx depcruise index.ts --config .dependency-cruiser.entry.cjs --output-type err
 step "dead files, exports and dependencies"
 npx knip --no-progress
 step "unit and component tests"
