@@ -1,6 +1,7 @@
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 import { Dimensions, NativeModules, PixelRatio } from 'react-native';
+import { loadDeviceLibrary } from './loadDeviceLibrary';
 import type { AnalyticsProperties } from './types';
 
 /** What the device tells about itself, in the form the properties are made from. */
@@ -57,11 +58,7 @@ function nativeDpi(): number | undefined {
   return typeof dpi === 'number' ? dpi : undefined;
 }
 
-export function readDeviceFacts(): DeviceFacts {
-  // Loaded when first asked for: on the web the device library parses the user agent as it loads,
-  // work that has no place before the first frame.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const Device = require('expo-device') as DeviceModule;
+export function readDeviceFacts(Device: DeviceModule): DeviceFacts {
   const { width, height } = Dimensions.get('screen');
   // The web build has no native application record: the app's own configuration says the same.
   const expoConfig = Constants.expoConfig;
@@ -82,10 +79,27 @@ export function readDeviceFacts(): DeviceFacts {
   };
 }
 
+let loading: Promise<void> | null = null;
 let read: AnalyticsProperties | null = null;
 
-/** Read at the first event that needs them, then kept: none of it changes while the app runs. */
+/**
+ * Loads the device library and reads it, once: at the first event, not at start (on the web it parses
+ * the user agent as it loads). None of it changes while the app runs. When its code cannot be fetched
+ * (offline), the next event asks again.
+ */
+export function loadDeviceProperties(): Promise<void> {
+  loading ??= loadDeviceLibrary().then(
+    (Device) => {
+      read = devicePropertiesOf(readDeviceFacts(Device));
+    },
+    () => {
+      loading = null;
+    },
+  );
+  return loading;
+}
+
+/** The device's properties, once `loadDeviceProperties` has read them (none before). */
 export function deviceProperties(): AnalyticsProperties {
-  read ??= devicePropertiesOf(readDeviceFacts());
-  return read;
+  return read ?? {};
 }

@@ -25,7 +25,7 @@ export function configureAnalytics(service: AnalyticsService = analytics): void 
   service.setConfiguration({ site: analyticsSiteId(), collectDomain });
 }
 
-export { deviceProperties } from './deviceProperties';
+export { deviceProperties, loadDeviceProperties } from './deviceProperties';
 export {
   createFacebookSdk,
   createFirebaseAnalytics,

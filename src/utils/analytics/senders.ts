@@ -1,5 +1,5 @@
 import i18n from '../../i18n';
-import { analytics, deviceProperties } from '../../services/analytics';
+import { analytics, deviceProperties, loadDeviceProperties } from '../../services/analytics';
 import type { AnalyticsValue } from '../../services/analytics/types';
 import { track } from '../visitorId';
 import { consentApplied } from './applyConsentChoices';
@@ -31,10 +31,14 @@ export interface SetAndSendAnalyticsEventInput extends SetAnalyticsInput {
 
 /**
  * Every event passes here: after the consent runs started so far (so the page view that follows an
- * acceptance finds the visitor id made for it), then through `track`, which checks the consent each time.
+ * acceptance finds the visitor id made for it) and the device's properties (every event waits the
+ * same, so events keep the order of their calls), then through `track`, which checks the consent each
+ * time.
  */
 function gated(action: () => void | Promise<void>): Promise<boolean> {
-  return consentApplied().then(() => track(action));
+  return consentApplied()
+    .then(loadDeviceProperties)
+    .then(() => track(action));
 }
 
 function applyPage({ isLogged, language, condition: _condition, ...page }: SetAnalyticsInput) {
