@@ -80,6 +80,20 @@ describe('analytics senders', () => {
     ]);
   });
 
+  it('keep the order of calls made in one turn: a click right after new page properties carries them', async () => {
+    await consentService.acceptAll();
+    // As a screen does at its focus: neither call waits for the other.
+    const set = setAnalytics({ page: 'programme', page_chapter1: 'programme', language: 'en' });
+    const sent = sendAnalyticsEvent({ event: 'click.navigation', click: 'jour_2' });
+    await Promise.all([set, sent]);
+    expect(received).toEqual([
+      expect.objectContaining({
+        name: 'click.navigation',
+        data: expect.objectContaining({ page: 'programme', click: 'jour_2', os_group: expect.any(String) }),
+      }),
+    ]);
+  });
+
   it.each([
     ['a page view', () => setAndSendAnalyticsEvent({ event: 'page.display', ...homepage, condition: false })],
     ['a click', () => sendAnalyticsEvent({ event: 'click.action', click: 'favori', condition: false })],
