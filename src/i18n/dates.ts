@@ -1,11 +1,7 @@
 // By path: the package's index would bring every function of date-fns into the first download.
-import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
-import { enUS } from 'date-fns/locale/en-US';
-import { fr } from 'date-fns/locale/fr';
-
-const LOCALES = { en: enUS, fr } as const;
+import { formatPattern } from './datePattern';
 
 const CALENDAR_DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
 
@@ -34,7 +30,7 @@ export function formatDate(value: unknown, pattern: string, language: string): s
   const date = parseDate(value);
   if (!date) return '';
   try {
-    return format(date, pattern, { locale: language.startsWith('fr') ? LOCALES.fr : LOCALES.en });
+    return formatPattern(date, pattern, language);
   } catch {
     return '';
   }
