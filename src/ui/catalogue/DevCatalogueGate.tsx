@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { lazy, Suspense, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 
 // The catalogue of the UI kit is for developers: it exists in development builds, or in a web export made
@@ -14,10 +14,15 @@ function wantsCatalogue(): boolean {
   );
 }
 
+// A chunk of its own: a require() here put the whole kit with every section's samples (and the date
+// field's library) in the navigator's chunk of every production build, on the start's path.
+const Catalogue = lazy(() => import('./Catalogue').then((m) => ({ default: m.Catalogue })));
+
 export function DevCatalogueGate({ children }: { children: ReactNode }) {
   if (!wantsCatalogue()) return <>{children}</>;
-  // Loaded on demand so the catalogue never weighs on the app's own bundle path.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { Catalogue } = require('./Catalogue') as typeof import('./Catalogue');
-  return <Catalogue />;
+  return (
+    <Suspense fallback={null}>
+      <Catalogue />
+    </Suspense>
+  );
 }
