@@ -27,6 +27,17 @@ module.exports = {
         pathNot: ['^src/navigation/(lazyScreen\\.tsx|launchLink\\.ts)$'],
       },
     },
+    {
+      name: 'start-path-no-late-libraries',
+      severity: 'error',
+      comment:
+        "The start (the entry, and the navigator with the first screens once the video plays) must not carry libraries only later steps use: the device library (read at the first analytics event, src/services/analytics/loadDeviceLibrary.web.ts), the auth-session library (the account pages), the date library's format and locales (src/i18n/datePattern.ts writes the texts' patterns). Import them where they are used, through import() when that code is on the start.",
+      from: { path: '^(index\\.ts|src/app/LoadedApp\\.tsx)$' },
+      to: {
+        reachable: true,
+        path: ['^node_modules/(expo-device|expo-auth-session)/', '^node_modules/date-fns/(format|locale)'],
+      },
+    },
   ],
   options: {
     tsConfig: { fileName: 'tsconfig.json' },

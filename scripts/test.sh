@@ -15,7 +15,7 @@ npx tsc --noEmit
 step "import circles"
 npx depcruise src server e2e bench scripts --output-type err
 step "what the web entry runs before the launch video"
-npx depcruise index.ts --config .dependency-cruiser.entry.cjs --output-type err
+npx depcruise index.ts src/app/LoadedApp.tsx --config .dependency-cruiser.entry.cjs --output-type err
 step "dead files, exports and dependencies"
 npx knip --no-progress
 step "unit and component tests"

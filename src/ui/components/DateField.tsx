@@ -1,4 +1,4 @@
-import { format } from 'date-fns/format';
+import { formatPattern } from '../../i18n/datePattern';
 import { Icon } from '../primitives/Icon';
 import { Row, type BoxProps } from '../primitives/Box';
 import { Text } from '../primitives/Text';
@@ -8,6 +8,10 @@ export type DateFieldProps = Omit<BoxProps, 'children'> & {
   dateTo: Date;
   pattern?: string;
 };
+
+// The app's own pattern writer, not the date library's `format`: the kit's barrel brings this field to
+// the first screens, and the library's format with its locale into the start's code.
+const format = (date: Date, pattern: string) => formatPattern(date, pattern, 'en');
 
 /** Two dates with an arrow between them. */
 export function DateField({ dateFrom, dateTo, pattern = 'dd/MM/yyyy', ...props }: DateFieldProps) {
