@@ -41,6 +41,11 @@ jest.mock('expo-auth-session', () => ({
   ...jest.requireActual('expo-auth-session'),
   makeRedirectUri: ({ path }: { path?: string } = {}) => `qov://${path ?? ''}`,
 }));
+// The same address from the linking library, which the sign-in's return address is made with.
+jest.mock('expo-linking', () => ({
+  ...jest.requireActual('expo-linking'),
+  createURL: (path = '') => `qov://${path}`,
+}));
 
 // Fonts count as loaded in tests: icon components otherwise re-render when the (absent) font "loads",
 // outside any act(), and every icon test logs a warning.

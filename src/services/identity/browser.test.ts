@@ -1,6 +1,10 @@
 import { makeRedirectUri } from 'expo-auth-session';
 import { redirectUri } from './browser';
 
+// The libraries themselves, not the test set-up's stand-ins.
+jest.unmock('expo-linking');
+jest.unmock('expo-auth-session');
+
 // The app's own manifest, as a build carries it (jest has none).
 jest.mock('expo-constants', () => {
   const actual = jest.requireActual('expo-constants');
