@@ -47,10 +47,12 @@ export const NewsCard = memo(function NewsCard({
   const data = (item.data ?? {}) as NewsData;
   const size = cardSize(customSize, index, data.size);
   const image = cardImageUrl(customImage ?? data.main_image, size);
-  const titleSize = size === 'small' ? 16 : 28;
-  // Three lines of a big title hold a long one on a phone; a narrow or zoomed window needs more, and the
-  // title grows up over the picture rather than end in an ellipsis.
-  const titleLines = useWindowDimensions().width < NARROW_CARD ? undefined : 3;
+  // Three lines of a big title hold a long one on a phone. A narrow or zoomed window draws it smaller
+  // (at 28 a long word alone fills a line) and lets it take more lines, up over the picture, rather
+  // than end in an ellipsis.
+  const narrow = useWindowDimensions().width < NARROW_CARD;
+  const titleSize = size === 'small' ? 16 : narrow ? 20 : 28;
+  const titleLines = narrow ? undefined : 3;
   const typeKey = typeLabelKey(item.type);
   const titles = customTitle
     ? [customTitle]
