@@ -47,7 +47,7 @@ export const PointsCounter = memo(function PointsCounter({
 const styles = StyleSheet.create({
   caption: {
     position: 'absolute',
-    top: 44,
+    top: 45,
     left: -20,
     right: -20,
     textAlign: 'center',

@@ -134,6 +134,8 @@ const styles = StyleSheet.create({
   legendText: {
     flexShrink: 1,
     marginLeft: 27,
+    // On the drawing's baseline, 19 below the row's top.
+    top: -1,
     color: '#ffffff',
     fontFamily: defaultTheme.fonts[400],
     fontSize: 14,
