@@ -4,8 +4,8 @@ import { asReturningGuest, openHome } from './lib/returningGuest';
 
 /*
  * Browser zoom at 200 %: a 390x844 phone screen zoomed twice is a 195x422 page drawn at four device
- * pixels per CSS pixel. The main screens must keep every text whole there: none cut by a box that hides
- * its overflow, none drawn over another text.
+ * pixels per CSS pixel. The main screens must keep every text whole there, from their top to their end:
+ * none cut by a box that hides its overflow, none drawn over another text.
  */
 
 const SHOTS = process.env.E2E_SHOTS_DIR ?? '/tmp';
@@ -83,40 +83,148 @@ async function textFaults(page: Page): Promise<TextFault[]> {
       if (own || cut) faults.push({ kind: 'clipped', text: ownText(el) });
     }
 
-    // A text cut by its own box is drawn only within it (and reported above as cut).
-    const drawnRect = (el: Element) => {
-      const text = rectOf(el);
+    // A text cut by its own box is drawn only within it (and reported above as cut). Each line of a text
+    // is a box of its own: a phrase inside a paragraph (a link, a bold name) that wraps has a bounding
+    // box over the paragraph's other lines without being drawn over them.
+    const lineBoxes = (el: Element) => {
       const style = getComputedStyle(el);
       const box = el.getBoundingClientRect();
-      const left = hides(style.overflowX) ? Math.max(text.left, box.left) : text.left;
-      const right = hides(style.overflowX) ? Math.min(text.right, box.right) : text.right;
-      const top = hides(style.overflowY) ? Math.max(text.top, box.top) : text.top;
-      const bottom = hides(style.overflowY) ? Math.min(text.bottom, box.bottom) : text.bottom;
-      return { left, right, top, bottom };
+      return Array.from(el.childNodes)
+        .filter((node) => node.nodeType === Node.TEXT_NODE && (node.textContent ?? '').trim())
+        .flatMap((node) => {
+          const range = document.createRange();
+          range.selectNodeContents(node);
+          return Array.from(range.getClientRects());
+        })
+        .map((text) => ({
+          left: hides(style.overflowX) ? Math.max(text.left, box.left) : text.left,
+          right: hides(style.overflowX) ? Math.min(text.right, box.right) : text.right,
+          top: hides(style.overflowY) ? Math.max(text.top, box.top) : text.top,
+          bottom: hides(style.overflowY) ? Math.min(text.bottom, box.bottom) : text.bottom,
+        }));
     };
-    const rects = seen.map((el) => ({ el, rect: drawnRect(el) }));
-    for (let i = 0; i < rects.length; i += 1) {
-      for (let j = i + 1; j < rects.length; j += 1) {
-        const a = rects[i]!;
-        const b = rects[j]!;
+    const opaque = (el: Element) => {
+      const colour = getComputedStyle(el).backgroundColor;
+      return !transparent(colour) && !/rgba\(.*,\s*0?\.\d+\)$/.test(colour);
+    };
+    // Two texts in one place are drawn over each other unless the one under is a page's text scrolled
+    // under a header: in a scrolling box that the top one is not in, hidden by an opaque box of the top one.
+    const scrolledUnder = (top: Element, under: Element) => {
+      for (let box = under.parentElement; box && !box.contains(top); box = box.parentElement)
+        if (/auto|scroll/.test(getComputedStyle(box).overflowY)) return true;
+      // A header held at the top of the scrolling box the page's text scrolls in.
+      for (let box: Element | null = top; box && !box.contains(under); box = box.parentElement)
+        if (/sticky|fixed/.test(getComputedStyle(box).position)) return true;
+      return false;
+    };
+    const hidden = (top: Element, under: Element, x: number, y: number) => {
+      if (!scrolledUnder(top, under)) return false;
+      for (let box: Element | null = top; box && !box.contains(under); box = box.parentElement) {
+        const r = box.getBoundingClientRect();
+        if (opaque(box) && x >= r.left && x <= r.right && y >= r.top && y <= r.bottom) return true;
+      }
+      return false;
+    };
+    const lines = seen.map((el) => ({ el, boxes: lineBoxes(el) }));
+    for (let i = 0; i < lines.length; i += 1) {
+      for (let j = i + 1; j < lines.length; j += 1) {
+        const a = lines[i]!;
+        const b = lines[j]!;
         if (a.el.contains(b.el) || b.el.contains(a.el)) continue;
-        const across = Math.min(a.rect.right, b.rect.right) - Math.max(a.rect.left, b.rect.left);
-        const down = Math.min(a.rect.bottom, b.rect.bottom) - Math.max(a.rect.top, b.rect.top);
-        if (across > 2 && down > 2)
-          faults.push({ kind: 'overlaps', text: ownText(a.el), other: ownText(b.el) });
+        const crossing = a.boxes.some((p) =>
+          b.boxes.some((q) => {
+            const across = Math.min(p.right, q.right) - Math.max(p.left, q.left);
+            const down = Math.min(p.bottom, q.bottom) - Math.max(p.top, q.top);
+            if (across <= 2 || down <= 2) return false;
+            const x = (Math.max(p.left, q.left) + Math.min(p.right, q.right)) / 2;
+            const y = (Math.max(p.top, q.top) + Math.min(p.bottom, q.bottom)) / 2;
+            const hit = document.elementFromPoint(x, y);
+            if (hit === null) return false;
+            if (a.el.contains(hit)) return !hidden(hit, b.el, x, y);
+            if (b.el.contains(hit)) return !hidden(hit, a.el, x, y);
+            // Something else is on top of both there: neither is seen in that place.
+            return false;
+          }),
+        );
+        if (crossing) faults.push({ kind: 'overlaps', text: ownText(a.el), other: ownText(b.el) });
       }
     }
     return faults;
   });
 }
 
-async function expectWholeTexts(page: Page, screen: string, locale: string): Promise<void> {
-  await page.screenshot({ path: `${SHOTS}/zoom200-${screen}-${locale}.png` });
-  const faults = (await textFaults(page)).map((f) =>
-    f.kind === 'clipped' ? `cut: ${f.text}` : `over each other: ${f.text} | ${f.other ?? ''}`,
-  );
-  expect.soft(faults, `texts cut or drawn over each other on ${screen}`).toEqual([]);
+/**
+ * Moves the screen's main vertical scroller (the largest one on screen) down by most of its height,
+ * keeping a strip of the last screenful in sight; false once it is at its end.
+ */
+async function scrollOnePage(page: Page): Promise<boolean> {
+  return page.evaluate(() => {
+    const scrollers = Array.from(document.body.querySelectorAll('*')).filter((el) => {
+      const style = getComputedStyle(el);
+      if (!/auto|scroll/.test(style.overflowY) || el.scrollHeight <= el.clientHeight + 1) return false;
+      if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return false;
+      const box = el.getBoundingClientRect();
+      return box.bottom > 0 && box.top < innerHeight && box.right > 0 && box.left < innerWidth;
+    });
+    const area = (el: Element) => el.clientWidth * el.clientHeight;
+    const main = scrollers.sort((a, b) => area(b) - area(a))[0];
+    if (!main) return false;
+    const before = main.scrollTop;
+    main.scrollTop = before + Math.max(40, Math.floor(main.clientHeight * 0.75));
+    return main.scrollTop > before + 1;
+  });
 }
+
+/**
+ * Where the texts on screen are laid out now (a list renders the cells scrolled into sight a moment
+ * later); their words are left out, as a running clock changes its own every second.
+ */
+async function textsInSight(page: Page): Promise<string> {
+  return page.evaluate(() =>
+    Array.from(document.body.querySelectorAll('*'))
+      .filter((el) => Array.from(el.childNodes).some((node) => node.nodeType === Node.TEXT_NODE))
+      .map((el) => {
+        const box = el.getBoundingClientRect();
+        return box.bottom > 0 && box.top < innerHeight
+          ? `${Math.round(box.top)},${Math.round(box.left)}`
+          : '';
+      })
+      .filter(Boolean)
+      .join('|'),
+  );
+}
+
+/** Waits until a scroll's newly rendered cells have settled: the same places twice in a row. */
+async function settled(page: Page): Promise<void> {
+  let last = await textsInSight(page);
+  await expect
+    .poll(
+      async () => {
+        const now = await textsInSight(page);
+        const same = now === last;
+        last = now;
+        return same;
+      },
+      { intervals: [100, 100, 200, 250], timeout: 10_000 },
+    )
+    .toBe(true);
+}
+
+/** Steps through the whole screen, top to end, and looks at every screenful. */
+async function expectWholeTexts(page: Page, screen: string, locale: string): Promise<void> {
+  const faults = new Set<string>();
+  for (let step = 0; step < MAX_SCREENFULS; step += 1) {
+    await settled(page);
+    await page.screenshot({ path: `${SHOTS}/zoom200-${screen}-${locale}-${step}.png` });
+    for (const f of await textFaults(page))
+      faults.add(f.kind === 'clipped' ? `cut: ${f.text}` : `over each other: ${f.text} | ${f.other ?? ''}`);
+    if (!(await scrollOnePage(page))) break;
+  }
+  expect.soft([...faults], `texts cut or drawn over each other on ${screen}`).toEqual([]);
+}
+
+/** Enough for the longest main screen (Home) at this zoom; a list that loads on may go on past it. */
+const MAX_SCREENFULS = 40;
 
 const TEXTS = {
   'en-GB': {

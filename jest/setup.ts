@@ -70,3 +70,13 @@ jest.mock('expo-notifications', () => ({
   addNotificationReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
   addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
 }));
+
+// React Native's test window reports a font scale of 2; tests run at a phone's usual text size, and
+// those about a larger one set it themselves (Dimensions.set).
+{
+  const { Dimensions } = jest.requireActual<typeof import('react-native')>('react-native');
+  Dimensions.set({
+    window: { ...Dimensions.get('window'), fontScale: 1 },
+    screen: { ...Dimensions.get('screen'), fontScale: 1 },
+  });
+}

@@ -9,9 +9,15 @@ interface LiveScoringProps {
   matchTime: MatchStatus;
   /** Height of one player line, so the score rows face their names. */
   rowHeight: number;
+  /** Side of a set's box and width of the current game's, grown with the system text size. */
+  setSize?: number;
+  pointsWidth?: number;
   /** Only this side's row (a narrow card draws each side's row under its names). */
   onlySide?: 0 | 1;
 }
+
+const SET_SIZE = 25;
+const POINTS_WIDTH = 30;
 
 const setsOf = (sets: SetResult[] | undefined): SetResult[] => (Array.isArray(sets) ? sets : []);
 
@@ -20,11 +26,17 @@ export const LiveScoring = memo(function LiveScoring({
   match,
   matchTime,
   rowHeight,
+  setSize = SET_SIZE,
+  pointsWidth = POINTS_WIDTH,
   onlySide,
 }: LiveScoringProps) {
   const sides = getSideSlots(match);
   const marks = getSetWonMarks(match);
   const live = matchTime === 'inProgress';
+  // At the usual text size the static sheets alone; a larger one sizes the boxes to fit its digits.
+  const setBox = setSize === SET_SIZE ? null : { width: setSize, height: setSize };
+  const pointsBox =
+    setSize === SET_SIZE && pointsWidth === POINTS_WIDTH ? null : { width: pointsWidth, height: setSize };
   return (
     <View style={styles.column} testID="live-scoring">
       {sides.map((side, sideIndex) =>
@@ -35,7 +47,7 @@ export const LiveScoring = memo(function LiveScoring({
               return (
                 <View
                   key={String(set.setResultId ?? setIndex)}
-                  style={[styles.set, won ? styles.setWon : styles.setOther]}
+                  style={[styles.set, won ? styles.setWon : styles.setOther, setBox]}
                   testID={won ? 'set-won' : 'set'}
                 >
                   <Text style={[styles.games, won && styles.darkText]}>{set.score}</Text>
@@ -46,7 +58,7 @@ export const LiveScoring = memo(function LiveScoring({
               );
             })}
             {live ? (
-              <View style={styles.points} testID="game-points">
+              <View style={[styles.points, pointsBox]} testID="game-points">
                 {side.gamePoints !== null && side.gamePoints !== undefined ? (
                   <Text style={[styles.games, styles.darkText]}>{String(side.gamePoints)}</Text>
                 ) : null}
@@ -64,7 +76,7 @@ const { colors, fonts } = defaultTheme;
 const styles = StyleSheet.create({
   column: { justifyContent: 'flex-end' },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', gap: 2 },
-  set: { width: 25, height: 25, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
+  set: { width: SET_SIZE, height: SET_SIZE, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
   setWon: { backgroundColor: colors.yellow },
   setOther: { backgroundColor: colors.primary },
   games: { color: colors.light[0], fontFamily: fonts[800], fontSize: 14, lineHeight: 18 },
@@ -79,8 +91,8 @@ const styles = StyleSheet.create({
     lineHeight: 10,
   },
   points: {
-    width: 30,
-    height: 25,
+    width: POINTS_WIDTH,
+    height: SET_SIZE,
     marginLeft: 4,
     borderRadius: 4,
     backgroundColor: colors.sand,

@@ -18,6 +18,7 @@ import { useScoreHidden } from '../../utils/spoilers/scoreSpoilers';
 import { spokenSummary, type Translate } from '../../utils/match/spokenSummary';
 import { SpokenContent, spokenNameProps } from '../../ui/components/SpokenContent';
 import { cardLayout } from './cardLayout';
+import { cardSizes, scaledCardLayout } from './cardScale';
 import { CardPictures } from './CardPictures';
 import { CardTopLine } from './CardTopLine';
 import { topLineBox } from './cardTopRow';
@@ -38,7 +39,6 @@ export interface MatchCardProps {
   onPress?: (event: GestureResponderEvent) => void;
 }
 
-const LINE_HEIGHT = 25;
 /**
  * Below this width (a small window, a page zoomed to 200 %) the names have no room beside the score
  * column: each side's score row goes under its names instead, so that no name is cut.
@@ -83,7 +83,10 @@ export const MatchCard = memo(function MatchCard({
   const slots = getSideSlots(match);
   // Hidden scores hide the result too: no winner mark, no winner's pictures, no retirement pill.
   const winner = hidden ? null : getWinnerSide(match);
-  const layout = cardLayout(matchTime, matchType, isInSlider, winner !== null);
+  // Rows grow with the system text size (phones), and the card's height with them, so that no name
+  // or score is cut at a large size; at the usual size the card keeps its drawn sizes.
+  const sizes = cardSizes(window.fontScale, matchType === 'double' ? 4 : 2);
+  const layout = scaledCardLayout(cardLayout(matchTime, matchType, isInSlider, winner !== null), sizes);
   const topBox = topLineBox(matchType, layout.winnerPictures ? null : layout.hexagon);
   const showScores = !hidden && matchTime !== 'upcoming' && getWithdrawalSide(match) === null;
   const lines = slots.flatMap((side, sideIndex) => {
@@ -97,7 +100,7 @@ export const MatchCard = memo(function MatchCard({
       first: n === 0,
     }));
   });
-  const rowHeight = matchType === 'double' ? LINE_HEIGHT * 2 : LINE_HEIGHT;
+  const rowHeight = matchType === 'double' ? sizes.line * 2 : sizes.line;
 
   const across = width === undefined ? styles.fullWidth : { width };
   const size = [{ height: layout.height }, across];
@@ -160,6 +163,7 @@ export const MatchCard = memo(function MatchCard({
                         isFirstOfSide={line.first}
                         hideResult={hidden}
                         wrap={narrow}
+                        lineHeight={sizes.line}
                       />
                     ))}
                 </View>
@@ -167,7 +171,9 @@ export const MatchCard = memo(function MatchCard({
                   <LiveScoring
                     match={match}
                     matchTime={matchTime}
-                    rowHeight={only === undefined ? rowHeight : LINE_HEIGHT}
+                    rowHeight={only === undefined ? rowHeight : sizes.line}
+                    setSize={sizes.set}
+                    pointsWidth={sizes.points}
                     onlySide={only}
                   />
                 ) : null}

@@ -17,6 +17,8 @@ interface MatchCardPlayerProps {
   hideResult?: boolean;
   /** A narrow card, whose score rows are not beside the names: a long name goes onto a second line. */
   wrap?: boolean;
+  /** Height of the line, grown with the system text size. */
+  lineHeight?: number;
 }
 
 /** One player's line at the bottom of a card: winner mark, name, seed, serving ball, W/O or RET pill. */
@@ -28,6 +30,7 @@ export const MatchCardPlayer = memo(function MatchCardPlayer({
   isFirstOfSide,
   hideResult = false,
   wrap = false,
+  lineHeight = LINE,
 }: MatchCardPlayerProps) {
   const { t } = useAppTranslation();
   const seed = isFirstOfSide ? getSeedLabel(side) : null;
@@ -36,7 +39,14 @@ export const MatchCardPlayer = memo(function MatchCardPlayer({
   const endBy = isFirstOfSide && finished && !isWinner && !hideResult ? side?.endBy : null;
 
   return (
-    <View style={[styles.line, wrap ? styles.wrapping : null]} testID="player-name">
+    <View
+      style={[
+        styles.line,
+        wrap ? styles.wrapping : null,
+        lineHeight === LINE ? null : wrap ? { minHeight: lineHeight } : { height: lineHeight },
+      ]}
+      testID="player-name"
+    >
       {finished && isWinner ? (
         <View testID="winner-mark">
           <Checked width={16} height={16} color={colors.yellow} />
@@ -62,11 +72,13 @@ export const MatchCardPlayer = memo(function MatchCardPlayer({
   );
 });
 
+const LINE = 25;
+
 const { colors, fonts } = defaultTheme;
 
 const styles = StyleSheet.create({
-  line: { flexDirection: 'row', alignItems: 'center', height: 25, gap: 4 },
-  wrapping: { height: undefined, minHeight: 25 },
+  line: { flexDirection: 'row', alignItems: 'center', height: LINE, gap: 4 },
+  wrapping: { height: undefined, minHeight: LINE },
   name: { flexShrink: 1, color: colors.light[0], fontFamily: fonts[800], fontSize: 14, lineHeight: 18 },
   seed: { color: colors.light[0], fontFamily: fonts[400], fontSize: 10, lineHeight: 18 },
   pill: { backgroundColor: colors.green, borderRadius: 10, paddingHorizontal: 6, paddingVertical: 1 },

@@ -1,5 +1,5 @@
 import { memo, useCallback } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useAppTranslation } from '../../i18n/useAppTranslation';
 import type { CardSize, ContentDocument, ImageField, NewsData } from '../../store/models/articles';
@@ -26,6 +26,8 @@ const TYPE_LABELS = {
   video: 'news:video',
 } as const;
 
+const NARROW_CARD = 300;
+
 const typeLabelKey = (type: string) =>
   type in TYPE_LABELS ? TYPE_LABELS[type as keyof typeof TYPE_LABELS] : undefined;
 
@@ -45,7 +47,12 @@ export const NewsCard = memo(function NewsCard({
   const data = (item.data ?? {}) as NewsData;
   const size = cardSize(customSize, index, data.size);
   const image = cardImageUrl(customImage ?? data.main_image, size);
-  const titleSize = size === 'small' ? 16 : 28;
+  // Three lines of a big title hold a long one on a phone. A narrow or zoomed window draws it smaller
+  // (at 28 a long word alone fills a line) and lets it take more lines, up over the picture, rather
+  // than end in an ellipsis.
+  const narrow = useWindowDimensions().width < NARROW_CARD;
+  const titleSize = size === 'small' ? 16 : narrow ? 20 : 28;
+  const titleLines = narrow ? undefined : 3;
   const typeKey = typeLabelKey(item.type);
   const titles = customTitle
     ? [customTitle]
@@ -90,7 +97,7 @@ export const NewsCard = memo(function NewsCard({
             </Row>
             <Box mt={1}>
               {titles.map((title, k) => (
-                <Heading key={k} fontSize={titleSize} numberOfLines={3}>
+                <Heading key={k} fontSize={titleSize} numberOfLines={titleLines}>
                   {title}
                 </Heading>
               ))}

@@ -1,5 +1,5 @@
 import { useCallback, useMemo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import {
   getFocusedRouteNameFromRoute,
   useNavigation,
@@ -49,19 +49,32 @@ export function MatchCenter() {
     [navigation],
   );
 
+  // On a narrow window (a page zoomed to 200 %) the tabs would wrap onto three lines and, with the
+  // filters and days under them, hold more than half the screen: they stay on one line there and scroll.
+  const narrow = useWindowDimensions().width < NARROW_HEADER;
+  const tabList = (
+    <View style={narrow ? styles.tabsLine : styles.tabs} accessibilityRole="tablist">
+      {tabs.map((tab) => (
+        <SecondaryNav
+          key={tab.id}
+          data={tab}
+          current={current === 'Draws' ? undefined : current}
+          onPress={open}
+        />
+      ))}
+    </View>
+  );
+
   return (
     <ScreenShell edges={['top']}>
       <View style={styles.header}>
-        <View style={styles.tabs} accessibilityRole="tablist">
-          {tabs.map((tab) => (
-            <SecondaryNav
-              key={tab.id}
-              data={tab}
-              current={current === 'Draws' ? undefined : current}
-              onPress={open}
-            />
-          ))}
-        </View>
+        {narrow ? (
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.tabsScroll}>
+            {tabList}
+          </ScrollView>
+        ) : (
+          tabList
+        )}
         <Pressable
           onPress={() => open('Draws')}
           accessibilityRole="button"
@@ -79,7 +92,11 @@ export function MatchCenter() {
   );
 }
 
+const NARROW_HEADER = 300;
+
 const styles = StyleSheet.create({
+  tabsScroll: { flexShrink: 1 },
+  tabsLine: { flexDirection: 'row', alignItems: 'center' },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingRight: 15 },
   // On a narrow or zoomed screen the tabs go onto two lines rather than push the draws button off it.
   tabs: { flexDirection: 'row', flexWrap: 'wrap', flexShrink: 1, alignItems: 'center' },

@@ -10,6 +10,8 @@ interface ScheduleMatchCenterProps {
 }
 
 const BUTTON_HEIGHT = 35;
+/** Wide enough for "01 JANV." with room on each side. */
+const MIN_DAY_WIDTH = 84;
 const RETRY_SCROLL_MS = 500;
 
 /** The horizontal row of tournament days; the selected one carries a yellow bar and stays centred. */
@@ -20,7 +22,9 @@ export const ScheduleMatchCenter = memo(function ScheduleMatchCenter({
 }: ScheduleMatchCenterProps) {
   const { t, i18n } = useAppTranslation();
   const { width: windowWidth } = useWindowDimensions();
-  const width = windowWidth / 3 - 10;
+  // A third of the window less 10; a narrow or zoomed window keeps room around each date instead, and
+  // the strip scrolls.
+  const width = Math.max(windowWidth / 3 - 10, MIN_DAY_WIDTH);
   const list = useRef<FlatList<string>>(null);
 
   // The selected day is brought to the middle whenever it, the dates or the language change. The

@@ -1,5 +1,5 @@
 import { Fragment, memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import type { Match, SetResult } from '../../../components/match/matchTypes';
 import { defaultTheme } from '../../../ui/theme';
 import { Checked } from '../../../ui/icons';
@@ -14,6 +14,7 @@ import {
 } from '../../../utils/match';
 import { useRenderCount } from '../../../utils/polling/renderCount';
 import { useScoreHidden } from '../../../utils/spoilers/scoreSpoilers';
+import { NARROW_DRAW_WINDOW } from './drawGeometry';
 import { DrawTeam } from './DrawTeam';
 
 interface DrawCellContentProps {
@@ -37,6 +38,8 @@ export const DrawCellContent = memo(function DrawCellContent({ match, height }: 
   // Spoiler-safe mode hides the sets and marks; the cell still opens the sheet, where the score is shown.
   const hidden = useScoreHidden(match.matchId, getMatchTime(match));
   const showSets = !hidden && getWithdrawalSide(match) === null;
+  // The cell is taller there (see getBlockHeight): names on up to two lines, the sets under them.
+  const narrow = useWindowDimensions().width < NARROW_DRAW_WINDOW;
 
   return (
     <View style={[styles.outline, { height }]}>
@@ -46,9 +49,12 @@ export const DrawCellContent = memo(function DrawCellContent({ match, height }: 
         return (
           <Fragment key={slot}>
             {slot === 1 ? <View style={styles.divider} /> : null}
-            <View style={styles.row} testID={side === null ? 'draw-slot-tbd' : 'draw-slot'}>
-              <DrawTeam side={side} kind={kind} isWinner={winner} hideResult={hidden} />
-              <View style={styles.right}>
+            <View
+              style={[styles.row, narrow ? styles.rowNarrow : null]}
+              testID={side === null ? 'draw-slot-tbd' : 'draw-slot'}
+            >
+              <DrawTeam side={side} kind={kind} isWinner={winner} hideResult={hidden} wrap={narrow} />
+              <View style={[styles.right, narrow ? styles.rightNarrow : null]}>
                 {winner ? <Checked width={24} height={24} color={colors.yellow} /> : null}
                 {showSets && side
                   ? setsOf(side.SetResults).map((set, index) => {
@@ -88,6 +94,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
   },
   row: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 6 },
+  rowNarrow: { flexDirection: 'column', alignItems: 'stretch', justifyContent: 'center', gap: 4 },
+  rightNarrow: { alignSelf: 'flex-end' },
   divider: { height: 1, backgroundColor: colors.light[1] },
   right: { flexDirection: 'row', alignItems: 'center', flexShrink: 0 },
   set: { width: 25, alignItems: 'center', justifyContent: 'center' },

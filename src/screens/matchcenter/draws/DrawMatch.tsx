@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { Match } from '../../../components/match/matchTypes';
 import { COLUMN_SIDE, getBlockHeight } from './drawGeometry';
 import { BracketCell, type BracketMotion } from './BracketCell';
@@ -40,10 +40,11 @@ export const DrawMatch = memo(function DrawMatch({
   noSpace = false,
   isAlone = false,
 }: DrawMatchProps) {
+  const { width: windowWidth } = useWindowDimensions();
   if (isAlone || !motion || width === undefined) {
     return <StackedDrawMatch type={type} matches={matches} width={width} noSpace={noSpace} />;
   }
-  const blockHeight = getBlockHeight(type);
+  const blockHeight = getBlockHeight(type, windowWidth);
   const cellWidth = width - 2 * COLUMN_SIDE;
   return (
     <View style={[styles.column, { width }]} testID={`draw-column-${roundIndex}`}>

@@ -20,10 +20,18 @@ interface DrawTeamProps {
   isWinner: boolean;
   /** Spoiler-safe mode: no retirement or walk-over pill. */
   hideResult?: boolean;
+  /** A narrow cell, whose sets are under the names: a long name goes onto a second line. */
+  wrap?: boolean;
 }
 
 /** One side of a draw cell: "BYE", "TBD", or a line per player with flag, name, seed and the end pill. */
-export const DrawTeam = memo(function DrawTeam({ side, kind, isWinner, hideResult = false }: DrawTeamProps) {
+export const DrawTeam = memo(function DrawTeam({
+  side,
+  kind,
+  isWinner,
+  hideResult = false,
+  wrap = false,
+}: DrawTeamProps) {
   const { t } = useAppTranslation();
   if (side === null) return <Text style={styles.name}>{tbdText()}</Text>;
   if (isByeSide(side)) return <Text style={styles.name}>BYE</Text>;
@@ -36,7 +44,7 @@ export const DrawTeam = memo(function DrawTeam({ side, kind, isWinner, hideResul
     <View style={styles.team}>
       {players.map((player, index) => (
         <View key={index} style={styles.line}>
-          <Text style={styles.name} numberOfLines={1}>
+          <Text style={styles.name} numberOfLines={wrap ? 2 : 1}>
             {player
               ? `${getFlagFromIOC(player.natlCode)} ${constructPlayerName(player)}${seed ? ` (${seed})` : ''}`
               : tbdText()}

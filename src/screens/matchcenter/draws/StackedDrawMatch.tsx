@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { Match } from '../../../components/match/matchTypes';
 import { COLUMN_SIDE, getBlockHeight } from './drawGeometry';
 import { DrawCell } from './DrawCell';
@@ -26,7 +26,8 @@ export const StackedDrawMatch = memo(function StackedDrawMatch({
   width,
   noSpace = false,
 }: StackedDrawMatchProps) {
-  const blockHeight = getBlockHeight(type);
+  const { width: windowWidth } = useWindowDimensions();
+  const blockHeight = getBlockHeight(type, windowWidth);
   return (
     <View style={[noSpace ? null : styles.aloneSpace, width === undefined ? null : { width }]}>
       {matches.map((match, k) => (

@@ -22,6 +22,22 @@ describe('cell height', () => {
     ['MD', 155],
   ])('a %s cell is %d high', (type, height) => {
     expect(getBlockHeight(type)).toBe(height);
+    expect(getBlockHeight(type, 390)).toBe(height);
+  });
+
+  // A 390-wide screen zoomed to 200 %: each side's names take up to two lines with the sets under them.
+  it.each([
+    ['MS', 195, 135],
+    ['Single', 195, 135],
+    ['MD', 195, 215],
+    ['MD', 299, 215],
+    ['MD', 300, 155],
+  ])('a %s cell in a %d-wide window is %d high', (type, windowWidth, height) => {
+    expect(getBlockHeight(type, windowWidth)).toBe(height);
+  });
+
+  it('lays out the bracket with the narrow cells the columns draw', () => {
+    expect(getBracketGeometry([roundOf(4)], 'MS', 195, 400).blockHeight).toBe(135);
   });
 });
 

@@ -12,10 +12,18 @@ const CONTENT_EXTRA = 100;
 export const COLUMN_TOP = 20;
 export const COLUMN_SIDE = 20;
 
-/** Height of one draw cell: singles lines are one player high, doubles lines two. */
-export function getBlockHeight(type: string): number {
+/** Below this window width a cell's names have no room beside its sets: the sets go under them. */
+export const NARROW_DRAW_WINDOW = 300;
+
+/**
+ * Height of one draw cell: singles lines are one player high, doubles lines two. On a narrow window
+ * (or a page zoomed to 200 %) each side holds names on up to two lines and its sets under them.
+ */
+export function getBlockHeight(type: string, windowWidth = Infinity): number {
   'worklet';
-  return type.includes('S') ? 99 : 155;
+  const singles = type.includes('S');
+  if (windowWidth < NARROW_DRAW_WINDOW) return singles ? 135 : 215;
+  return singles ? 99 : 155;
 }
 
 /** Spacing factor of round `roundIndex` while `currentIndex` is shown: 2^(r − c + 0.9) − 1. */
@@ -100,7 +108,7 @@ export function getBracketGeometry(
   viewportHeight: number,
 ): BracketGeometry {
   const columnWidth = windowWidth / COLUMN_RATIO;
-  const blockHeight = getBlockHeight(type);
+  const blockHeight = getBlockHeight(type, windowWidth);
   const bracketWidth = columnWidth * availableRounds.length;
   const columns = availableRounds.map((round) => {
     const matchCount = Array.isArray(round.Matches) ? round.Matches.length : 0;

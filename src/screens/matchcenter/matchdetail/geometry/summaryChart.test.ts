@@ -9,11 +9,17 @@ const sidesOf = (first: MatchStat | null, second: MatchStat | null) =>
 
 describe('chart frame', () => {
   it.each([
-    [390, 250, 85, [80, 225], 480],
-    [300, 200, 40, [80, 180], 430],
-  ])('a %i-wide screen: chart %i high, bars %i wide at %p', (w, chartHeight, barWidth, barX, height) => {
-    expect(chartFrame(w)).toEqual({ chartHeight, width: w, height, barWidth, barX });
-  });
+    [390, 250, 85, [80, 225], 480, false],
+    [300, 200, 40, [80, 180], 430, false],
+    // A window zoomed to 200 %: the bars take the width, with room between them for the info button.
+    [195, 130, 70.5, [10, 114.5], 360, true],
+    [120, 80, 33, [10, 77], 310, true],
+  ])(
+    'a %i-wide screen: chart %i high, bars %i wide at %p',
+    (w, chartHeight, barWidth, barX, height, narrow) => {
+      expect(chartFrame(w)).toEqual({ chartHeight, width: w, height, barWidth, barX, narrow });
+    },
+  );
 });
 
 describe('chart values', () => {

@@ -9,18 +9,42 @@ export interface ChartFrame {
   barWidth: number;
   /** Left edge of each bar. */
   barX: [number, number];
+  /** Counters and legend in rows under the chart, which they would not fit beside. */
+  narrow: boolean;
 }
 
-/** Bars keep 80 pixels from each edge with 60 between them; the chart is at most 250 high. */
+/** Below this width the bars would be thinner than 40 with 80 pixels kept at each edge. */
+const NARROW_CHART = 300;
+const NARROW_SIDE = 10;
+/** Room between the bars for the info button. */
+const NARROW_GAP = 34;
+
+/**
+ * Bars keep 80 pixels from each edge with 60 between them; the chart is at most 250 high. On a narrow
+ * window (a small phone, a page zoomed to 200 %) the bars take the width instead, and the counters and
+ * legend go in rows under the chart rather than at fixed places.
+ */
 export function chartFrame(screenWidth: number): ChartFrame {
   const chartHeight = Math.min(250, screenWidth / 1.5);
-  const barWidth = Math.max(0, (screenWidth - 220) / 2);
+  if (screenWidth < NARROW_CHART) {
+    const barWidth = Math.max(0, (screenWidth - 2 * NARROW_SIDE - NARROW_GAP) / 2);
+    return {
+      chartHeight,
+      width: screenWidth,
+      height: chartHeight + 230,
+      barWidth,
+      barX: [NARROW_SIDE, NARROW_SIDE + barWidth + NARROW_GAP],
+      narrow: true,
+    };
+  }
+  const barWidth = (screenWidth - 220) / 2;
   return {
     chartHeight,
     width: screenWidth,
     height: chartHeight + 230,
     barWidth,
     barX: [80, 80 + barWidth + 60],
+    narrow: false,
   };
 }
 

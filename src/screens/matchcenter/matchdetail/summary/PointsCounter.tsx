@@ -1,5 +1,7 @@
 import { memo, useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 import { Score } from '../../../../ui/components';
+import { defaultTheme } from '../../../../ui/theme';
 import { counterStepMs } from '../geometry/summaryChart';
 
 /**
@@ -30,9 +32,28 @@ export const PointsCounter = memo(function PointsCounter({
     }, stepMs);
     return () => clearInterval(timer);
   }, [target]);
+  // The caption is a text of the page laid where the tiles' drawing would put it: drawn inside the
+  // drawing, a larger or zoomed text ran past its bottom edge and was cut.
   return (
-    <Score value={shown} max={target} accessibilityLabel={`${target} ${caption}`}>
-      {caption}
-    </Score>
+    <View>
+      <Score value={shown} max={target} accessibilityLabel={`${target} ${caption}`} />
+      <Text style={styles.caption} aria-hidden importantForAccessibility="no-hide-descendants">
+        {caption}
+      </Text>
+    </View>
   );
+});
+
+const styles = StyleSheet.create({
+  caption: {
+    position: 'absolute',
+    top: 45,
+    left: -20,
+    right: -20,
+    textAlign: 'center',
+    color: '#ffffff',
+    fontFamily: defaultTheme.fonts[700],
+    fontSize: 16,
+    lineHeight: 18,
+  },
 });

@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Defs, Line, LinearGradient, Rect, Stop, Text as SvgText } from 'react-native-svg';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import Svg, { Defs, Line, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { useAppTranslation } from '../../../../i18n/useAppTranslation';
 import { InfosImg } from '../../../../ui/icons';
+import { defaultTheme } from '../../../../ui/theme';
 import { BAND_COLOURS, counterWidth, type ChartFrame, type ChartValues } from '../geometry/summaryChart';
 import { useMountSpring } from '../useMountSpring';
 import { PointsCounter } from './PointsCounter';
@@ -23,12 +24,23 @@ const LEGEND_KEYS = [
 export const SummaryChart = memo(function SummaryChart({ frame, values, onInfo }: SummaryChartProps) {
   const { t } = useAppTranslation('matchcenter');
   const progress = useMountSpring();
-  const { chartHeight: H, width: W, barWidth: B } = frame;
-  const legendX = W / 2 - 100;
-  const legendY = H + 120;
+  const { chartHeight: H, width: W, barWidth: B, narrow } = frame;
+  // The legend's texts are laid out by the page, not the drawing, so that a long or zoomed label wraps
+  // rather than runs out of the chart. A wide chart keeps them where the drawing had them.
+  const legendX = narrow ? LEGEND_NARROW_X : W / 2 - 100;
+  const drawnHeight = narrow ? H + 10 : H + LEGEND_TOP;
+  const counters = values.totals.map((total, side) => {
+    const width = counterWidth(total ?? 0);
+    const place = narrow ? null : { top: H + 20, left: frame.barX[side as 0 | 1] + B / 2 - width / 2 };
+    return (
+      <View key={side} style={place ? [styles.counter, place] : null}>
+        <PointsCounter number={total ?? 0} caption="PTS" />
+      </View>
+    );
+  });
   return (
-    <View style={{ width: W, height: frame.height }} testID="summary-chart">
-      <Svg width={W} height={frame.height}>
+    <View style={narrow ? { width: W } : { width: W, height: frame.height }} testID="summary-chart">
+      <Svg width={W} height={drawnHeight}>
         <Defs>
           {values.stops.map((stops, side) => {
             const [shots, errors, serves] = BAND_COLOURS[side]!;
@@ -70,27 +82,13 @@ export const SummaryChart = memo(function SummaryChart({ frame, values, onInfo }
           ];
         })}
         <Line x1={30} x2={W - 30} y1={H + 1} y2={H + 1} stroke="#ffffff" strokeWidth={2} />
-        {LEGEND_KEYS.map((key, row) => (
-          <LegendRow
-            key={key}
-            x={legendX}
-            y={legendY + 34 * row}
-            label={t(key)}
-            colours={[BAND_COLOURS[0][row]!, BAND_COLOURS[1][row]!]}
-          />
-        ))}
       </Svg>
-      {values.totals.map((total, side) => {
-        const width = counterWidth(total ?? 0);
-        return (
-          <View
-            key={side}
-            style={[styles.counter, { top: H + 20, left: frame.barX[side as 0 | 1] + B / 2 - width / 2 }]}
-          >
-            <PointsCounter number={total ?? 0} caption="PTS" />
-          </View>
-        );
-      })}
+      {narrow ? <View style={styles.counterRow}>{counters}</View> : counters}
+      <View style={[styles.legend, { marginLeft: legendX }]}>
+        {LEGEND_KEYS.map((key, row) => (
+          <LegendRow key={key} label={t(key)} colours={[BAND_COLOURS[0][row]!, BAND_COLOURS[1][row]!]} />
+        ))}
+      </View>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={t('matchcenter:detailInfoSubtitle')}
@@ -103,30 +101,45 @@ export const SummaryChart = memo(function SummaryChart({ frame, values, onInfo }
   );
 });
 
+/** Top of the legend under the chart's baseline, on a wide chart. */
+const LEGEND_TOP = 120;
+const LEGEND_NARROW_X = 10;
+
 /** A legend row: the two sides' swatches of one band and its name. */
-function LegendRow({
-  x,
-  y,
-  label,
-  colours,
-}: {
-  x: number;
-  y: number;
-  label: string;
-  colours: [string, string];
-}) {
+function LegendRow({ label, colours }: { label: string; colours: [string, string] }) {
   return (
-    <>
-      <Rect x={x} y={y} width={34} height={29} rx={5} fill={colours[0]} />
-      <Rect x={x + 49} y={y} width={34} height={29} rx={5} fill={colours[1]} />
-      <SvgText x={x + 110} y={y + 19} fill="#ffffff" fontSize={14} fontFamily="Gotham-Book">
-        {label}
-      </SvgText>
-    </>
+    <View style={styles.legendRow}>
+      <View style={[styles.swatch, { backgroundColor: colours[0] }]} />
+      <View style={[styles.swatch, styles.secondSwatch, { backgroundColor: colours[1] }]} />
+      <Text style={styles.legendText}>{label}</Text>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   counter: { position: 'absolute' },
+  // Side by side while they fit, one under the other on a window too narrow for two wide counters.
+  counterRow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-around',
+    rowGap: 10,
+    marginBottom: 20,
+  },
+  // Rows 34 apart, each 29 high: 5 between them, and the chart's 13 below the last.
+  legend: { marginRight: 10, gap: 5, marginBottom: 13 },
+  legendRow: { flexDirection: 'row', alignItems: 'center', minHeight: 29 },
+  swatch: { width: 34, height: 29, borderRadius: 5 },
+  secondSwatch: { marginLeft: 15 },
+  legendText: {
+    flexShrink: 1,
+    marginLeft: 27,
+    // On the drawing's baseline, 19 below the row's top.
+    top: -1,
+    color: '#ffffff',
+    fontFamily: defaultTheme.fonts[400],
+    fontSize: 14,
+    lineHeight: 18,
+  },
   info: { position: 'absolute', width: 30, height: 30 },
 });
