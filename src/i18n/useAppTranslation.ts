@@ -12,6 +12,7 @@ export const NAMESPACES = [
   'errors',
   'home',
   'ping',
+  'standIns',
   'toast',
   'translate',
   'user',

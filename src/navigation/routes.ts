@@ -78,6 +78,7 @@ export type RootParamList = {
   Media: { item: PlusItem };
   FavoritePlayers: undefined;
   FanZoneOnboarding: undefined;
+  AboutStandIns: undefined;
 };
 
 export type RootRouteName = keyof RootParamList;
@@ -136,6 +137,7 @@ export const ROOT_ROUTES = [
   'Media',
   'FavoritePlayers',
   'FanZoneOnboarding',
+  'AboutStandIns',
 ] as const satisfies readonly RootRouteName[];
 
 export const TAB_ROUTES = [
