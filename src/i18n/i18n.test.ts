@@ -107,8 +107,8 @@ describe('resources', () => {
   const keysOf = (language: 'en' | 'fr') =>
     Object.entries(resources[language]).flatMap(([ns, tree]) => leaves(tree).map((key) => `${ns}:${key}`));
 
-  it('has the 24 namespaces in both languages (the texts, the match alerts and the updates)', () => {
-    expect(Object.keys(resources.en)).toHaveLength(24);
+  it('has the 23 namespaces in both languages (the texts, the match alerts and the updates)', () => {
+    expect(Object.keys(resources.en)).toHaveLength(23);
     expect(Object.keys(resources.fr).sort()).toEqual(Object.keys(resources.en).sort());
   });
 

@@ -12,7 +12,6 @@ import { news as enNews } from './en/news';
 import { notifications as enNotifications } from './en/notifications';
 import { onboarding as enOnboarding } from './en/onboarding';
 import { ping as enPing } from './en/ping';
-import { standIns as enStandIns } from './en/standIns';
 import { player as enPlayer } from './en/player';
 import { points as enPoints } from './en/points';
 import { profile as enProfile } from './en/profile';
@@ -36,7 +35,6 @@ import { news as frNews } from './fr/news';
 import { notifications as frNotifications } from './fr/notifications';
 import { onboarding as frOnboarding } from './fr/onboarding';
 import { ping as frPing } from './fr/ping';
-import { standIns as frStandIns } from './fr/standIns';
 import { player as frPlayer } from './fr/player';
 import { points as frPoints } from './fr/points';
 import { profile as frProfile } from './fr/profile';
@@ -53,7 +51,6 @@ export const en = {
   general: enGeneral,
   home: enHome,
   ping: enPing,
-  standIns: enStandIns,
   toast: enToast,
   translate: enTranslate,
   user: enUser,
@@ -80,7 +77,6 @@ export const fr = {
   general: frGeneral,
   home: frHome,
   ping: frPing,
-  standIns: frStandIns,
   toast: frToast,
   translate: frTranslate,
   user: frUser,

@@ -12,7 +12,6 @@ export const NAMESPACES = [
   'errors',
   'home',
   'ping',
-  'standIns',
   'toast',
   'translate',
   'user',

@@ -39,7 +39,6 @@ export function RootStack() {
       <Stack.Screen name="Media" component={screens.MediaScreen} />
       <Stack.Screen name="FavoritePlayers" component={screens.FavoritePlayersScreen} />
       <Stack.Screen name="FanZoneOnboarding" component={screens.FanZoneOnboardingScreen} />
-      <Stack.Screen name="AboutStandIns" component={screens.AboutStandInsScreen} />
     </Stack.Navigator>
   );
 }

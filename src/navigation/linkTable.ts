@@ -28,7 +28,6 @@ export const linkTable = {
     NewsContent: 'news/:type?/:newsId?',
     MatchDetail: 'matchcenter/:matchId/:category?',
     EditProfile: 'update_success',
-    AboutStandIns: 'about-stand-ins',
   },
 } satisfies LinkingOptions<RootParamList>['config'];
 

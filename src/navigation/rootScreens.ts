@@ -45,6 +45,3 @@ export const FavoritePlayersScreen = lazyScreen(() =>
 export const FanZoneOnboardingScreen = lazyScreen(() =>
   import('../screens/fanzone/onboarding/FanZoneOnboarding').then((m) => m.FanZoneOnboarding),
 );
-export const AboutStandInsScreen = lazyScreen(() =>
-  import('../screens/plus/AboutStandIns').then((m) => m.AboutStandIns),
-);

@@ -78,7 +78,6 @@ export type RootParamList = {
   Media: { item: PlusItem };
   FavoritePlayers: undefined;
   FanZoneOnboarding: undefined;
-  AboutStandIns: undefined;
 };
 
 export type RootRouteName = keyof RootParamList;
@@ -137,7 +136,6 @@ export const ROOT_ROUTES = [
   'Media',
   'FavoritePlayers',
   'FanZoneOnboarding',
-  'AboutStandIns',
 ] as const satisfies readonly RootRouteName[];
 
 export const TAB_ROUTES = [

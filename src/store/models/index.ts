@@ -8,4 +8,3 @@ export { user } from './user';
 export { matches } from './matches';
 export { players } from './players';
 export { articles } from './articles';
-export { standIns } from './standIns';

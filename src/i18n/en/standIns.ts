@@ -1,4 +1,0 @@
-export const standIns = {
-  title: 'About the stand-ins',
-  clock: 'The back end reads {{now}}',
-};
