@@ -19,10 +19,10 @@ jest.mock('../screens/home/Home', () => {
   return { Home: () => <Text>home tab</Text> };
 });
 
-withFakeBackend();
+const backend = withFakeBackend();
 
 function renderApp(current: UserRecord | null, isInitialized = true, token: string | null = null) {
-  const store = aStoreWithUser({ current, isInitialized, token });
+  const store = backend.serve(aStoreWithUser({ current, isInitialized, token }));
   renderWithProviders(<AppNavigation />, { store, navigation: false });
   return store;
 }

@@ -13,7 +13,7 @@ import type { UserRecord } from './userRecord';
 // Screens loaded on demand load at once here (jest has no `import()`).
 jest.mock('./lazyScreen', () => jest.requireActual('./testing/lazyStandIn'));
 beforeAll(() => preloadLazyComponents());
-withFakeBackend();
+const backend = withFakeBackend();
 
 // The home tab's feed needs the whole store and back end; what these tests follow is the navigation
 // around it, so a plain screen stands in its place.
@@ -26,7 +26,7 @@ const fan = aGuest({ crmId: 'c-1', onboardingCompleted: true });
 
 function renderApp({ launch = null, user = fan }: { launch?: string | null; user?: UserRecord | null } = {}) {
   jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(launch);
-  const store = aStoreWithUser({ current: user });
+  const store = backend.serve(aStoreWithUser({ current: user }));
   renderWithProviders(
     <UserContext.Provider value={new UserEntity(user)}>
       <AppNavigation />

@@ -9,7 +9,7 @@ import { aStoreWithUser, withFakeBackend } from '../test/userStore';
 // Screens loaded on demand load at once here (jest has no `import()`).
 jest.mock('./lazyScreen', () => jest.requireActual('./testing/lazyStandIn'));
 beforeAll(() => preloadLazyComponents());
-withFakeBackend();
+const backend = withFakeBackend();
 // Ten round trips through the whole navigator each: seconds of work on a busy machine.
 jest.setTimeout(30_000);
 
@@ -63,7 +63,7 @@ function copies(): string[] {
 }
 
 async function openApp() {
-  const store = aStoreWithUser({ current: aGuest({ onboardingCompleted: true }) });
+  const store = backend.serve(aStoreWithUser({ current: aGuest({ onboardingCompleted: true }) }));
   renderWithProviders(<AppNavigation />, { store, navigation: false });
   await screen.findByText('home tab');
 }

@@ -9,7 +9,7 @@ import { aStoreWithUser, withFakeBackend } from '../test/userStore';
 // Screens loaded on demand load at once here (jest has no `import()`).
 jest.mock('./lazyScreen', () => jest.requireActual('./testing/lazyStandIn'));
 beforeAll(() => preloadLazyComponents());
-withFakeBackend();
+const backend = withFakeBackend();
 
 // The home tab's feed needs the whole store and back end; what these tests follow is the navigation
 // around it, so a plain screen stands in its place.
@@ -23,7 +23,7 @@ const routes = () =>
 
 describe('opening an app address on the web build', () => {
   beforeEach(async () => {
-    const store = aStoreWithUser({ current: aGuest({ onboardingCompleted: true }) });
+    const store = backend.serve(aStoreWithUser({ current: aGuest({ onboardingCompleted: true }) }));
     renderWithProviders(<AppNavigation />, { store, navigation: false });
     await waitFor(() => expect(routes()).toEqual(['Home']));
   });

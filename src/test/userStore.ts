@@ -1,5 +1,7 @@
 import type { User } from '../api/types/user';
-import { fakeBackend, type FakeAnswer } from '../api/testing/fakeBackend';
+import { setupApi } from '../api/interceptors';
+import { fakeBackend, type FakeAnswer, type SentRequest } from '../api/testing/fakeBackend';
+import { createFakeIdentity } from '../api/testing/fakeIdentity';
 import { aStore } from './store';
 
 export interface UserStart {
@@ -22,15 +24,28 @@ export function aStoreWithUser({ current = null, isInitialized = true, token = n
 /**
  * A fake back end for every test of the file, installed before each and removed after it; a request its
  * routes lack is answered 404, as a back end without that record would, so screens show their empty states.
+ * `serve(store)` also installs the interceptors on that store, as the app does at start: without them
+ * `api` hands back whole responses, which every guard refuses.
  */
-export function withFakeBackend(routes: Record<string, FakeAnswer> = {}) {
+export function withFakeBackend(
+  routes: Record<string, FakeAnswer | ((request: SentRequest) => FakeAnswer)> = {},
+) {
   let current: ReturnType<typeof fakeBackend> | undefined;
+  let uninstall = () => {};
   beforeEach(() => {
     current = fakeBackend(routes);
   });
-  afterEach(() => current?.restore());
+  afterEach(() => {
+    uninstall();
+    uninstall = () => {};
+    current?.restore();
+  });
   return {
     /** The requests sent to one "METHOD path" during the current test. */
     to: (key: string) => current?.to(key) ?? [],
+    serve<S extends ReturnType<typeof aStore>>(store: S): S {
+      uninstall = setupApi(store, createFakeIdentity());
+      return store;
+    },
   };
 }

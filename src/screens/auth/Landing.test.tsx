@@ -39,7 +39,7 @@ const ref = createNavigationContainerRef();
 const Blank = () => null;
 
 function renderLanding({ language = 'en' as 'en' | 'fr', current = null as UserRecord | null } = {}) {
-  const store = aStoreWithUser({ current });
+  const store = backend.serve(aStoreWithUser({ current }));
   // The fake client lives as long as the file: its spies start each test without calls.
   const flows = {
     login: jest.spyOn(identityClient, 'login'),
