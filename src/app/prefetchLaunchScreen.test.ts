@@ -1,6 +1,6 @@
-import { createStore, defineModel } from '../store';
 import { resetLaunchDay } from '../screens/matchcenter/launchDay';
 import { launchScheduleDay, opensOnSchedule, prefetchLaunchScreen } from './prefetchLaunchScreen';
+import { aStoreWithUser, withFakeBackend } from '../test/userStore';
 
 describe('opensOnSchedule', () => {
   it.each<[string | null, boolean]>([
@@ -33,28 +33,28 @@ describe('launchScheduleDay', () => {
   });
 });
 
-/** The two models the prefetch reads, with effects that only count their calls. */
+// The back end answers the dates as each test says (404 when it says nothing) and one match for any day.
+let datesAnswer: string[] | null = null;
+const backend = withFakeBackend({
+  'GET matches/dates': () => (datesAnswer ? { body: datesAnswer } : { status: 404 }),
+  'GET matches/date/2026-12-23': { body: [{ matchId: 1 }] },
+});
+
+/** The app's store with the user model started or not; its match effects run and record their calls. */
 function aStore({
   isInitialized = false,
   tournamentDates = null as string[] | null,
-  datesAnswer = null as string[] | null,
+  datesAnswer: answer = null as string[] | null,
 } = {}) {
-  const getTournamentDates = jest.fn(async () => datesAnswer);
-  const getMatchesFromDate = jest.fn(async (_args: { date: string }) => [{ matchId: 1 }]);
-  const user = defineModel<{ isInitialized: boolean }>()({
-    state: { isInitialized },
-    reducers: { initialized: () => ({ isInitialized: true }) },
-    effects: {},
-  });
-  const matches = defineModel<{ tournamentDates: string[] | null; matchesFromDate: unknown[] | null }>()({
-    state: { tournamentDates, matchesFromDate: null },
-    reducers: {
-      gotTournamentDates: (state, dates: string[]) => ({ ...state, tournamentDates: dates }),
-      gotMatchesFromDate: (state, list: unknown[] | null) => ({ ...state, matchesFromDate: list }),
-    },
-    effects: { getTournamentDates, getMatchesFromDate },
-  });
-  const store = createStore({ user, matches });
+  datesAnswer = answer;
+  const app = backend.serve(aStoreWithUser({ isInitialized }));
+  if (tournamentDates) app.dispatch.matches.gotTournamentDates(tournamentDates);
+  // The store's dispatch is frozen: the prefetch gets one whose two effects record their calls and run.
+  const { matches } = app.dispatch;
+  const getTournamentDates = jest.fn(matches.getTournamentDates);
+  const getMatchesFromDate = jest.fn(matches.getMatchesFromDate);
+  const dispatch = { ...app.dispatch, matches: { ...matches, getTournamentDates, getMatchesFromDate } };
+  const store: typeof app = { ...app, dispatch };
   return { store, getTournamentDates, getMatchesFromDate };
 }
 
@@ -66,11 +66,11 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 describe('prefetchLaunchScreen', () => {
   it('asks for the dates once the user is restored, once, when the app opens on the schedule', async () => {
     const { store, getTournamentDates } = aStore();
-    prefetchLaunchScreen(store as never, SCHEDULE);
+    prefetchLaunchScreen(store, SCHEDULE);
     await flush();
     expect(getTournamentDates).not.toHaveBeenCalled();
-    store.dispatch.user.initialized();
-    store.dispatch.user.initialized();
+    store.dispatch.user.gotInitialized();
+    store.dispatch.user.gotInitialized();
     await flush();
     expect(getTournamentDates).toHaveBeenCalledTimes(1);
   });
@@ -82,7 +82,7 @@ describe('prefetchLaunchScreen', () => {
     ['dates already stored', () => SCHEDULE, { tournamentDates: ['2026-12-23'] }],
   ])('asks for no dates with %s', async (_case, url, state) => {
     const { store, getTournamentDates } = aStore({ isInitialized: true, ...state });
-    prefetchLaunchScreen(store as never, url());
+    prefetchLaunchScreen(store, url());
     await flush();
     expect(getTournamentDates).not.toHaveBeenCalled();
   });
@@ -92,7 +92,7 @@ describe('prefetchLaunchScreen', () => {
     ['at once when the dates are stored', { tournamentDates: ['2026-12-23'] }],
   ])('then asks for the day the schedule opens on, %s, and stores it', async (_case, state) => {
     const { store, getMatchesFromDate } = aStore({ isInitialized: true, ...state });
-    prefetchLaunchScreen(store as never, SCHEDULE);
+    prefetchLaunchScreen(store, SCHEDULE);
     await flush();
     expect(getMatchesFromDate.mock.calls.map(([args]) => args)).toEqual([
       { date: '2026-12-23', type: null, shouldUpdate: false },
@@ -102,10 +102,10 @@ describe('prefetchLaunchScreen', () => {
 
   it('stops waiting when stopped before the user is restored', async () => {
     const { store, getTournamentDates } = aStore();
-    const stop = prefetchLaunchScreen(store as never, SCHEDULE);
+    const stop = prefetchLaunchScreen(store, SCHEDULE);
     await flush();
     stop();
-    store.dispatch.user.initialized();
+    store.dispatch.user.gotInitialized();
     await flush();
     expect(getTournamentDates).not.toHaveBeenCalled();
   });

@@ -5,7 +5,7 @@ import { AppNavigation, navigationRef } from './AppNavigation';
 import { preloadLazyComponents } from './lazyScreen';
 import { setTabEventSender } from './reportTabChange';
 import { aGuest } from '../test/users';
-import { aUserStore } from './testing/aUserStore';
+import { aStoreWithUser, withFakeBackend } from '../test/userStore';
 import type { UserRecord } from './userRecord';
 
 // Screens loaded on demand load at once here (jest has no `import()`).
@@ -19,15 +19,12 @@ jest.mock('../screens/home/Home', () => {
   return { Home: () => <Text>home tab</Text> };
 });
 
+const backend = withFakeBackend();
+
 function renderApp(current: UserRecord | null, isInitialized = true, token: string | null = null) {
-  const fake = aUserStore({ current, isInitialized, token });
-  renderWithProviders(
-    <fake.Provider>
-      <AppNavigation />
-    </fake.Provider>,
-    { navigation: false },
-  );
-  return fake;
+  const store = backend.serve(aStoreWithUser({ current, isInitialized, token }));
+  renderWithProviders(<AppNavigation />, { store, navigation: false });
+  return store;
 }
 
 const currentRoute = () => (navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined);

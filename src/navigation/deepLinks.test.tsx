@@ -5,13 +5,15 @@ import { AppNavigation, navigationRef } from './AppNavigation';
 import { preloadLazyComponents } from './lazyScreen';
 import { setLaunchLinkSource } from './launchLink';
 import { aGuest } from '../test/users';
-import { aUserStore } from './testing/aUserStore';
+import { settle } from '../test/settle';
+import { aStoreWithUser, withFakeBackend } from '../test/userStore';
 import { UserContext, UserEntity } from './UserContext';
 import type { UserRecord } from './userRecord';
 
 // Screens loaded on demand load at once here (jest has no `import()`).
 jest.mock('./lazyScreen', () => jest.requireActual('./testing/lazyStandIn'));
 beforeAll(() => preloadLazyComponents());
+const backend = withFakeBackend();
 
 // The home tab's feed needs the whole store and back end; what these tests follow is the navigation
 // around it, so a plain screen stands in its place.
@@ -24,14 +26,12 @@ const fan = aGuest({ crmId: 'c-1', onboardingCompleted: true });
 
 function renderApp({ launch = null, user = fan }: { launch?: string | null; user?: UserRecord | null } = {}) {
   jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(launch);
-  const fake = aUserStore({ current: user });
+  const store = backend.serve(aStoreWithUser({ current: user }));
   renderWithProviders(
-    <fake.Provider>
-      <UserContext.Provider value={new UserEntity(user)}>
-        <AppNavigation />
-      </UserContext.Provider>
-    </fake.Provider>,
-    { navigation: false },
+    <UserContext.Provider value={new UserEntity(user)}>
+      <AppNavigation />
+    </UserContext.Provider>,
+    { store, navigation: false },
   );
 }
 
@@ -93,6 +93,9 @@ describe('links while the app runs', () => {
     await waitFor(() => expect(rootRoutes()).toEqual(['Home', 'EditProfile']));
     receive('qov://update_success?code=x');
     expect(rootRoutes()).toEqual(['Home', 'EditProfile']);
+    // The account screen's own requests, answered before the test ends: a later answer re-renders it
+    // outside the test.
+    await settle();
   });
 
   it('opens the fan zone games for a guest who asks for the leaderboard', async () => {

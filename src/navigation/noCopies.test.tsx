@@ -4,11 +4,12 @@ import { renderWithProviders } from '../test/renderWithProviders';
 import { AppNavigation, navigationRef } from './AppNavigation';
 import { preloadLazyComponents } from './lazyScreen';
 import { aGuest } from '../test/users';
-import { aUserStore } from './testing/aUserStore';
+import { aStoreWithUser, withFakeBackend } from '../test/userStore';
 
 // Screens loaded on demand load at once here (jest has no `import()`).
 jest.mock('./lazyScreen', () => jest.requireActual('./testing/lazyStandIn'));
 beforeAll(() => preloadLazyComponents());
+const backend = withFakeBackend();
 // Ten round trips through the whole navigator each: seconds of work on a busy machine.
 jest.setTimeout(30_000);
 
@@ -62,13 +63,8 @@ function copies(): string[] {
 }
 
 async function openApp() {
-  const fake = aUserStore({ current: aGuest({ onboardingCompleted: true }) });
-  renderWithProviders(
-    <fake.Provider>
-      <AppNavigation />
-    </fake.Provider>,
-    { navigation: false },
-  );
+  const store = backend.serve(aStoreWithUser({ current: aGuest({ onboardingCompleted: true }) }));
+  renderWithProviders(<AppNavigation />, { store, navigation: false });
   await screen.findByText('home tab');
 }
 

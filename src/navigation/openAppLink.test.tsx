@@ -4,11 +4,12 @@ import { AppNavigation, navigationRef } from './AppNavigation';
 import { preloadLazyComponents } from './lazyScreen';
 import { openAppLink } from './openAppLink.web';
 import { aGuest } from '../test/users';
-import { aUserStore } from './testing/aUserStore';
+import { aStoreWithUser, withFakeBackend } from '../test/userStore';
 
 // Screens loaded on demand load at once here (jest has no `import()`).
 jest.mock('./lazyScreen', () => jest.requireActual('./testing/lazyStandIn'));
 beforeAll(() => preloadLazyComponents());
+const backend = withFakeBackend();
 
 // The home tab's feed needs the whole store and back end; what these tests follow is the navigation
 // around it, so a plain screen stands in its place.
@@ -22,13 +23,8 @@ const routes = () =>
 
 describe('opening an app address on the web build', () => {
   beforeEach(async () => {
-    const fake = aUserStore({ current: aGuest({ onboardingCompleted: true }) });
-    renderWithProviders(
-      <fake.Provider>
-        <AppNavigation />
-      </fake.Provider>,
-      { navigation: false },
-    );
+    const store = backend.serve(aStoreWithUser({ current: aGuest({ onboardingCompleted: true }) }));
+    renderWithProviders(<AppNavigation />, { store, navigation: false });
     await waitFor(() => expect(routes()).toEqual(['Home']));
   });
 

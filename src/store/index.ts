@@ -38,11 +38,10 @@
  *   const loading = useLoading('players', 'getPLayersList');        // false for an unknown name
  *   const dispatch = useDispatch();  dispatch.players.getPLayersList();
  * Outside React (interceptors, AppRoot): `store.getState()`, `store.dispatch`, `store.subscribe`.
- * Tests: `createStore({ ...models })` builds a store of their own, `<StoreProvider store={...}>` hands it down.
+ * Tests: `aStore()` (src/test/store.ts) builds the app's whole store for one test; `renderWithProviders`
+ * hands it down.
  */
 export { store, type RootState, type Dispatch } from './store';
 export { StoreProvider, useStore, useSelector, useDispatch, useLoading } from './hooks';
 export { shallowEqual } from './framework/hooks';
-export { createStore } from './framework/createStore';
-export { defineModel } from './framework/defineModel';
 export { shareStructure } from './framework/structuralSharing';

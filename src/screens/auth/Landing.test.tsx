@@ -3,7 +3,8 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { aGuest } from '../../test/users';
-import { aUserStore } from '../../navigation/testing/aUserStore';
+import { identityClient } from '../../services/identity';
+import { aStoreWithUser, withFakeBackend } from '../../test/userStore';
 import type { UserRecord } from '../../navigation/userRecord';
 import { Landing } from './Landing';
 
@@ -15,6 +16,13 @@ let mockConsent: Record<string, boolean> = {
   atinterne: true,
   advert: false,
 };
+// The identity flows run against a fake client; what a test checks is what the tiles asked of it.
+jest.mock('../../services/identity', () => jest.requireActual('../../test/identityMocks').identityModule());
+jest.mock('../../services/identity/tokenStorage', () =>
+  jest.requireActual('../../test/identityMocks').tokenStorageModule(),
+);
+const backend = withFakeBackend();
+
 jest.mock('../../utils/useConsent', () => ({ useConsent: () => mockConsent }));
 
 jest.mock('../../utils/analytics', () => ({
@@ -31,20 +39,25 @@ const ref = createNavigationContainerRef();
 const Blank = () => null;
 
 function renderLanding({ language = 'en' as 'en' | 'fr', current = null as UserRecord | null } = {}) {
-  const fake = aUserStore({ current });
+  const store = backend.serve(aStoreWithUser({ current }));
+  // The fake client lives as long as the file: its spies start each test without calls.
+  const flows = {
+    login: jest.spyOn(identityClient, 'login'),
+    register: jest.spyOn(identityClient, 'register'),
+  };
+  flows.login.mockClear();
+  flows.register.mockClear();
   renderWithProviders(
-    <fake.Provider>
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Landing" component={Landing} />
-          <Stack.Screen name="Home" component={Blank} />
-          <Stack.Screen name="Onboarding" component={Blank} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </fake.Provider>,
-    { navigation: false, language },
+    <NavigationContainer ref={ref}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Landing" component={Landing} />
+        <Stack.Screen name="Home" component={Blank} />
+        <Stack.Screen name="Onboarding" component={Blank} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { store, navigation: false, language },
   );
-  return fake;
+  return { store, flows };
 }
 
 describe('Landing', () => {
@@ -61,26 +74,31 @@ describe('Landing', () => {
   });
 
   it('starts a guest record from "Use as a guest"', async () => {
-    const fake = renderLanding();
+    renderLanding();
     const row = await screen.findByRole('button', { name: 'Use as a guest' });
     await act(async () => fireEvent.press(row));
-    expect(fake.register).toHaveBeenCalledTimes(1);
+    expect(backend.to('POST users')).toHaveLength(1);
   });
 
   it.each([
     ['Log in', 'login'],
     ['Register', 'register'],
-  ])('runs the identity flow of "%s"', async (label, action) => {
-    const fake = renderLanding();
+  ] as const)('runs the identity flow of "%s"', async (label, action) => {
+    const { flows } = renderLanding();
     const tile = await screen.findByRole('button', { name: label });
     await act(async () => fireEvent.press(tile));
-    expect(fake.signIn).toHaveBeenCalledWith({
-      action,
-      options: {
-        locale: 'en',
-        extraParams: expect.objectContaining({ event_consent_analytics: 'true', event_consent_ad: 'false' }),
-      },
-    });
+    expect(flows[action].mock.calls).toEqual([
+      [
+        {
+          locale: 'en',
+          extraParams: expect.objectContaining({
+            event_consent_analytics: 'true',
+            event_consent_ad: 'false',
+          }),
+        },
+      ],
+    ]);
+    expect(flows[action === 'login' ? 'register' : 'login']).not.toHaveBeenCalled();
   });
 
   it('reports its page view as the sign-in page', async () => {
@@ -110,20 +128,21 @@ describe('Landing', () => {
 
   it('keeps the tiles waiting until the consent state is known', async () => {
     mockConsent = { init: false };
-    const fake = renderLanding();
+    const { flows } = renderLanding();
     await screen.findByText('Use as a guest');
     expect(screen.queryByText('Log in')).toBeNull();
     const tiles = screen.getAllByRole('button').filter((button) => button.props.accessibilityState?.busy);
     expect(tiles).toHaveLength(2);
     for (const tile of tiles) fireEvent.press(tile);
-    expect(fake.signIn).not.toHaveBeenCalled();
+    expect(flows.login).not.toHaveBeenCalled();
+    expect(flows.register).not.toHaveBeenCalled();
   });
 
   it('stays for nobody and moves on once a user record arrives', async () => {
-    const fake = renderLanding();
+    const { store } = renderLanding();
     await screen.findByText('Log in');
     expect(ref.getCurrentRoute()?.name).toBe('Landing');
-    act(() => fake.store.dispatch.user.userUpdated(aGuest({ userId: 9, onboardingCompleted: false })));
+    act(() => store.dispatch.user.userUpdated(aGuest({ userId: 9, onboardingCompleted: false })));
     expect(ref.getRootState()?.routes.map((route) => route.name)).toEqual(['Onboarding']);
   });
 });
