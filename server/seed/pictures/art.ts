@@ -20,6 +20,7 @@ import {
   lighter,
   seedOf,
 } from './palette';
+import { hasGlyph, letter, letteringHeight, letteringWidth } from './lettering';
 import { ball, court, floodlights, inkOf, net, racket, servingPlayer, sky, stands, trophy } from './scenery';
 
 export { headshot, fullBody } from './portrait';
@@ -400,17 +401,53 @@ export function icon(name: string, size: number): Buffer {
   return c.png();
 }
 
-/** A partner's logo: its name on a colour of its own, over a band of the court's lines. */
+/**
+ * A partner's logo: its name in our own rounded lettering on a colour of its own, the first word large
+ * and the rest spaced out beneath it, over a swash in the partner's accent colour.
+ */
 export function logo(name: string, width: number, height: number): Buffer {
   const r = makeRandom(seedOf(name), 'logo');
   const ground = r.pick([hex('#ffffff'), NIGHT, BLUE, SAND]);
-  const c = new Canvas(width, height).rect(0, 0, width, height, ground);
-  const dark = ground[0] < 128;
-  const label = name.replace(/[^A-Za-z0-9 &.'-]/g, '').slice(0, 14);
-  const scale = Math.max(1, Math.min((width * 0.85) / Canvas.textWidth(label, 1), height / 14));
-  const tw = Canvas.textWidth(label, scale);
   const accent: Rgba = r.pick([hex('#d8483e'), YELLOW, hex('#2d8f6a')]);
-  c.text(label, (width - tw) / 2, (height - 7 * scale) / 2, scale, dark ? WHITE : NAVY);
-  c.rect(width * 0.1, height * 0.8, width * 0.8, Math.max(2, height / 40), accent, height / 80);
+  const dark = ground[0] < 128;
+  const c = new Canvas(width, height).paintAll(
+    linear(0, 0, 0, height, [
+      [0, lighter(ground, dark ? 0.12 : 0.04)],
+      [1, dark ? ground : darker(ground, 0.04)],
+    ]),
+  );
+  const [head = '', ...rest] = name
+    .split(/\s+/)
+    .map((word) => [...word].filter(hasGlyph).join(''))
+    .filter(Boolean);
+  const tail = rest.join(' ').slice(0, 18);
+  const ink = dark ? WHITE : NAVY;
+
+  // The head word fills the width or the height it is given, whichever comes first.
+  const room = { w: width * 0.82, h: height * (tail ? 0.36 : 0.46) };
+  const unit = { size: 1, weight: 0.17 };
+  const size = Math.min(room.w / letteringWidth(head, unit), room.h / letteringHeight(unit));
+  const big = { size, weight: 0.17 };
+  const small = { size: Math.min(size * 0.42, height * 0.12), weight: 0.2, tracking: 0.5 };
+  const gap = height * 0.07;
+  const swash = height * 0.1;
+  const block =
+    letteringHeight(big) + swash + (tail ? gap + letteringHeight(small) : 0) + (tail ? 0 : height * 0.02);
+  let y = (height - block) / 2;
+
+  const headWidth = letteringWidth(head, big);
+  letter(c, head, (width - headWidth) / 2, y, big, ink);
+  y += letteringHeight(big) + swash * 0.45;
+  const sweep: Point[] = [];
+  for (let k = 0; k <= 24; k++) {
+    const t = k / 24;
+    sweep.push([width / 2 + (t - 0.5) * headWidth * 0.9, y + Math.sin(t * Math.PI) * swash * 0.3]);
+  }
+  c.stroke(sweep, Math.max(2, height * 0.028), accent);
+  y += swash * 0.55;
+  if (tail) {
+    y += gap;
+    letter(c, tail, (width - letteringWidth(tail, small)) / 2, y, small, dark ? withAlpha(WHITE, 220) : NAVY);
+  }
   return c.png();
 }
