@@ -48,18 +48,20 @@ function scene(name: string, width: number, height: number): Canvas {
       sky(c, r, colours, horizon);
       stands(c, r, horizon - u * 0.16, horizon);
       court(c, surface, horizon, { net: false });
+      // The ball flies high: cards lay their title over the lower part of the picture.
       const x = width * (0.35 + r.next() * 0.3);
-      const radius = u * 0.2;
+      const radius = u * 0.18;
+      const y = height * 0.44;
       for (let k = 3; k > 0; k--) {
         c.circle(
           x - k * radius * 0.55,
-          height * 0.52 - k * radius * 0.18,
+          y - radius * 0.15 - k * radius * 0.18,
           radius * (1 - k * 0.12),
           withAlpha(YELLOW, 22 * (4 - k)),
           radius * 0.2,
         );
       }
-      ball(c, x, height * 0.55, radius, ink, height * 0.55 + radius * 1.25);
+      ball(c, x, y, radius, ink, y + radius * 1.5);
       break;
     }
     case 'crowd': {
@@ -90,16 +92,19 @@ function scene(name: string, width: number, height: number): Canvas {
         withAlpha(SAND, 35),
         u * 0.08,
       );
-      c.ellipse(width / 2, height * 0.86, u * 0.3, u * 0.06, withAlpha(INK, 120), u * 0.05);
-      trophy(c, width / 2, height * 0.86, u * 0.7, ink);
+      // Confetti falls behind the cup, so none lands on it as a speck.
       for (let i = 0; i < 60; i++) {
         const x = r.next() * width;
-        const y = r.next() * height * 0.7;
+        const y = r.next() * height * 0.6;
         c.polygon(
           rotated(x, y, u * 0.012, u * 0.006, r.next() * Math.PI),
           r.pick([YELLOW, SAND, BRONZE, PALE_BLUE]),
         );
       }
+      // The cup stands on the far side of the court, clear of the band where cards lay their title.
+      const base = height * 0.7;
+      c.ellipse(width / 2, base, u * 0.24, u * 0.05, withAlpha(INK, 120), u * 0.05);
+      trophy(c, width / 2, base, u * 0.58, ink);
       break;
     }
     case 'net': {
@@ -410,11 +415,17 @@ export function logo(name: string, width: number, height: number): Buffer {
   const ground = r.pick([hex('#ffffff'), NIGHT, BLUE, SAND]);
   const accent: Rgba = r.pick([hex('#d8483e'), YELLOW, hex('#2d8f6a')]);
   const dark = ground[0] < 128;
-  const c = new Canvas(width, height).paintAll(
+  // A card with rounded corners, clear beyond them, so it sits on any page like the app's own cards.
+  const c = new Canvas(width, height).rect(
+    0,
+    0,
+    width,
+    height,
     linear(0, 0, 0, height, [
       [0, lighter(ground, dark ? 0.12 : 0.04)],
       [1, dark ? ground : darker(ground, 0.04)],
     ]),
+    height * 0.08,
   );
   const [head = '', ...rest] = name
     .split(/\s+/)
