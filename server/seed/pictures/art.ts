@@ -132,18 +132,21 @@ function scene(name: string, width: number, height: number): Canvas {
       // A tall picture sits under the screen's header, where the masts' lamps would crowd its buttons.
       if (!tall) floodlights(c, horizon);
       stands(c, r, horizon - u * 0.14, horizon);
-      court(c, surface, horizon);
+      // On a tall picture the player stands beyond the net, clear of the lower third where the
+      // player page lays the name and the figures; the net is drawn after, in front of them.
+      const { at } = court(c, surface, horizon, { net: !tall });
       const [kit, trim] = r.pick(KITS);
       const x = width * (0.3 + r.next() * 0.4);
       servingPlayer(
         c,
         x,
-        height * (tall ? 0.8 : 0.93),
-        height * (tall ? 0.42 : 0.62),
+        tall ? at(0.5, 0.4)[1] : height * 0.93,
+        height * (tall ? 0.36 : 0.62),
         { skin: r.pick(SKINS), hair: r.pick(HAIRS), kit, trim, lower: darker(kit, 0.35) },
         x < width / 2 ? 1 : -1,
         ink,
       );
+      if (tall) net(c, at(-0.05, 0.5), at(1.05, 0.5), u * 0.07);
       break;
     }
     default: {
