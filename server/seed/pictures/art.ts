@@ -151,12 +151,13 @@ function scene(name: string, width: number, height: number): Canvas {
     }
     default: {
       const horizon = height * 0.38;
+      // A banner shows only a band across the middle: its ball lands there, and the racket and the
+      // masts (whose lamps the band would cut in half) stay out.
+      const banner = width > height * 2.2;
       sky(c, r, colours, horizon);
-      floodlights(c, horizon);
+      if (!banner) floodlights(c, horizon);
       stands(c, r, horizon - u * 0.14, horizon);
       const { at } = court(c, surface, horizon);
-      // A banner shows only a band across the middle: its ball lands there and the racket stays out.
-      const banner = width > height * 2.2;
       const [bx, by] = at(0.2 + r.next() * 0.6, banner ? 0.3 + r.next() * 0.1 : 0.75 + r.next() * 0.15);
       ball(c, bx, by - u * 0.05, u * 0.035, ink * 0.7, by);
       if (!banner) racket(c, width * 0.86, height * 0.86, u * 0.4, -0.6, r.pick([YELLOW, SAND, BLUE]), ink);
