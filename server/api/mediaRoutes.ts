@@ -105,7 +105,7 @@ export const mediaRoutes: FastifyPluginAsync<{ services: Services }> = async (ap
     async (request, reply) =>
       sendPng(
         reply,
-        cache.get(`l:${request.params.name}`, () => logo(request.params.name.replace(/-/g, ' '), 300, 150)),
+        cache.get(`l:${request.params.name}`, () => logo(request.params.name.replace(/-/g, ' '), 400, 200)),
       ),
   );
 

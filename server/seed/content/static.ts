@@ -53,7 +53,7 @@ export function staticDocuments(
     partner_name: name,
     partner_logo: {
       url: `${ctx.mediaBase}/logos/${name.toLowerCase().replace(/[^a-z0-9]+/g, '-')}.png`,
-      dimensions: { width: 300, height: 150 },
+      dimensions: { width: 400, height: 200 },
       alt: name,
     },
     partner_link: url ? web(url) : { link_type: 'Any' },

@@ -20,6 +20,7 @@ import {
   lighter,
   seedOf,
 } from './palette';
+import { hasGlyph, letter, letteringHeight, letteringWidth } from './lettering';
 import { ball, court, floodlights, inkOf, net, racket, servingPlayer, sky, stands, trophy } from './scenery';
 
 export { headshot, fullBody } from './portrait';
@@ -47,18 +48,20 @@ function scene(name: string, width: number, height: number): Canvas {
       sky(c, r, colours, horizon);
       stands(c, r, horizon - u * 0.16, horizon);
       court(c, surface, horizon, { net: false });
+      // The ball flies high: cards lay their title over the lower part of the picture.
       const x = width * (0.35 + r.next() * 0.3);
-      const radius = u * 0.2;
+      const radius = u * 0.18;
+      const y = height * 0.44;
       for (let k = 3; k > 0; k--) {
         c.circle(
           x - k * radius * 0.55,
-          height * 0.52 - k * radius * 0.18,
+          y - radius * 0.15 - k * radius * 0.18,
           radius * (1 - k * 0.12),
           withAlpha(YELLOW, 22 * (4 - k)),
           radius * 0.2,
         );
       }
-      ball(c, x, height * 0.55, radius, ink, height * 0.55 + radius * 1.25);
+      ball(c, x, y, radius, ink, y + radius * 1.5);
       break;
     }
     case 'crowd': {
@@ -89,16 +92,19 @@ function scene(name: string, width: number, height: number): Canvas {
         withAlpha(SAND, 35),
         u * 0.08,
       );
-      c.ellipse(width / 2, height * 0.86, u * 0.3, u * 0.06, withAlpha(INK, 120), u * 0.05);
-      trophy(c, width / 2, height * 0.86, u * 0.7, ink);
+      // Confetti falls behind the cup, so none lands on it as a speck.
       for (let i = 0; i < 60; i++) {
         const x = r.next() * width;
-        const y = r.next() * height * 0.7;
+        const y = r.next() * height * 0.6;
         c.polygon(
           rotated(x, y, u * 0.012, u * 0.006, r.next() * Math.PI),
           r.pick([YELLOW, SAND, BRONZE, PALE_BLUE]),
         );
       }
+      // The cup stands on the far side of the court, clear of the band where cards lay their title.
+      const base = height * 0.7;
+      c.ellipse(width / 2, base, u * 0.24, u * 0.05, withAlpha(INK, 120), u * 0.05);
+      trophy(c, width / 2, base, u * 0.58, ink);
       break;
     }
     case 'net': {
@@ -126,28 +132,32 @@ function scene(name: string, width: number, height: number): Canvas {
       // A tall picture sits under the screen's header, where the masts' lamps would crowd its buttons.
       if (!tall) floodlights(c, horizon);
       stands(c, r, horizon - u * 0.14, horizon);
-      court(c, surface, horizon);
+      // On a tall picture the player stands beyond the net, clear of the lower third where the
+      // player page lays the name and the figures; the net is drawn after, in front of them.
+      const { at } = court(c, surface, horizon, { net: !tall });
       const [kit, trim] = r.pick(KITS);
       const x = width * (0.3 + r.next() * 0.4);
       servingPlayer(
         c,
         x,
-        height * (tall ? 0.8 : 0.93),
-        height * (tall ? 0.42 : 0.62),
+        tall ? at(0.5, 0.4)[1] : height * 0.93,
+        height * (tall ? 0.36 : 0.62),
         { skin: r.pick(SKINS), hair: r.pick(HAIRS), kit, trim, lower: darker(kit, 0.35) },
         x < width / 2 ? 1 : -1,
         ink,
       );
+      if (tall) net(c, at(-0.05, 0.5), at(1.05, 0.5), u * 0.07);
       break;
     }
     default: {
       const horizon = height * 0.38;
+      // A banner shows only a band across the middle: its ball lands there, and the racket and the
+      // masts (whose lamps the band would cut in half) stay out.
+      const banner = width > height * 2.2;
       sky(c, r, colours, horizon);
-      floodlights(c, horizon);
+      if (!banner) floodlights(c, horizon);
       stands(c, r, horizon - u * 0.14, horizon);
       const { at } = court(c, surface, horizon);
-      // A banner shows only a band across the middle: its ball lands there and the racket stays out.
-      const banner = width > height * 2.2;
       const [bx, by] = at(0.2 + r.next() * 0.6, banner ? 0.3 + r.next() * 0.1 : 0.75 + r.next() * 0.15);
       ball(c, bx, by - u * 0.05, u * 0.035, ink * 0.7, by);
       if (!banner) racket(c, width * 0.86, height * 0.86, u * 0.4, -0.6, r.pick([YELLOW, SAND, BLUE]), ink);
@@ -400,17 +410,59 @@ export function icon(name: string, size: number): Buffer {
   return c.png();
 }
 
-/** A partner's logo: its name on a colour of its own, over a band of the court's lines. */
+/**
+ * A partner's logo: its name in our own rounded lettering on a colour of its own, the first word large
+ * and the rest spaced out beneath it, over a swash in the partner's accent colour.
+ */
 export function logo(name: string, width: number, height: number): Buffer {
   const r = makeRandom(seedOf(name), 'logo');
   const ground = r.pick([hex('#ffffff'), NIGHT, BLUE, SAND]);
-  const c = new Canvas(width, height).rect(0, 0, width, height, ground);
-  const dark = ground[0] < 128;
-  const label = name.replace(/[^A-Za-z0-9 &.'-]/g, '').slice(0, 14);
-  const scale = Math.max(1, Math.min((width * 0.85) / Canvas.textWidth(label, 1), height / 14));
-  const tw = Canvas.textWidth(label, scale);
   const accent: Rgba = r.pick([hex('#d8483e'), YELLOW, hex('#2d8f6a')]);
-  c.text(label, (width - tw) / 2, (height - 7 * scale) / 2, scale, dark ? WHITE : NAVY);
-  c.rect(width * 0.1, height * 0.8, width * 0.8, Math.max(2, height / 40), accent, height / 80);
+  const dark = ground[0] < 128;
+  // A card with rounded corners, clear beyond them, so it sits on any page like the app's own cards.
+  const c = new Canvas(width, height).rect(
+    0,
+    0,
+    width,
+    height,
+    linear(0, 0, 0, height, [
+      [0, lighter(ground, dark ? 0.12 : 0.04)],
+      [1, dark ? ground : darker(ground, 0.04)],
+    ]),
+    height * 0.08,
+  );
+  const [head = '', ...rest] = name
+    .split(/\s+/)
+    .map((word) => [...word].filter(hasGlyph).join(''))
+    .filter(Boolean);
+  const tail = rest.join(' ').slice(0, 18);
+  const ink = dark ? WHITE : NAVY;
+
+  // The head word fills the width or the height it is given, whichever comes first.
+  const room = { w: width * 0.82, h: height * (tail ? 0.36 : 0.46) };
+  const unit = { size: 1, weight: 0.17 };
+  const size = Math.min(room.w / letteringWidth(head, unit), room.h / letteringHeight(unit));
+  const big = { size, weight: 0.17 };
+  const small = { size: Math.min(size * 0.42, height * 0.12), weight: 0.2, tracking: 0.5 };
+  const gap = height * 0.07;
+  const swash = height * 0.1;
+  const block =
+    letteringHeight(big) + swash + (tail ? gap + letteringHeight(small) : 0) + (tail ? 0 : height * 0.02);
+  let y = (height - block) / 2;
+
+  const headWidth = letteringWidth(head, big);
+  letter(c, head, (width - headWidth) / 2, y, big, ink);
+  y += letteringHeight(big) + swash * 0.45;
+  const sweep: Point[] = [];
+  for (let k = 0; k <= 24; k++) {
+    const t = k / 24;
+    sweep.push([width / 2 + (t - 0.5) * headWidth * 0.9, y + Math.sin(t * Math.PI) * swash * 0.3]);
+  }
+  c.stroke(sweep, Math.max(2, height * 0.028), accent);
+  y += swash * 0.55;
+  if (tail) {
+    y += gap;
+    letter(c, tail, (width - letteringWidth(tail, small)) / 2, y, small, dark ? withAlpha(WHITE, 220) : NAVY);
+  }
   return c.png();
 }

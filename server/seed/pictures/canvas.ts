@@ -1,5 +1,4 @@
 import { encodePng } from './png';
-import { GLYPHS } from './font';
 
 export type Rgba = [number, number, number, number];
 export type Point = readonly [number, number];
@@ -323,7 +322,15 @@ export class Canvas {
 
   /** An open path `width` pixels thick, drawn in one pass so its joints never darken. */
   stroke(pts: readonly Point[], width: number, paint: Paint, clip?: readonly Point[]): this {
-    const mask = this.distanceMask(pts, false, width / 2 + 1.5);
+    return this.strokes([pts], width, paint, clip);
+  }
+
+  /**
+   * Several open paths `width` pixels thick as one shape: where they cross (the strokes of a letter)
+   * the edge is smoothed once, so no seam or darker knot shows.
+   */
+  strokes(paths: readonly (readonly Point[])[], width: number, paint: Paint, clip?: readonly Point[]): this {
+    const mask = this.distanceMask(paths, false, width / 2 + 1.5);
     const cover = (d: number) => clamp01(0.5 - (d - width / 2));
     return this.fillMask(mask, cover, paint, clip ? this.polygonCover(clip, 0, 1) : undefined);
   }
@@ -347,8 +354,8 @@ export class Canvas {
    * Distances to the nearest segment of `pts`, kept only within `band` pixels of it: far from the
    * edges a shape is plainly inside or outside, so only its rim costs a distance per segment.
    */
-  private distanceMask(pts: readonly Point[], closed: boolean, band: number): Mask {
-    const [bx0, by0, bx1, by1] = boundsOf(pts);
+  private distanceMask(paths: readonly (readonly Point[])[], closed: boolean, band: number): Mask {
+    const [bx0, by0, bx1, by1] = boundsOf(paths.flat());
     const x0 = Math.max(0, Math.floor(bx0 - band));
     const y0 = Math.max(0, Math.floor(by0 - band));
     const x1 = Math.min(this.width - 1, Math.ceil(bx1 + band));
@@ -356,17 +363,19 @@ export class Canvas {
     const w = Math.max(0, x1 - x0 + 1);
     const h = Math.max(0, y1 - y0 + 1);
     const data = new Float32Array(w * h).fill(Infinity);
-    const n = pts.length;
-    for (let i = closed ? 0 : 1; i < n; i++) {
-      const [ax, ay] = pts[(i - 1 + n) % n]!;
-      const [bx, by] = pts[i]!;
-      segmentRows(ax, ay, bx, by, band, [x0, y0, x1, y1], (y, from, to) => {
-        const row = (y - y0) * w - x0;
-        for (let x = from; x <= to; x++) {
-          const d = segmentDistance(x + 0.5, y + 0.5, ax, ay, bx, by);
-          if (d < data[row + x]!) data[row + x] = d;
-        }
-      });
+    for (const pts of paths) {
+      const n = pts.length;
+      for (let i = closed ? 0 : 1; i < n; i++) {
+        const [ax, ay] = pts[(i - 1 + n) % n]!;
+        const [bx, by] = pts[i]!;
+        segmentRows(ax, ay, bx, by, band, [x0, y0, x1, y1], (y, from, to) => {
+          const row = (y - y0) * w - x0;
+          for (let x = from; x <= to; x++) {
+            const d = segmentDistance(x + 0.5, y + 0.5, ax, ay, bx, by);
+            if (d < data[row + x]!) data[row + x] = d;
+          }
+        });
+      }
     }
     return { x0, y0, w, h, data };
   }
@@ -374,7 +383,7 @@ export class Canvas {
   /** How much of each pixel a polygon grown by `offset` pixels covers. */
   private polygonCover(pts: readonly Point[], offset: number, feather: number): Mask {
     const band = Math.abs(offset) + feather / 2 + 1.5;
-    const mask = this.distanceMask(pts, true, band);
+    const mask = this.distanceMask([pts], true, band);
     const { x0, y0, w, h, data } = mask;
     const n = pts.length;
     const crossings: number[] = [];
@@ -416,24 +425,6 @@ export class Canvas {
       }
     }
     return this;
-  }
-
-  /** Capital letters, digits and a little punctuation in a 5 by 7 cell font, scaled. */
-  text(value: string, x: number, y: number, scale: number, c: Rgba): this {
-    let cursor = x;
-    for (const ch of value.toUpperCase()) {
-      const glyph = GLYPHS[ch] ?? GLYPHS[' ']!;
-      glyph.forEach((row, gy) => {
-        for (let gx = 0; gx < 5; gx++)
-          if (row[gx] === '#') this.rect(cursor + gx * scale, y + gy * scale, scale, scale, c, scale * 0.2);
-      });
-      cursor += 6 * scale;
-    }
-    return this;
-  }
-
-  static textWidth(value: string, scale: number): number {
-    return value.length * 6 * scale - scale;
   }
 
   /** Lays another canvas over this one with its top left corner at (x, y). */

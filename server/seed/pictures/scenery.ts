@@ -237,7 +237,8 @@ export function racket(
   const fw = length * 0.045;
   c.line(gx0, gy0, gx1, gy1, fw + ink * 2, INK);
   c.stroke([...head, head[0]!], fw + ink * 2, INK);
-  c.polygon(inner, withAlpha(SAND, 45));
+  // A pale string bed, so the crowd behind reads as seen through strings rather than as a mosaic.
+  c.polygon(inner, withAlpha(SAND, 85));
   const strings = Math.max(0.8, length * 0.006);
   for (let k = -6; k <= 6; k++) {
     const across = rotate(

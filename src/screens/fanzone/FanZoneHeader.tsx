@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useAppTranslation } from '../../i18n/useAppTranslation';
 import { shallowEqual, useSelector, type RootState } from '../../store';
 import { ProfilePicture } from '../../ui/components';
-import { PointsImg, ProfileImg, RewardsImg, Trophy } from '../../ui/icons';
+import { PointsImg, RewardsImg, Trophy } from '../../ui/icons';
 import { Pressable, Row, Text } from '../../ui/primitives';
 import { getPoints } from '../../utils/points';
 import { getNumberBadgesCompleted } from './badges';
@@ -64,11 +64,7 @@ export const FanZoneHeader = memo(function FanZoneHeader() {
         accessibilityLabel={t('profile:myAccount')}
         testID="fanzone-avatar"
       >
-        {pictureUrl ? (
-          <ProfilePicture size={30} user={{ pictureUrl }} position="relative" />
-        ) : (
-          <ProfileImg width={30} height={30} />
-        )}
+        <ProfilePicture size={30} user={{ pictureUrl }} position="relative" />
       </Pressable>
     </Row>
   );

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as articlesApi from '../../api/articles';
 import * as matchesApi from '../../api/matches';
 import type { ContentDocument, ListPage } from '../../api/types';
@@ -196,6 +196,22 @@ describe('Home', () => {
     expect(screen.getByTestId('home-avatar')).toBeTruthy();
     expect(screen.queryByText('1.50K') !== null).toBe(points);
   });
+
+  it.each([
+    ['a guest', aGuest(), true],
+    ['a fan with a picture of their own', aFan({ pictureUrl: 'https://media.example/me.png' }), false],
+  ])(
+    "%s gets the drawn fan in the header's profile button only without a picture",
+    async (_c, current, drawn) => {
+      serve({});
+      renderHome({ current });
+      await settle();
+      const button = screen.getByRole('button', { name: 'My profile' });
+      expect(within(button).queryByTestId('default-avatar', { includeHiddenElements: true }) !== null).toBe(
+        drawn,
+      );
+    },
+  );
 
   it.each(['home-points', 'home-avatar'])('%s opens the profile and reports the tap', async (button) => {
     serve({});

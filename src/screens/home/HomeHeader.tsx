@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useAppTranslation } from '../../i18n/useAppTranslation';
 import { shallowEqual, useSelector } from '../../store';
 import { Header, ProfilePicture } from '../../ui/components';
-import { LogoImg, PointsImg, ProfileImg } from '../../ui/icons';
+import { LogoImg, PointsImg } from '../../ui/icons';
 import { Pressable, Row, Text } from '../../ui/primitives';
 import { homeAnalytics } from './homeAnalytics';
 import { getPoints } from '../../utils/points';
@@ -56,11 +56,8 @@ export const HomeHeader = memo(function HomeHeader() {
             accessibilityLabel={t('profile:myAccount')}
             testID="home-avatar"
           >
-            {hasUser && pictureUrl ? (
-              <ProfilePicture size={30} user={{ pictureUrl }} position="relative" />
-            ) : (
-              <ProfileImg width={30} height={30} />
-            )}
+            {/* A guest, or a fan without a picture, gets the drawn fan the profile shows. */}
+            <ProfilePicture size={30} user={hasUser ? { pictureUrl } : null} position="relative" />
           </Pressable>
         </Row>
       }

@@ -1,5 +1,6 @@
 import { useId } from 'react';
 import Svg, { ClipPath, Defs, G, Image as SvgImage, Path } from 'react-native-svg';
+import { ART } from '../../assets/illustrations/palette';
 import { HexagonPlaceholder } from '../../assets/ui/HexagonPlaceholder';
 
 export const HEXAGON_PATH =
@@ -44,6 +45,7 @@ export function HexagonalPicture({
       </Defs>
       <Path
         d={HEXAGON_PATH}
+        fill={ART.navy}
         stroke={isServing ? '#ffffff' : '#3E52A0'}
         strokeWidth={3}
         strokeLinejoin="round"
@@ -52,10 +54,12 @@ export function HexagonalPicture({
         {url ? (
           <SvgImage
             href={{ uri: url }}
-            x="5%"
-            y="5%"
-            width="95%"
-            height="95%"
+            // The whole box, like the placeholder: an inset picture leaves the hexagon's fill showing
+            // as a dark band along its top and tips.
+            x={0}
+            y={0}
+            width="100%"
+            height="100%"
             preserveAspectRatio="xMidYMid slice"
           />
         ) : (
