@@ -4,12 +4,12 @@ import { join } from 'node:path';
 
 /**
  * The most modules the scripts of `index.html` may define. They all run before the launch video can
- * show, so each one delays it (the hello world's whole entry is ~480; ours ~650 today). The imports'
+ * show, so each one delays it (the hello world's whole entry is ~480; ours ~625 today). The imports'
  * own check (.dependency-cruiser.entry.cjs) names what must stay out; this one catches the rest, e.g.
  * a library's heavy file imported from a start-up module. Raise it only with a reason and the bench's
  * figures for the video's start.
  */
-export const ENTRY_MODULE_BUDGET = 720;
+export const ENTRY_MODULE_BUDGET = 680;
 
 /** How many modules the scripts `index.html` runs itself define (Metro wraps each one in `__d(`). */
 export function entryModuleCount(outDir) {
