@@ -1,16 +1,17 @@
 import { deflateSync } from 'node:zlib';
 import { expect, test, type APIRequestContext, type BrowserContext, type Page } from '@playwright/test';
+import { SEEDED_PASSWORD, signInAs } from './lib/opening';
 
 /*
  * A signed-in fan's account screen: the details of the back-end record and of the identity server, a
  * change made on the identity server's own page, a new profile picture, and the favourite players.
  */
 
-const PASSWORD = 'Corvalle2026!';
+// The sign-in fixture signs in with the seeded accounts' password: the accounts made here take it too.
+const PASSWORD = SEEDED_PASSWORD;
 
 const TEXTS = {
   'en-GB': {
-    refuse: 'Continue without accepting',
     myProfile: 'My profile',
     edit: 'Edit',
     password: 'Password :',
@@ -26,7 +27,6 @@ const TEXTS = {
     seeMore: 'See more >',
   },
   'fr-FR': {
-    refuse: 'Continuer sans accepter',
     myProfile: 'Mon profil',
     edit: 'Modifier',
     password: 'Mot de passe :',
@@ -87,18 +87,8 @@ async function aFanWithRecord(request: APIRequestContext, locale: string): Promi
   return { login, userId, headers };
 }
 
-async function signIn(page: Page, context: BrowserContext, fan: Fan, texts: Texts) {
-  await page.goto('/');
-  await page.getByText(texts.refuse).click({ timeout: 20_000 });
-  const signInPage = context.waitForEvent('page');
-  await page
-    .getByRole('button', { name: /log in|se connecter/i })
-    .first()
-    .click();
-  const identity = await signInPage;
-  await identity.locator('input[name="login"]').fill(fan.login);
-  await identity.locator('input[name="password"]').fill(PASSWORD);
-  await identity.locator('button[type="submit"]').first().click();
+async function signIn(page: Page, context: BrowserContext, fan: Fan, locale: string) {
+  await signInAs(page, context, locale, fan.login);
   await expect(page.getByTestId('home-avatar')).toBeVisible({ timeout: 20_000 });
 }
 
@@ -168,7 +158,7 @@ for (const [locale, texts] of Object.entries(TEXTS)) {
       request,
     }) => {
       const fan = await aFanWithRecord(request, locale);
-      await signIn(page, context, fan, texts);
+      await signIn(page, context, fan, locale);
       await openEditProfile(page, texts);
 
       const account = page.getByTestId('edit-profile');
@@ -200,7 +190,7 @@ for (const [locale, texts] of Object.entries(TEXTS)) {
 
     test('a new picture is uploaded and announced', async ({ page, context, request }) => {
       const fan = await aFanWithRecord(request, locale);
-      await signIn(page, context, fan, texts);
+      await signIn(page, context, fan, locale);
       await openEditProfile(page, texts);
 
       await page.getByRole('button', { name: texts.changePicture }).click();
@@ -230,7 +220,7 @@ for (const [locale, texts] of Object.entries(TEXTS)) {
       request,
     }) => {
       const fan = await aFanWithRecord(request, locale);
-      await signIn(page, context, fan, texts);
+      await signIn(page, context, fan, locale);
       await page.goto('/update_success');
       await expect(page.getByText(texts.password)).toBeVisible({ timeout: 20_000 });
       await page.getByRole('button', { name: texts.back, exact: true }).click();

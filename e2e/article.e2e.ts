@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type BrowserContext, type Page } from '@playwright/test';
 import { createReturningGuest, storedGuestScript } from '../bench/lib/guest';
+import { signInAs } from './lib/opening';
 
 /*
  * A news article on the web build: opened from a card of the News tab and by its link, in English and
@@ -10,10 +11,6 @@ import { createReturningGuest, storedGuestScript } from '../bench/lib/guest';
 const TEXTS = {
   'en-GB': {
     refuse: 'Continue without accepting',
-    logIn: 'Log in',
-    login: 'E-mail address or username',
-    password: 'Password',
-    signIn: 'Sign in',
     share: 'Share',
     back: 'Back',
     news: 'News',
@@ -22,10 +19,6 @@ const TEXTS = {
   },
   'fr-FR': {
     refuse: 'Continuer sans accepter',
-    logIn: 'Se connecter',
-    login: 'Adresse e-mail ou nom d’utilisateur',
-    password: 'Mot de passe',
-    signIn: 'Se connecter',
     share: 'Partager',
     back: 'Retour',
     news: 'Actualités',
@@ -74,17 +67,9 @@ async function signInAsCamille(
   page: Page,
   context: BrowserContext,
   request: APIRequestContext,
-  texts: Texts,
+  locale: keyof typeof TEXTS,
 ) {
-  await page.goto('/');
-  await page.getByText(texts.refuse).click({ timeout: 20_000 });
-  const popup = context.waitForEvent('page');
-  await page.getByText(texts.logIn, { exact: false }).first().click();
-  const signIn = await popup;
-  await signIn.getByLabel(texts.login).fill('camille');
-  await signIn.getByLabel(texts.password).fill('Corvalle2026!');
-  await signIn.getByRole('button', { name: texts.signIn }).click();
-  await signIn.waitForEvent('close');
+  await signInAs(page, context, locale, 'camille');
   await expect
     .poll(() => page.evaluate(() => localStorage.getItem('secure:QOVMobile_token')), { timeout: 20_000 })
     .toBeTruthy();
@@ -291,7 +276,7 @@ test('a fan reading an article marks it read once and a share reaches the back e
 }) => {
   test.setTimeout(120_000);
   const doc = (await articlesIn(request, 'en'))[2]!;
-  await signInAsCamille(page, context, request, TEXTS['en-GB']);
+  await signInAsCamille(page, context, request, 'en-GB');
   await page.goto(`/news/article/${doc.uid}`);
   await expect(page.getByRole('heading', { name: titleOf(doc) }).first()).toBeVisible({ timeout: 20_000 });
   await expect
@@ -330,7 +315,7 @@ test('a share sheet the fan closes without sharing reports nothing and copies no
       },
     });
   });
-  await signInAsCamille(page, context, request, TEXTS['en-GB']);
+  await signInAsCamille(page, context, request, 'en-GB');
   await page.goto(`/news/article/${doc.uid}`);
   await expect(page.getByRole('heading', { name: titleOf(doc) }).first()).toBeVisible({ timeout: 20_000 });
   await page.getByRole('button', { name: 'Share' }).click();

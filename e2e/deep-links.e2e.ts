@@ -1,4 +1,5 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, test } from './lib/opening';
 import { pastFanZoneCarousel } from './lib/fanZone';
 
 /*
@@ -26,22 +27,6 @@ async function seededIds(request: APIRequestContext) {
   return { day, matchId: String(matches[0]!.matchId), articleUid: articles.results[0]!.uid };
 }
 
-function collectErrors(page: Page) {
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(String(e)));
-  page.on('console', (m) => m.type() === 'error' && errors.push(m.text()));
-  return errors;
-}
-
-/** Starts the app as a guest from the landing screen and waits for it to move on. */
-async function startAsGuest(page: Page) {
-  await page.goto('/');
-  // The consent notice covers the first start; the choice is remembered for the later launches.
-  await page.getByRole('button', { name: /Continue without accepting|Continuer sans accepter/ }).click();
-  await page.getByRole('button', { name: /Use as a guest|Utiliser en tant qu’invité/ }).click();
-  await expect(page).not.toHaveURL(/\/(Loading|Landing)?$/, { timeout: 15_000 });
-}
-
 const pathOf = (page: Page) => decodeURIComponent(new URL(page.url()).pathname);
 /** The tab bar's button of a tab, once it is the selected one. */
 const selectedTab = (page: Page, name: string) =>
@@ -49,14 +34,14 @@ const selectedTab = (page: Page, name: string) =>
 const backButton = (page: Page) => page.getByRole('button', { name: /^(Back|Retour)$/ }).first();
 
 test.describe('deep links as web addresses', () => {
+  test.use({ consoleErrors: true });
   test.beforeEach(async ({ request }) => resetStandIns(request));
 
-  test('each link pattern opens its screen', async ({ page, request }) => {
+  test('each link pattern opens its screen', async ({ page, request, opening, pageErrors }) => {
     // Every address is a fresh launch of the app, each behind the launch video.
     test.setTimeout(240_000);
-    const errors = collectErrors(page);
     const { day, matchId, articleUid } = await seededIds(request);
-    await startAsGuest(page);
+    await opening.asGuest();
     await pastFanZoneCarousel(page);
 
     const table: { link: string; settles: string; tab?: string }[] = [
@@ -81,16 +66,16 @@ test.describe('deep links as web addresses', () => {
       else if (settles === link) await expect(backButton(page), link).toBeVisible({ timeout: 15_000 });
       await expect.poll(() => pathOf(page), { message: link }).toBe(settles);
     }
-    expect(errors).toEqual([]);
+    expect(pageErrors).toEqual([]);
   });
 
   for (const [what, link] of [
     ['a match sheet', 'matchcenter/MATCH/momentum'],
     ['a news document', 'news/article/UID'],
   ] as const) {
-    test(`going back from ${what} opened by link leads home`, async ({ page, request }) => {
+    test(`going back from ${what} opened by link leads home`, async ({ page, request, opening }) => {
       const { matchId, articleUid } = await seededIds(request);
-      await startAsGuest(page);
+      await opening.asGuest();
       await page.goto(`/${link.replace('MATCH', matchId).replace('UID', articleUid)}`);
       await backButton(page).click();
       await expect(selectedTab(page, 'Home')).toBeVisible();
@@ -98,10 +83,13 @@ test.describe('deep links as web addresses', () => {
     });
   }
 
-  test('invalid links open nothing: the app starts as it would without them', async ({ page }) => {
+  test('invalid links open nothing: the app starts as it would without them', async ({
+    page,
+    opening,
+    pageErrors,
+  }) => {
     test.setTimeout(180_000);
-    const errors = collectErrors(page);
-    await startAsGuest(page);
+    await opening.asGuest();
     await page.goto('/');
     await expect.poll(() => pathOf(page)).not.toMatch(/^\/(Loading)?$/);
     const usual = pathOf(page);
@@ -118,14 +106,14 @@ test.describe('deep links as web addresses', () => {
       await page.goto(link);
       await expect.poll(() => pathOf(page), { message: link }).toBe(usual);
     }
-    expect(errors).toEqual([]);
+    expect(pageErrors).toEqual([]);
   });
 
   for (const locale of ['en-GB', 'fr-FR']) {
     test.describe(locale, () => {
       test.use({ locale });
-      test(`tab bar and linked screens (${locale})`, async ({ page }) => {
-        await startAsGuest(page);
+      test(`tab bar and linked screens (${locale})`, async ({ page, opening }) => {
+        await opening.asGuest();
         await pastFanZoneCarousel(page);
         for (const [name, link] of [
           ['home', '/home'],

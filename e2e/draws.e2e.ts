@@ -1,4 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { startAsGuest as startAsGuestFrom } from './lib/opening';
 
 /*
  * The draws of the seeded tournament. Most tests stop the tournament clock after its last day, when
@@ -14,8 +15,8 @@ const COMPETITIONS = [
 ] as const;
 
 const TEXTS = {
-  'en-GB': { guest: 'Use as a guest', first: '1st', second: '2nd' },
-  'fr-FR': { guest: 'Utiliser en tant qu’invité', first: '1er', second: '2e' },
+  'en-GB': { first: '1st', second: '2nd' },
+  'fr-FR': { first: '1er', second: '2e' },
 } as const;
 type Locale = keyof typeof TEXTS;
 
@@ -32,16 +33,8 @@ async function resetTournament(request: APIRequestContext, moment: 'over' | 'liv
   return at;
 }
 
-/** Starts the app as a guest, answering the consent notice. */
-async function startAsGuest(page: Page, locale: Locale) {
-  await page.goto('/');
-  const refuse = page.getByRole('button', { name: /Continue without accepting|Continuer sans accepter/ });
-  const guest = page.getByRole('button', { name: TEXTS[locale].guest });
-  await expect(refuse.or(guest).first()).toBeVisible({ timeout: 20_000 });
-  if (await refuse.isVisible()) await refuse.click();
-  await guest.click();
-  await expect(page).not.toHaveURL(/\/(Loading|Landing)?$/, { timeout: 15_000 });
-}
+/** Starts the app as a guest; the consent notice shows only before the first answer since the last reset. */
+const startAsGuest = (page: Page, locale: Locale) => startAsGuestFrom(page, locale, { notice: 'may-show' });
 
 /** Opens a draw by its link and waits for its bracket to be positioned. */
 async function showDraw(page: Page, link: string) {

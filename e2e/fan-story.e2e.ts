@@ -1,5 +1,5 @@
 import type { BrowserContext, Page } from '@playwright/test';
-import { expect, test } from './lib/opening';
+import { SEEDED_PASSWORD, expect, test } from './lib/opening';
 
 /*
  * A new fan's whole sign-in story on the web build: registration at the identity server reached from the
@@ -13,7 +13,6 @@ const TEXTS = {
     register: 'Register',
     login: 'Log in',
     createAccount: 'Create my account',
-    signIn: 'Sign in',
     welcome: 'Welcome to the Corvalle app',
     gotIt: 'Got it!',
     usernameLater: 'Later',
@@ -30,7 +29,6 @@ const TEXTS = {
     register: "S'inscrire",
     login: 'Se connecter',
     createAccount: 'Créer mon compte',
-    signIn: 'Se connecter',
     welcome: 'Bienvenue sur l’application du Corvalle',
     gotIt: "C'est compris !",
     usernameLater: 'Plus tard',
@@ -46,7 +44,8 @@ const TEXTS = {
 
 type Texts = (typeof TEXTS)[keyof typeof TEXTS];
 
-const PASSWORD = 'Corvalle2026!';
+// The sign-in fixture signs in with the seeded accounts' password: the new account takes it too.
+const PASSWORD = SEEDED_PASSWORD;
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const tab = (page: Page, name: string) => page.locator(`[role="button"][aria-label="${name}"]`);
 const storedTokens = (page: Page) =>
@@ -77,6 +76,7 @@ for (const [locale, texts] of Object.entries(TEXTS) as [keyof typeof TEXTS, Text
     test('a new fan registers, logs out, and signs in again straight to the home', async ({
       page,
       context,
+      opening,
       pageErrors,
     }) => {
       test.setTimeout(120_000);
@@ -136,15 +136,7 @@ for (const [locale, texts] of Object.entries(TEXTS) as [keyof typeof TEXTS, Text
       expect(await storedTokens(page)).toEqual([]);
 
       // The same account again: the sign-in form shows (the server session is over), then the home.
-      await throughIdentityPage(
-        context,
-        () => button(page, texts.login).click(),
-        async (identity) => {
-          await identity.locator('input[name="login"]').fill(username);
-          await identity.locator('input[name="password"]').fill(PASSWORD);
-          await identity.getByRole('button', { name: texts.signIn }).click();
-        },
-      );
+      await opening.signIn(username, { open: false, consent: 'answered' });
       await expect(tab(page, texts.news)).toBeVisible({ timeout: 20_000 });
       await expect(page.getByText(texts.welcome)).toHaveCount(0);
       await page.getByTestId('home-avatar').click();

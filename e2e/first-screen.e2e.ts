@@ -1,4 +1,6 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './lib/opening';
+
+test.use({ consoleErrors: true });
 
 test.describe('first screen', () => {
   for (const { locale, text, guest } of [
@@ -7,15 +9,16 @@ test.describe('first screen', () => {
   ]) {
     test.describe(locale, () => {
       test.use({ locale });
-      test(`opens on the landing screen in the device language (${locale})`, async ({ page, request }) => {
+      test(`opens on the landing screen in the device language (${locale})`, async ({
+        page,
+        request,
+        pageErrors,
+      }) => {
         expect((await request.post('/__control/reset')).ok()).toBe(true);
-        const errors: string[] = [];
-        page.on('console', (m) => m.type() === 'error' && errors.push(m.text()));
-        page.on('pageerror', (e) => errors.push(String(e)));
         await page.goto('/');
         await expect(page.getByText(text)).toBeVisible({ timeout: 15_000 });
         await expect(page.getByText(guest)).toBeVisible();
-        expect(errors).toEqual([]);
+        expect(pageErrors).toEqual([]);
       });
     });
   }

@@ -1,4 +1,5 @@
 import { expect, test, type APIRequestContext, type BrowserContext, type Page } from '@playwright/test';
+import { createReturningGuest, storedGuestScript } from '../bench/lib/guest';
 import { advanceTournament, resetAtPausedLiveMoment, scoreOf, type LiveMatch } from './lib/standIn';
 
 /*
@@ -8,19 +9,7 @@ import { advanceTournament, resetAtPausedLiveMoment, scoreOf, type LiveMatch } f
  */
 
 const POLL_MS = 10_000;
-
-async function returningGuest(request: APIRequestContext): Promise<string> {
-  const guest = (await (await request.post('/api/users', { data: {} })).json()) as {
-    userId: number;
-    token: string;
-  };
-  const patched = await request.patch(`/api/users/${guest.userId}`, {
-    headers: { authorization: `Bearer ${guest.token}` },
-    data: { onboardingCompleted: true },
-  });
-  expect(patched.ok()).toBe(true);
-  return guest.token;
-}
+const baseUrl = () => test.info().project.use.baseURL!;
 
 async function liveMatches(request: APIRequestContext): Promise<LiveMatch[]> {
   return (await (await request.get('/api/matches/live')).json()) as LiveMatch[];
@@ -68,10 +57,7 @@ async function openAsReturningGuest(
   request: APIRequestContext,
   tab: string,
 ) {
-  const token = await returningGuest(request);
-  await context.addInitScript(
-    `window.localStorage.setItem('secure:QOVMobile_token', ${JSON.stringify(JSON.stringify(token))});`,
-  );
+  await context.addInitScript(storedGuestScript(await createReturningGuest(baseUrl())));
   await page.clock.install();
   await page.goto('/');
   const refuse = page.getByRole('button', { name: /Continue without accepting|Continuer sans accepter/ });
@@ -109,10 +95,7 @@ for (const { locale, tab, stale, news, updated } of LOCALES) {
     }) => {
       test.setTimeout(90_000);
       await resetAtPausedLiveMoment(request);
-      const token = await returningGuest(request);
-      await context.addInitScript(
-        `window.localStorage.setItem('secure:QOVMobile_token', ${JSON.stringify(JSON.stringify(token))});`,
-      );
+      await context.addInitScript(storedGuestScript(await createReturningGuest(baseUrl())));
       await page.clock.install();
       await page.goto('/');
       const refuse = page.getByRole('button', { name: /Continue without accepting|Continuer sans accepter/ });

@@ -1,11 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
-import { signInAs } from './lib/opening';
-
-function collectErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(String(e)));
-  return errors;
-}
+import { expect, test } from './lib/opening';
 
 test.beforeEach(async ({ request }) => {
   expect((await request.post('/__control/reset')).ok()).toBe(true);
@@ -20,8 +13,8 @@ for (const { locale, login, notice, refuse } of [
 
     test('plays the launch video, then opens the first route and the consent notice in the device language', async ({
       page,
+      pageErrors,
     }) => {
-      const errors = collectErrors(page);
       await page.goto('/');
       await expect(page.getByTestId('launch-video').locator('video')).toBeVisible();
       await expect(page.getByText(notice)).toBeHidden();
@@ -29,7 +22,7 @@ for (const { locale, login, notice, refuse } of [
       await expect(page.getByText(login)).toBeVisible({ timeout: 15_000 });
       await expect(page.getByTestId('launch-video')).toHaveCount(0);
       await expect(page.getByText(notice)).toBeVisible();
-      expect(errors).toEqual([]);
+      expect(pageErrors).toEqual([]);
     });
 
     test('remembers the consent choice across a reload', async ({ page }) => {
@@ -71,10 +64,10 @@ test('changes single choices on the preferences screen', async ({ page }) => {
 
 test('signs a fan in at the identity server and restores the sign-in after a reload', async ({
   page,
-  context,
+  opening,
+  pageErrors,
 }) => {
-  const errors = collectErrors(page);
-  await signInAs(page, context, 'en-GB', 'camille', { consent: 'accept' });
+  await opening.signIn('camille', { consent: 'accept' });
 
   // The tiles hide their label while the sign-in completes: wait for the stored tokens themselves.
   const storedTokens = () =>
@@ -91,5 +84,5 @@ test('signs a fan in at the identity server and restores the sign-in after a rel
   await page.reload();
   await expect(page.getByTestId('launch-video')).toHaveCount(0, { timeout: 15_000 });
   await expect(page.getByText('LOG IN')).toBeHidden();
-  expect(errors).toEqual([]);
+  expect(pageErrors).toEqual([]);
 });

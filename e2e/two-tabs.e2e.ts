@@ -1,4 +1,5 @@
-import { expect, test, type BrowserContext, type Page } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
+import { expect, test } from './lib/opening';
 import { camilleWithRecord, setTokenLifetime, signInFromLanding } from './lib/identity';
 import { FAULT_TAG } from './faults/tallyReporter';
 
@@ -35,13 +36,12 @@ test.afterEach(async ({ request }) => setTokenLifetime(request, 300));
 test(
   'two tabs renew in turn and both stay signed in; the sign-in survives their reloads',
   { tag: FAULT_TAG },
-  async ({ page, context }) => {
+  async ({ page, context, pageErrors }) => {
     test.setTimeout(90_000);
-    const errors: string[] = [];
-    page.on('pageerror', (e) => errors.push(String(e)));
     await signIn(page, context);
     const second = await context.newPage();
-    second.on('pageerror', (e) => errors.push(String(e)));
+    // The second tab's uncaught errors count with the first one's.
+    second.on('pageerror', (e) => pageErrors.push(String(e)));
     await signedIn(second);
 
     // Each tab now sends requests with its own renewals, one after the other and then at once.
@@ -56,7 +56,7 @@ test(
     // Reloads start from the stored set: it is still alive at the identity server.
     await signedIn(page);
     await signedIn(second);
-    expect(errors).toEqual([]);
+    expect(pageErrors).toEqual([]);
   },
 );
 

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from './lib/opening';
 
 // The catalogue exists only in development builds and in web exports made with EXPO_PUBLIC_DEV_CATALOGUE=1.
 // The build this suite runs against inherits that flag from the environment, so the flag says which of
@@ -7,13 +7,6 @@ const catalogueBuilt = process.env.EXPO_PUBLIC_DEV_CATALOGUE === '1';
 
 const ICON_COUNT = 13 + 33 + 18 + 4;
 const FACES = ['Gotham-Book', 'Gotham-Medium', 'Gotham-Bold', 'Gotham-BookItalic', 'Gotham-BoldItalic'];
-
-function collectErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('console', (m) => m.type() === 'error' && errors.push(m.text()));
-  page.on('pageerror', (e) => errors.push(String(e)));
-  return errors;
-}
 
 test.describe('UI kit catalogue in a production build', () => {
   test.skip(catalogueBuilt, 'this build carries the catalogue');
@@ -28,9 +21,9 @@ test.describe('UI kit catalogue in a production build', () => {
 
 test.describe('UI kit catalogue in a development build', () => {
   test.skip(!catalogueBuilt, 'built without EXPO_PUBLIC_DEV_CATALOGUE=1');
+  test.use({ consoleErrors: true });
 
-  test('draws every icon of the sets, with the theme faces loaded', async ({ page }) => {
-    const errors = collectErrors(page);
+  test('draws every icon of the sets, with the theme faces loaded', async ({ page, pageErrors }) => {
     await page.goto('/__catalogue');
     await expect(page.getByRole('heading', { name: 'UI kit catalogue' })).toBeVisible();
 
@@ -55,7 +48,7 @@ test.describe('UI kit catalogue in a development build', () => {
         .map((face) => face.family.replace(/"/g, '')),
     );
     expect(loaded).toEqual(expect.arrayContaining(FACES));
-    expect(errors).toEqual([]);
+    expect(pageErrors).toEqual([]);
   });
 
   test('opens and closes the bottom sheet by its backdrop', async ({ page }) => {

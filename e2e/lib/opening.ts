@@ -53,8 +53,11 @@ export async function startAsGuest(
 }
 
 export interface SignInOptions {
-  /** The answer to the consent notice: refused unless the test needs the vendors on. */
-  consent?: 'refuse' | 'accept';
+  /**
+   * The answer to the consent notice: refused unless the test needs the vendors on; `answered` where it
+   * was answered earlier in the test and does not show again.
+   */
+  consent?: 'refuse' | 'accept' | 'answered';
   /** Whether to open the app first; false where the test has opened it and waits on the notice. */
   open?: boolean;
 }
@@ -72,7 +75,7 @@ export async function signInAs(
 ) {
   const texts = textsOf(locale);
   if (open) await page.goto('/');
-  await page.getByText(texts[consent]).click({ timeout: 20_000 });
+  if (consent !== 'answered') await page.getByText(texts[consent]).click({ timeout: 20_000 });
   const popup = context.waitForEvent('page');
   await page.getByText(texts.logIn, { exact: false }).first().click();
   const signIn = await popup;
@@ -85,13 +88,15 @@ export async function signInAs(
 /**
  * Playwright's `test` with the openings as fixtures: `opening.asGuest()`, `opening.signIn('alex')` (or
  * `opening.signIn('camille', { consent: 'accept' })`), and
- * `pageErrors`, the uncaught errors of the page so far (a test ends with `expect(pageErrors).toEqual([])`).
+ * `pageErrors`, the uncaught errors of the page so far (a test ends with `expect(pageErrors).toEqual([])`);
+ * with `test.use({ consoleErrors: true })` it also holds what the page logged as a console error.
  */
 export const test = base.extend<{
   opening: {
     asGuest: () => Promise<void>;
     signIn: (login?: string, options?: SignInOptions) => Promise<void>;
   };
+  consoleErrors: boolean;
   pageErrors: string[];
 }>({
   opening: async ({ page, context, locale }, provide) => {
@@ -101,8 +106,10 @@ export const test = base.extend<{
       signIn: (login, options) => signInAs(page, context, current, login, options),
     });
   },
-  pageErrors: async ({ page }, provide) => {
+  consoleErrors: [false, { option: true }],
+  pageErrors: async ({ page, consoleErrors }, provide) => {
     const errors: string[] = [];
+    if (consoleErrors) page.on('console', (m) => m.type() === 'error' && errors.push(m.text()));
     page.on('pageerror', (error) => errors.push(String(error)));
     await provide(errors);
   },
