@@ -96,12 +96,22 @@ async function textFaults(page: Page): Promise<TextFault[]> {
           range.selectNodeContents(node);
           return Array.from(range.getClientRects());
         })
-        .map((text) => ({
-          left: hides(style.overflowX) ? Math.max(text.left, box.left) : text.left,
-          right: hides(style.overflowX) ? Math.min(text.right, box.right) : text.right,
-          top: hides(style.overflowY) ? Math.max(text.top, box.top) : text.top,
-          bottom: hides(style.overflowY) ? Math.min(text.bottom, box.bottom) : text.bottom,
-        }));
+        .map((text) => {
+          const drawn = {
+            left: hides(style.overflowX) ? Math.max(text.left, box.left) : text.left,
+            right: hides(style.overflowX) ? Math.min(text.right, box.right) : text.right,
+            top: hides(style.overflowY) ? Math.max(text.top, box.top) : text.top,
+            bottom: hides(style.overflowY) ? Math.min(text.bottom, box.bottom) : text.bottom,
+          };
+          // A list scrolled under a header draws its texts only inside its own box.
+          for (let outer = el.parentElement; outer && outer !== document.body; outer = outer.parentElement) {
+            if (!/auto|scroll/.test(getComputedStyle(outer).overflowY)) continue;
+            const clip = outer.getBoundingClientRect();
+            drawn.top = Math.max(drawn.top, clip.top);
+            drawn.bottom = Math.min(drawn.bottom, clip.bottom);
+          }
+          return drawn;
+        });
     };
     const opaque = (el: Element) => {
       const colour = getComputedStyle(el).backgroundColor;
@@ -164,7 +174,12 @@ async function scrollOnePage(page: Page): Promise<boolean> {
       if (!/auto|scroll/.test(style.overflowY) || el.scrollHeight <= el.clientHeight + 1) return false;
       if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return false;
       const box = el.getBoundingClientRect();
-      return box.bottom > 0 && box.top < innerHeight && box.right > 0 && box.left < innerWidth;
+      if (box.bottom <= 0 || box.top >= innerHeight || box.right <= 0 || box.left >= innerWidth) return false;
+      // A screen kept mounted under the one in front (another tab's) is laid out but not seen.
+      const x = (Math.max(box.left, 0) + Math.min(box.right, innerWidth)) / 2;
+      const y = (Math.max(box.top, 0) + Math.min(box.bottom, innerHeight)) / 2;
+      const hit = document.elementFromPoint(x, y);
+      return hit !== null && el.contains(hit);
     });
     const area = (el: Element) => el.clientWidth * el.clientHeight;
     const main = scrollers.sort((a, b) => area(b) - area(a))[0];
@@ -212,15 +227,19 @@ async function settled(page: Page): Promise<void> {
 
 /** Steps through the whole screen, top to end, and looks at every screenful. */
 async function expectWholeTexts(page: Page, screen: string, locale: string): Promise<void> {
-  const faults = new Set<string>();
+  // Each fault once, with the first screenful it was seen on (its screenshot's number).
+  const faults = new Map<string, number>();
   for (let step = 0; step < MAX_SCREENFULS; step += 1) {
     await settled(page);
     await page.screenshot({ path: `${SHOTS}/zoom200-${screen}-${locale}-${step}.png` });
-    for (const f of await textFaults(page))
-      faults.add(f.kind === 'clipped' ? `cut: ${f.text}` : `over each other: ${f.text} | ${f.other ?? ''}`);
+    for (const f of await textFaults(page)) {
+      const said = f.kind === 'clipped' ? `cut: ${f.text}` : `over each other: ${f.text} | ${f.other ?? ''}`;
+      if (!faults.has(said)) faults.set(said, step);
+    }
     if (!(await scrollOnePage(page))) break;
   }
-  expect.soft([...faults], `texts cut or drawn over each other on ${screen}`).toEqual([]);
+  const found = [...faults].map(([said, step]) => `${said} (screenful ${step})`);
+  expect.soft(found, `texts cut or drawn over each other on ${screen}`).toEqual([]);
 }
 
 /** Enough for the longest main screen (Home) at this zoom; a list that loads on may go on past it. */

@@ -87,7 +87,7 @@ export const MatchCard = memo(function MatchCard({
   // or score is cut at a large size; at the usual size the card keeps its drawn sizes.
   const sizes = cardSizes(window.fontScale, matchType === 'double' ? 4 : 2);
   const layout = scaledCardLayout(cardLayout(matchTime, matchType, isInSlider, winner !== null), sizes);
-  const topBox = topLineBox(matchType, layout.winnerPictures ? null : layout.hexagon);
+  const topBox = topLineBox(matchType, layout.winnerPictures ? null : layout.hexagon, width ?? window.width);
   const showScores = !hidden && matchTime !== 'upcoming' && getWithdrawalSide(match) === null;
   const lines = slots.flatMap((side, sideIndex) => {
     const team = side?.Team;

@@ -20,6 +20,15 @@ function picturesOf(kind: 'simple' | 'double', size: number, top: number): Box {
 }
 
 describe('topLineBox', () => {
+  // 370: a card on a 390 phone; 175: on the same phone zoomed to 200 %, where the doubles' pictures
+  // column alone is wider than the card.
+  it.each<[number, { right: number; picturesTop: number }]>([
+    [370, { right: 206, picturesTop: CARD_INSET }],
+    [175, { right: CARD_INSET, picturesTop: CARD_INSET + TOP_ROW_HEIGHT + 6 }],
+  ])('places the top line of a doubles card %d wide', (cardWidth, box) => {
+    expect(topLineBox('double', 95, cardWidth)).toEqual(box);
+  });
+
   it.each([
     ['simple', 'inProgress'],
     ['double', 'inProgress'],
