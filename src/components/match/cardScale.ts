@@ -1,4 +1,3 @@
-import { useWindowDimensions } from 'react-native';
 import type { CardLayout } from './cardLayout';
 
 /** A card's name and score rows at the system's usual text size. */
@@ -45,9 +44,4 @@ export function cardSizes(fontScale: number, playerLines: number): CardSizes {
 export function scaledCardLayout(layout: CardLayout, sizes: CardSizes): CardLayout {
   if (sizes.extraHeight === 0) return layout;
   return { ...layout, height: layout.height + sizes.extraHeight };
-}
-
-/** The system text scale the cards follow (1 on the web, where zoom resizes the window instead). */
-export function useCardFontScale(): number {
-  return cardScale(useWindowDimensions().fontScale);
 }
