@@ -27,10 +27,24 @@ async function post(origin: string, path: string, body?: unknown): Promise<unkno
 }
 
 /** The first matches of the day (the cards on screen at the top of the list), as texts by id. */
-async function topMatches(origin: string, day: string, count = 3): Promise<Map<string, string>> {
+/** The day's records of the matches whose cards are mounted, as the back end answers them now. */
+async function mountedMatches(origin: string, day: string, ids: string[]): Promise<Map<string, string>> {
   const list = (await (await fetch(`${origin}/api/matches/date/${day}`)).json()) as DayMatch[];
-  return new Map(list.slice(0, count).map((m) => [String(m.matchId), JSON.stringify(m)]));
+  return new Map(
+    list.filter((m) => ids.includes(String(m.matchId))).map((m) => [String(m.matchId), JSON.stringify(m)]),
+  );
 }
+
+/** The ids of the match cards the list has mounted (a virtualised list mounts a few beyond the screen). */
+const mountedCardIds = (page: Page): Promise<string[]> =>
+  page
+    .getByTestId('match-list')
+    .locator('[data-testid^="match-card-"]')
+    .evaluateAll((cards) =>
+      cards
+        .map((card) => /^match-card-(\d+)$/.exec(card.getAttribute('data-testid') ?? '')?.[1])
+        .filter((id): id is string => id !== undefined),
+    );
 
 const cardRenders = (page: Page) =>
   page.evaluate(() => (window as { __qovRenders?: Record<string, number> }).__qovRenders?.MatchCard ?? 0);
@@ -96,13 +110,15 @@ export async function runRendersBench(browser: Browser, origin: string): Promise
     const unchangedSeen = await onePoll(page);
     pollFigure('polling.cardRenders.unchangedPoll', unchangedSeen, (await cardRenders(page)) - before);
 
-    // Move the tournament on by small steps until one of the cards on screen has a new score (the
-    // others, further down, may change too: they are not mounted, the list being virtualised).
-    const shown = await topMatches(origin, day);
+    // Move the tournament on by small steps until a mounted card's match has changed, and count every
+    // mounted card whose record changed in that step: a live match's time on court moves on with the
+    // clock, so a step often changes several at once, and each of them rightly renders again.
+    const ids = await mountedCardIds(page);
+    const shown = await mountedMatches(origin, day, ids);
     let changed = 0;
     for (let step = 0; step < 120 && changed === 0; step++) {
       await post(origin, '/__control/clock', { advanceMs: 5_000 });
-      const now = await topMatches(origin, day);
+      const now = await mountedMatches(origin, day, ids);
       changed = [...now].filter(([id, json]) => shown.get(id) !== json).length;
     }
     before = await cardRenders(page);
