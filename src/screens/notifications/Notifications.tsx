@@ -5,7 +5,7 @@ import { backTo } from '../../navigation/backTo';
 import type { RootScreenProps } from '../../navigation/routes';
 import { notificationSystem } from '../../services/push/permission';
 import { useDispatch, useSelector } from '../../store';
-import { BackButton, Box, Header, Heading, Row, ScrollBox, Switch, Text } from '../../ui';
+import { BackButton, Box, Header, Heading, ScrollBox, SwitchRow, Text } from '../../ui';
 import { usePageAnalytics } from '../../utils/analytics';
 import { AlertCategories } from './AlertCategories';
 import { showRestrictedNotice } from './dialogs';
@@ -36,21 +36,13 @@ export function Notifications({ navigation }: RootScreenProps<'Notifications'>) 
         <Heading mt={3} mb={5}>
           {t('notifications:notifications')}
         </Heading>
-        <Row
-          alignItems="center"
-          justifyContent="space-between"
-          gap={3}
-          px={3}
-          py={3}
-          borderWidth={1}
+        <SwitchRow
+          strong
           borderColor="lightBlue"
-          borderRadius={3}
-        >
-          <Text variant="bold" flex={1} fontSize={2}>
-            {label}
-          </Text>
-          <Switch isChecked={isEnabled} onPress={() => void toggle()} accessibilityLabel={label} />
-        </Row>
+          label={label}
+          isChecked={isEnabled}
+          onPress={() => void toggle()}
+        />
         <AlertCategories enabled={isEnabled} />
         <Box mt={5}>
           <Text textAlign="center" fontSize={2}>

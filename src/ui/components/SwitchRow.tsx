@@ -7,6 +7,8 @@ export type SwitchRowProps = Omit<BoxProps, 'children'> & {
   label: string;
   /** A line under the label; with it the label is bold, as a heading of its line. */
   detail?: string;
+  /** A bold label on a row without a detail line: a screen's main switch. */
+  strong?: boolean;
   isChecked: boolean;
   onPress: () => void;
   switchTestID?: string;
@@ -16,7 +18,15 @@ export type SwitchRowProps = Omit<BoxProps, 'children'> & {
  * A framed row of settings: its label, and a switch at the end. Style props (margins, the frame's
  * colour) go to the row.
  */
-export function SwitchRow({ label, detail, isChecked, onPress, switchTestID, ...row }: SwitchRowProps) {
+export function SwitchRow({
+  label,
+  detail,
+  strong = false,
+  isChecked,
+  onPress,
+  switchTestID,
+  ...row
+}: SwitchRowProps) {
   return (
     <Row
       alignItems="center"
@@ -30,7 +40,7 @@ export function SwitchRow({ label, detail, isChecked, onPress, switchTestID, ...
       {...row}
     >
       {detail === undefined ? (
-        <Text flex={1} fontSize={2}>
+        <Text variant={strong ? 'bold' : 'regular'} flex={1} fontSize={2}>
           {label}
         </Text>
       ) : (
