@@ -3,6 +3,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { resetAtPausedLiveMoment } from './lib/standIn';
 import { openMatchCenter } from './lib/matchCenter';
 import { asReturningGuest, openHome } from './lib/returningGuest';
+import { JOURNEY_TEXTS } from './lib/journeyTexts';
 
 /*
  * axe-core on every screen of the fan's journeys: no serious or critical violation at all, in English and
@@ -27,23 +28,6 @@ async function scan(page: Page, screen: string): Promise<void> {
     )
     .toEqual([]);
 }
-
-const JOURNEY_TEXTS = {
-  'en-GB': {
-    guest: 'Use as a guest',
-    matches: 'Matches',
-    news: 'News',
-    home: 'Home',
-    hideScores: 'Hide scores',
-  },
-  'fr-FR': {
-    guest: 'Utiliser en tant qu’invité',
-    matches: 'Matchs',
-    news: 'Actualités',
-    home: 'Accueil',
-    hideScores: 'Masquer les scores',
-  },
-} as const;
 
 for (const locale of ['en-GB', 'fr-FR'] as const) {
   test.describe(locale, () => {

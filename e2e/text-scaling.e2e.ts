@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { resetAtPausedLiveMoment } from './lib/standIn';
 import { asReturningGuest, openHome } from './lib/returningGuest';
+import { JOURNEY_TEXTS } from './lib/journeyTexts';
 
 /*
  * Browser zoom at 200 %: a 390x844 phone screen zoomed twice is a 195x422 page drawn at four device
@@ -245,27 +246,10 @@ async function expectWholeTexts(page: Page, screen: string, locale: string): Pro
 /** Enough for the longest main screen (Home) at this zoom; a list that loads on may go on past it. */
 const MAX_SCREENFULS = 40;
 
-const TEXTS = {
-  'en-GB': {
-    guest: 'Use as a guest',
-    matches: 'Matches',
-    news: 'News',
-    home: 'Home',
-    hideScores: 'Hide scores',
-  },
-  'fr-FR': {
-    guest: 'Utiliser en tant qu’invité',
-    matches: 'Matchs',
-    news: 'Actualités',
-    home: 'Accueil',
-    hideScores: 'Masquer les scores',
-  },
-} as const;
-
 for (const locale of ['en-GB', 'fr-FR'] as const) {
   test.describe(`${locale} at 200 % zoom`, () => {
     test.use({ locale, viewport: { width: 195, height: 422 }, deviceScaleFactor: 4 });
-    const texts = TEXTS[locale];
+    const texts = JOURNEY_TEXTS[locale];
 
     test('the main screens keep every text whole', async ({ page, context, request }) => {
       test.setTimeout(120_000);
