@@ -1,5 +1,5 @@
 import { makeRandom } from '../random';
-import { Canvas, cubic, ellipsePoints, linear, radial, smooth, withAlpha, type Point } from './canvas';
+import { Canvas, cubic, ellipsePoints, hex, linear, radial, smooth, withAlpha, type Point } from './canvas';
 import {
   HAIRS,
   INK,
@@ -180,7 +180,7 @@ export function headshot(playerId: string, size = HEADSHOT_SIZE): Buffer {
     s(0.04),
   );
   for (const side of [-1, 1])
-    c.circle(cx + side * hx * 0.52, headY + hy * 0.38, hx * 0.2, withAlpha(hexOf('#e27a6a'), 45), s(0.03));
+    c.circle(cx + side * hx * 0.52, headY + hy * 0.38, hx * 0.2, withAlpha(hex('#e27a6a'), 45), s(0.03));
 
   // Eyes, brows, nose and a smile.
   const eyeY = headY + hy * 0.08;
@@ -218,7 +218,7 @@ export function headshot(playerId: string, size = HEADSHOT_SIZE): Buffer {
       12,
     ),
     s(0.013),
-    hexOf('#8a3b32'),
+    hex('#8a3b32'),
   );
 
   // Hair on top, and sometimes a headband or a cap.
@@ -331,11 +331,6 @@ export function headshot(playerId: string, size = HEADSHOT_SIZE): Buffer {
     );
   }
   return c.png();
-}
-
-function hexOf(color: string): [number, number, number, number] {
-  const v = Number.parseInt(color.slice(1), 16);
-  return [(v >> 16) & 255, (v >> 8) & 255, v & 255, 255];
 }
 
 /** The frame of the full-body pictures: twice the widest the app shows them (214 points), feet at the bottom. */
