@@ -2,7 +2,6 @@ import { Linking } from 'react-native';
 import type { store as appStore } from '../store';
 import { nextSelectedDay } from '../screens/matchcenter/defaultDay';
 import { mayPrefetchLaunchDay, primeLaunchDay } from '../screens/matchcenter/launchDay';
-import { zoneOffsetMinutes } from '../i18n/tournamentTime';
 
 type AppStore = typeof appStore;
 
@@ -20,16 +19,6 @@ export function launchScheduleDay(url: string, dates: readonly string[], now: Da
   const linked = LINKED_DAY.exec(url.replace(/^[a-z][a-z0-9+.-]*:\/\//i, '/'))?.[1];
   if (linked && dates.includes(linked)) return linked;
   return nextSelectedDay(dates, now, null);
-}
-
-/**
- * The first reading of Corvalle's clock loads the zone's rules (about 0.1 s on a slow phone): done while
- * the start waits on the network, so that the order of play's first render does not pay for it.
- */
-function warmTournamentClock(): void {
-  const warm = () => void zoneOffsetMinutes(new Date());
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(warm, { timeout: 1000 });
-  else setTimeout(warm, 0);
 }
 
 /**
@@ -58,7 +47,6 @@ export function prefetchLaunchScreen(
     .catch(() => null)
     .then((url) => {
       if (stopped || url === null || !opensOnSchedule(url)) return;
-      warmTournamentClock();
       const fetchOnce = () => {
         if (!store.getState().user.isInitialized) return false;
         unsubscribe();

@@ -12,6 +12,39 @@ describe('the tournament’s clock', () => {
     expect(zoneOffsetMinutes(at(iso))).toBe(offset);
   });
 
+  it('follows the zone database for every quarter hour around each change, 2020-2040, and each noon', () => {
+    const paris = new Intl.DateTimeFormat('en-US', {
+      timeZone: 'Europe/Paris',
+      timeZoneName: 'longOffset',
+    });
+    // "GMT+01:00" / "GMT+02:00"
+    const viaZoneDatabase = (date: Date) => {
+      const name = paris.formatToParts(date).find((part) => part.type === 'timeZoneName')!.value;
+      const [, sign, hours, minutes] = /GMT([+-])(\d\d):(\d\d)/.exec(name)!;
+      return (sign === '-' ? -1 : 1) * (Number(hours) * 60 + Number(minutes));
+    };
+    for (let year = 2020; year <= 2040; year += 1) {
+      for (let day = 0; day < 366; day += 1) {
+        const noon = new Date(Date.UTC(year, 0, 1 + day, 12));
+        expect([noon.toISOString(), zoneOffsetMinutes(noon)]).toEqual([
+          noon.toISOString(),
+          viaZoneDatabase(noon),
+        ]);
+      }
+      for (const month of [2, 9]) {
+        for (let day = 24; day <= 31; day += 1) {
+          for (let quarter = 0; quarter < 16; quarter += 1) {
+            const at15 = new Date(Date.UTC(year, month, day, 0, quarter * 15));
+            expect([at15.toISOString(), zoneOffsetMinutes(at15)]).toEqual([
+              at15.toISOString(),
+              viaZoneDatabase(at15),
+            ]);
+          }
+        }
+      }
+    }
+  });
+
   it.each([
     ['a phone in UTC in winter', '2026-12-25T14:30:00Z', 0, true],
     ['a phone on Corvalle’s winter time', '2026-12-25T14:30:00Z', 60, false],

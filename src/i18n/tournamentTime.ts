@@ -33,8 +33,27 @@ function partsIn(date: Date, timeZone: string): Record<string, number> {
 const QUARTER_HOUR_MS = 15 * 60_000;
 const offsets = new Map<string, number>();
 
+/** The instant, in UTC, of 01:00 UTC on the last Sunday of `month` (0-based) of `year`. */
+function lastSundayOneAm(year: number, month: number): number {
+  const lastDay = new Date(Date.UTC(year, month + 1, 0));
+  return Date.UTC(year, month, lastDay.getUTCDate() - lastDay.getUTCDay(), 1);
+}
+
+/**
+ * Corvalle's offset from the European Union's summer-time rule (one hour ahead of UTC, two from the last
+ * Sunday of March to the last Sunday of October, both at 01:00 UTC), held equal to the zone database by
+ * the tests. The first reading of a zone through Intl loads its rules (about 0.1 s on a slow phone), and
+ * the order of play's first render reads Corvalle's clock for every card.
+ */
+function corvalleOffsetMinutes(date: Date): number {
+  const time = date.getTime();
+  const year = date.getUTCFullYear();
+  return time >= lastSundayOneAm(year, 2) && time < lastSundayOneAm(year, 9) ? 120 : 60;
+}
+
 /** Minutes ahead of UTC of `timeZone` at the instant `date`. */
 export function zoneOffsetMinutes(date: Date, timeZone: string = TOURNAMENT_TIME_ZONE): number {
+  if (timeZone === TOURNAMENT_TIME_ZONE) return corvalleOffsetMinutes(date);
   const key = `${timeZone} ${Math.floor(date.getTime() / QUARTER_HOUR_MS)}`;
   const known = offsets.get(key);
   if (known !== undefined) return known;
