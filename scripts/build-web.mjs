@@ -10,6 +10,7 @@ import { createInterface } from 'node:readline';
 import { appEnv } from './local-env.mjs';
 import { inlineLaunchFrame } from './launchFrame.mjs';
 import { checkEntryBudget } from './entryBudget.mjs';
+import { markEagerChunks } from './compileHints.mjs';
 import { addOfflineSupport } from './offline-web.mjs';
 import { deferSharedChunk } from './sharedChunk.mjs';
 import { makeWebFonts } from './webFonts.mjs';
@@ -89,6 +90,7 @@ build.on('exit', async (code) => {
   if (code !== 0) process.exit(code ?? 1);
   inlineLaunchFrame(outDir);
   deferSharedChunk(outDir);
+  markEagerChunks(outDir);
   // Before the stamp: a build over the budget is not taken as up to date on the next run.
   try {
     console.log(`The web entry defines ${checkEntryBudget(outDir)} modules.`);
