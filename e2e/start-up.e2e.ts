@@ -49,6 +49,31 @@ test("the launch video shows the sting's first frame before its own, under a bar
   await expect(page.locator('meta[name="theme-color"]')).toHaveAttribute('content', '#0a0a1b');
 });
 
+test('the page plays the sting before the app has run, and the app takes that video over', async ({
+  page,
+}) => {
+  // The entry held back: whatever plays meanwhile is the page's own.
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto('/', { waitUntil: 'commit' });
+  const sting = page.locator('#launch-frame video');
+  await expect
+    .poll(() => sting.evaluate((video: HTMLVideoElement) => video.currentTime), { timeout: 10_000 })
+    .toBeGreaterThan(0);
+  await expect(page.getByTestId('launch-video')).toHaveCount(0);
+
+  release();
+  await expect(page.getByTestId('launch-video').locator('video')).toHaveAttribute('id', 'launch-sting');
+  await expect(page.locator('video')).toHaveCount(1);
+  await expect(page.getByText('LOG IN')).toBeVisible({ timeout: 15_000 });
+  await expect(page.locator('video')).toHaveCount(0);
+  await expect(page.locator('#launch-frame')).toHaveCount(0);
+});
+
 test('changes single choices on the preferences screen', async ({ page }) => {
   await page.goto('/');
   await page.getByText('Manage my choices').click({ timeout: 15_000 });

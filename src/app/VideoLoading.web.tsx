@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Asset } from 'expo-asset';
 import { defaultTheme } from '../ui/theme/defaultTheme';
@@ -14,12 +14,23 @@ export { LAUNCH_VIDEO_LIMIT_MS } from './useLaunchGate';
 // The poster covers the window the same way as the video.
 const videoStyle = { width: '100%', height: '100%', objectFit: 'cover', display: 'block' } as const;
 
+/** The sting the exported index.html starts before any script has run (scripts/launchFrame.mjs). */
+function pageSting(): HTMLVideoElement | null {
+  const video = document.getElementById('launch-sting');
+  return video instanceof HTMLVideoElement ? video : null;
+}
+
 /**
  * The launch video, full window, once, without controls. A video that fails to play counts as ended.
- * `onStarted` runs once the video plays: work started then no longer holds back its first frame.
+ * `onStarted` runs at mount, and again when the video plays. The exported page starts the sting itself,
+ * while the entry is still being read: that element is taken over (moved into this view in one step, so
+ * it keeps playing), and a sting that already ended or failed ends the wait at once. Without it (the
+ * development server) the view plays its own.
  */
 export function VideoLoading({ setIsLoaded, onStarted }: VideoLoadingProps) {
   const markEnded = useLaunchGate(setIsLoaded);
+  const host = useRef<View>(null);
+  const [taken] = useState(pageSting);
   // The page's own first frame stays until the video's first frame is over it.
   const playing = useCallback(() => {
     removeLaunchFrame();
@@ -30,19 +41,41 @@ export function VideoLoading({ setIsLoaded, onStarted }: VideoLoadingProps) {
     markEnded();
   }, [markEnded]);
   useEffect(() => removeLaunchFrame, []);
+  // The app's code is read from mount on, beside the video's start: the first card waits on that code
+  // and on the render it makes, which take longer than the sting, so holding them back until the video
+  // plays only put the time of the video's start before them (measured: first card ~0.13 s later).
+  useEffect(() => onStarted?.(), [onStarted]);
+  // Before paint: the frame goes in the same frame as the move when the sting is already playing.
+  useLayoutEffect(() => {
+    const box = host.current as unknown as HTMLElement | null;
+    if (!taken || !box) return undefined;
+    box.appendChild(taken);
+    taken.addEventListener('playing', playing);
+    taken.addEventListener('ended', stopped);
+    taken.addEventListener('error', stopped);
+    if (taken.ended || taken.error) stopped();
+    else if (!taken.paused && taken.readyState >= HTMLMediaElement.HAVE_FUTURE_DATA) playing();
+    return () => {
+      taken.removeEventListener('playing', playing);
+      taken.removeEventListener('ended', stopped);
+      taken.removeEventListener('error', stopped);
+    };
+  }, [taken, playing, stopped]);
   return (
-    <View style={styles.root} testID="launch-video">
-      <video
-        src={Asset.fromModule(LAUNCH_VIDEO).uri}
-        poster={Asset.fromModule(LAUNCH_SCREEN).uri}
-        style={videoStyle}
-        autoPlay
-        muted
-        playsInline
-        onPlaying={playing}
-        onEnded={stopped}
-        onError={stopped}
-      />
+    <View ref={host} style={styles.root} testID="launch-video">
+      {taken ? null : (
+        <video
+          src={Asset.fromModule(LAUNCH_VIDEO).uri}
+          poster={Asset.fromModule(LAUNCH_SCREEN).uri}
+          style={videoStyle}
+          autoPlay
+          muted
+          playsInline
+          onPlaying={playing}
+          onEnded={stopped}
+          onError={stopped}
+        />
+      )}
     </View>
   );
 }
