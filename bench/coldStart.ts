@@ -14,6 +14,7 @@ const BREAKDOWN: [keyof StartMarks, string][] = [
   ['videoShown', 'launch video on screen (the entry has run)'],
   ['videoPlaying', 'launch video playing'],
   ['videoEnded', 'launch video ended'],
+  ['prerendered', 'the app rendered hidden behind the video is in the page'],
   ['gateOpen', 'gate open (the navigator replaces the video)'],
 ];
 
@@ -36,17 +37,18 @@ export async function newContext(browser: Browser, token: string | null): Promis
   return context;
 }
 
-/** One start of `url` in `context`, CPU throttled 4x (and the network slowed when asked), to the first content. */
+/** One start of `url` in `context`, CPU throttled 4x unless told (and the network slowed when asked), to the first content. */
 export async function oneStart(
   context: BrowserContext,
   url: string,
   selector: string,
   network: boolean,
+  cpuRate = 4,
 ): Promise<Sample> {
   const page = await context.newPage();
   await page.addInitScript(startMarksScript(selector));
   const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
   if (network) {
     await cdp.send('Network.enable');
     await cdp.send('Network.emulateNetworkConditions', SLOW_NETWORK);
@@ -110,6 +112,12 @@ export async function runColdStartBench(browser: Browser, origin: string, helloD
   for (const [name, label] of BREAKDOWN)
     figure(`coldstart.${name}.throttled4x`, pick(starts, name), `ms (${label})`, 0);
   printStarts('coldstart', starts, '; aim < 2000');
+  figure(
+    'coldstart.hiddenRenderStarts',
+    pick(starts, 'hiddenRenders'),
+    'starts of the hidden render before its commit (aim 1: more is work thrown away)',
+    0,
+  );
   figure('coldstart.ratio.firstContent', pick(starts, 'firstContent') / helloStart, 'x the hello world');
 
   const firstVisits: Sample[] = [];

@@ -3,6 +3,8 @@
 // Each build is made for its own port (its addresses are compiled in):
 //   EXPO_PUBLIC_BENCH=1 node scripts/build-web.mjs <port> <dist>
 //   npx tsx bench/compare.ts <distA>:<portA> <distB>:<portB> [starts]
+// BENCH_CPU_RATE=1 starts them unthrottled: DevTools throttles the page's main thread only, so work a
+// change moves to the browser's other threads looks free at 4x; at 1x it is paid at the machine's speed.
 import { buildReference } from './bundle';
 import { newContext, oneStart } from './coldStart';
 import { createReturningGuest } from './lib/guest';
@@ -12,7 +14,16 @@ import { launchChromium, startStack } from './lib/stack';
 import type { StartMarks } from './lib/startMarks';
 
 const CARD = '[data-testid^="match-card-"]';
-const STEPS: (keyof StartMarks)[] = ['videoShown', 'videoPlaying', 'videoEnded', 'gateOpen', 'firstContent'];
+const CPU_RATE = Number(process.env.BENCH_CPU_RATE ?? 4);
+const STEPS: (keyof StartMarks)[] = [
+  'videoShown',
+  'videoPlaying',
+  'videoEnded',
+  'prerendered',
+  'gateOpen',
+  'firstContent',
+  'hiddenRenders',
+];
 
 async function main(): Promise<void> {
   const args = process.argv.slice(2);
@@ -35,12 +46,15 @@ async function main(): Promise<void> {
     for (let i = 0; i < starts; i += 1) {
       const helloContext = await newContext(browser, null);
       helloStarts.push(
-        (await oneStart(helloContext, hello.origin, '[data-testid="hello"]', false)).marks.firstContent!,
+        (await oneStart(helloContext, hello.origin, '[data-testid="hello"]', false, CPU_RATE)).marks
+          .firstContent!,
       );
       await helloContext.close();
       for (const [b, stack] of stacks.entries()) {
         const context = await newContext(browser, tokens[b]!);
-        samples[b]!.push((await oneStart(context, `${stack.origin}/matchcenter/day`, CARD, false)).marks);
+        samples[b]!.push(
+          (await oneStart(context, `${stack.origin}/matchcenter/day`, CARD, false, CPU_RATE)).marks,
+        );
         await context.close();
       }
     }

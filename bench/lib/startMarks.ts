@@ -9,6 +9,10 @@ export interface StartMarks {
   videoPlaying?: number;
   videoEnded?: number;
   gateOpen?: number;
+  /** When the app rendered hidden behind the video was committed (its last element in the page). */
+  prerendered?: number;
+  /** How many times that hidden render started before it was committed: more than 1 is work thrown away. */
+  hiddenRenders?: number;
   /** When the first content entered the page (before its paint). */
   firstContentInserted?: number;
   /** The paint of the first content: its element-timing render time, else the end of its frame. */
@@ -44,6 +48,10 @@ export function startMarksScript(contentSelector: string): string {
       const video = document.querySelector('[data-testid="launch-video"]');
       if (video && video.offsetParent !== null) marks.videoShown ??= now();
       else if (marks.videoShown !== undefined) marks.gateOpen ??= now();
+      if (marks.prerendered === undefined && document.querySelector('[data-testid="app-prerendered"]')) {
+        marks.prerendered = now();
+        marks.hiddenRenders = window.__qovRenders?.LoadedApp;
+      }
       const content = document.querySelector(${JSON.stringify(contentSelector)});
       if (content && content.getClientRects().length > 0) {
         marks.firstContentInserted ??= now();

@@ -108,6 +108,21 @@ describe('AppRoot', () => {
     expect(screen.queryByTestId('launch-video')).toBeNull();
   });
 
+  it('leaves the hidden render alone when the video ends during it (an update would start it again)', async () => {
+    mockPrerender.hold = true;
+    render(<AppRoot />);
+    await act(async () => mockVideo.props!.onStarted!());
+    await settle();
+    const renders = () => mockLog.filter((step) => step === 'app rendered').length;
+    const before = renders();
+    await act(async () => mockVideo.props!.setIsLoaded(true));
+    await settle();
+    expect(renders()).toBe(before);
+    expect(screen.getByTestId('launch-video')).toBeTruthy();
+    await act(async () => mockPrerender.done!());
+    expect(screen.queryByTestId('launch-video')).toBeNull();
+  });
+
   it('does not hold the gate for long when the hidden render never reports', async () => {
     mockPrerender.hold = true;
     render(<AppRoot />);

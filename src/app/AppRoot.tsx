@@ -1,4 +1,4 @@
-import { Activity, useCallback, useEffect, useState } from 'react';
+import { Activity, useCallback, useEffect, useRef, useState } from 'react';
 import { useFonts } from 'expo-font';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -23,8 +23,8 @@ import { ToastHost } from './ToastHost';
 import { VideoLoading } from './VideoLoading';
 
 // The navigator and every screen behind it come in a chunk of their own, fetched once the launch video
-// plays: the video starts as soon as the entry has run instead of after all the app's code, and that
-// code is read while the video runs. The code its screens share comes first.
+// is mounted: the video shows as soon as the entry has run instead of after all the app's code, and that
+// code is read behind it. The code its screens share comes first.
 const LoadedApp = lazyComponent(
   () => loadSharedCode().then(() => import('./LoadedApp').then((m) => m.LoadedApp)),
   ScreenFallback,
@@ -62,15 +62,47 @@ function App() {
   // first render again; never for long, and not at all when the app's code is not there yet.
   const [waitedEnough, setWaitedEnough] = useState(false);
   const gateOpen = ready && (prerendered || waitedEnough || !codeSettled);
-  const onStarted = useCallback(() => {
-    void LoadedApp.preload().then(() => setCodeSettled(true));
+  // Any update of this tree while the app renders hidden throws that render away and starts it again
+  // (React does not resume an interrupted render): the video's end, when it comes during that render,
+  // is held and set with the render's commit, or once waiting for it stops being worth it.
+  const gate = useRef<{ rendering: boolean; held: boolean; timer?: ReturnType<typeof setTimeout> }>({
+    rendering: false,
+    held: false,
+  });
+  const onLoaded = useCallback((loaded: boolean) => {
+    const held = gate.current;
+    if (!loaded || !held.rendering) {
+      setIsLoaded(loaded);
+      return;
+    }
+    if (held.held) return;
+    held.held = true;
+    held.timer = setTimeout(() => {
+      held.rendering = false;
+      setWaitedEnough(true);
+      setIsLoaded(true);
+    }, PRERENDER_WAIT_MS);
   }, []);
-  useEffect(() => (codeSettled ? watchPrerender(() => setPrerendered(true)) : undefined), [codeSettled]);
+  const onStarted = useCallback(() => {
+    void LoadedApp.preload().then(() => {
+      gate.current.rendering = true;
+      setCodeSettled(true);
+    });
+  }, []);
   useEffect(() => {
-    if (!ready) return undefined;
-    const timer = setTimeout(() => setWaitedEnough(true), PRERENDER_WAIT_MS);
-    return () => clearTimeout(timer);
-  }, [ready]);
+    if (!codeSettled) return undefined;
+    const held = gate.current;
+    const stop = watchPrerender(() => {
+      held.rendering = false;
+      clearTimeout(held.timer);
+      setPrerendered(true);
+      if (held.held) setIsLoaded(true);
+    });
+    return () => {
+      stop();
+      clearTimeout(held.timer);
+    };
+  }, [codeSettled]);
 
   useEffect(() => {
     const stopApi = startApp(store);
@@ -101,7 +133,7 @@ function App() {
           <View testID={PRERENDER_MARK} style={styles.mark} />
         </Activity>
       ) : null}
-      {gateOpen ? null : <VideoLoading setIsLoaded={setIsLoaded} onStarted={onStarted} />}
+      {gateOpen ? null : <VideoLoading setIsLoaded={onLoaded} onStarted={onStarted} />}
     </>
   );
 }
