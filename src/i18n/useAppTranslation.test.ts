@@ -1,4 +1,4 @@
-import { renderHook } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
 import i18n from './index';
 import { useAppTranslation } from './useAppTranslation';
 
@@ -21,5 +21,21 @@ describe('useAppTranslation', () => {
     expect(result.current.t('close')).toBe('Fermer');
     // @ts-expect-error: a key that the namespace does not have is a type error
     expect(result.current.t('notBefore')).toBe('notBefore');
+  });
+
+  it('gives the new language’s texts once the language changes, and the same function while it does not', async () => {
+    const { result, rerender } = renderHook(() => useAppTranslation('matchcenter'));
+    const before = result.current.t;
+    rerender({});
+    expect(result.current.t).toBe(before);
+    await act(async () => {
+      await i18n.changeLanguage('en');
+    });
+    expect(result.current.t('notBefore')).toBe('Not before');
+    expect(result.current.i18n.language).toBe('en');
+    await act(async () => {
+      await i18n.changeLanguage('fr');
+    });
+    expect(result.current.t('notBefore')).toBe('Pas avant');
   });
 });
