@@ -123,6 +123,16 @@ describe('AppRoot', () => {
     expect(screen.queryByTestId('launch-video')).toBeNull();
   });
 
+  it('reveals the app without rendering it again', async () => {
+    render(<AppRoot />);
+    await act(async () => mockVideo.props!.onStarted!());
+    await settle();
+    await act(async () => mockVideo.props!.setIsLoaded(true));
+    await settle();
+    expect(screen.queryByTestId('launch-video')).toBeNull();
+    expect(mockLog.filter((step) => step === 'app rendered')).toHaveLength(1);
+  });
+
   it('does not hold the gate for long when the hidden render never reports', async () => {
     mockPrerender.hold = true;
     render(<AppRoot />);

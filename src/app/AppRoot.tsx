@@ -1,4 +1,4 @@
-import { Activity, useCallback, useEffect, useRef, useState } from 'react';
+import { Activity, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useFonts } from 'expo-font';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -117,6 +117,18 @@ function App() {
     };
   }, []);
 
+  // One element for good: the gate's own updates of App (the reveal among them) then stop at it instead
+  // of rendering the whole navigator again.
+  const loadedApp = useMemo(
+    () => (
+      <>
+        <LoadedApp />
+        <View testID={PRERENDER_MARK} style={styles.mark} />
+      </>
+    ),
+    [],
+  );
+
   // Only once the gate has opened, so the consent notice never covers the launch video.
   useEffect(() => {
     if (gateOpen) void startConsent(store).catch(() => undefined);
@@ -128,10 +140,7 @@ function App() {
   return (
     <>
       {codeSettled || gateOpen ? (
-        <Activity mode={gateOpen ? 'visible' : 'hidden'}>
-          <LoadedApp />
-          <View testID={PRERENDER_MARK} style={styles.mark} />
-        </Activity>
+        <Activity mode={gateOpen ? 'visible' : 'hidden'}>{loadedApp}</Activity>
       ) : null}
       {gateOpen ? null : <VideoLoading setIsLoaded={onLoaded} onStarted={onStarted} />}
     </>
