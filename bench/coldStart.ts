@@ -11,8 +11,8 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 9);
 
 /** The steps of the start printed beside the figures, in the order they happen. */
 const BREAKDOWN: [keyof StartMarks, string][] = [
-  ['videoShown', 'launch video on screen (the entry has run)'],
-  ['videoPlaying', 'launch video playing'],
+  ['videoShown', "the app's launch view on screen (the entry has run)"],
+  ['videoPlaying', 'the sting playing (the page starts it before any script)'],
   ['videoEnded', 'launch video ended'],
   ['prerendered', 'the app rendered hidden behind the video is in the page'],
   ['gateOpen', 'gate open (the navigator replaces the video)'],
