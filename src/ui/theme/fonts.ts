@@ -17,3 +17,6 @@ export const themeFonts = {
 
 /** Phones load every face before the first screen: nothing is left for later. */
 export function loadLateFonts(): void {}
+
+/** Phones have the italics from the start. */
+export function loadItalicFaces(): void {}

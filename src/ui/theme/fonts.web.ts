@@ -1,7 +1,8 @@
 // The web's faces: the WOFF2 subsets that scripts/webFonts.mjs makes at build time from the same
 // Montserrat TTFs the phones ship (Latin, Latin-1, Latin Extended-A and typographic punctuation),
-// served from /fonts/. Only the faces of the first screen hold the launch gate; the italics, and the
-// TTFs for any character outside the subsets, come after the first screen.
+// served from /fonts/. Only the faces of the first screen hold the launch gate; the TTFs for any
+// character outside the subsets are named after the first screen, and the italics are fetched by the
+// rich texts that set them (articles and the pages written like them), the only texts in italics.
 import * as Font from 'expo-font';
 import { Asset } from 'expo-asset';
 import { Montserrat_400Regular } from '@expo-google-fonts/montserrat/400Regular';
@@ -51,14 +52,24 @@ function addFullFaces(): void {
 
 let started = false;
 
-/** The faces the first screen does without, once the browser is idle after it. */
+/**
+ * The rules that send characters outside the subsets to the TTFs, once the browser is idle after the
+ * first screen. Rules only: the browser fetches a TTF when a text holds such a character.
+ */
 export function loadLateFonts(): void {
   if (started) return;
   started = true;
-  const load = () => {
-    addFullFaces();
-    void Font.loadAsync(LATE_FONTS).catch(() => undefined);
-  };
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(load, { timeout: 2000 });
-  else setTimeout(load, 500);
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(addFullFaces, { timeout: 2000 });
+  else setTimeout(addFullFaces, 500);
+}
+
+let italicsAsked = false;
+
+/** The italic faces (subsets), fetched once, by the first rich text shown. */
+export function loadItalicFaces(): void {
+  if (italicsAsked) return;
+  italicsAsked = true;
+  void Font.loadAsync(LATE_FONTS).catch(() => {
+    italicsAsked = false;
+  });
 }

@@ -1,7 +1,8 @@
-import { memo, useMemo } from 'react';
+import { memo, useEffect, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import type { RichTextElement } from '../../../api/types';
 import { Box, Heading, Row, Text, type HeadingVariant, type ThemeColor } from '../../../ui';
+import { loadItalicFaces } from '../../../ui/theme/fonts';
 import { openArticleLink } from './openArticleLink';
 import { runsOf } from './richTextRuns';
 
@@ -32,6 +33,11 @@ function Runs({
   fontSize,
 }: { element: RichTextElement & { text: string } } & TextStyleOptions) {
   const runs = useMemo(() => runsOf(element.text, element.spans), [element]);
+  // The only texts in italics: their faces are fetched by the first of them shown (on the web).
+  const italic = runs.some((run) => run.variant === 'italic' || run.variant === 'bolditalic');
+  useEffect(() => {
+    if (italic) loadItalicFaces();
+  }, [italic]);
   return (
     <>
       {runs.map((run) => (

@@ -4,9 +4,14 @@ import type { BodySlice, RichTextElement } from '../../../api/types';
 import { openAppLink } from '../../../navigation/openAppLink';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { openLink } from '../../../utils/links';
+import { loadItalicFaces } from '../../../ui/theme/fonts';
 import { buildArticle } from './buildArticle';
 
 jest.mock('../../../navigation/openAppLink', () => ({ openAppLink: jest.fn(async () => undefined) }));
+jest.mock('../../../ui/theme/fonts', () => ({
+  ...jest.requireActual('../../../ui/theme/fonts'),
+  loadItalicFaces: jest.fn(),
+}));
 jest.mock('../../../utils/links', () => ({
   ...jest.requireActual('../../../utils/links'),
   openLink: jest.fn(async () => undefined),
@@ -34,6 +39,22 @@ afterEach(() => {
 });
 
 describe('buildArticle', () => {
+  it.each<[string, RichTextElement['spans'], boolean]>([
+    ['a text in italics asks for the italic faces', [{ type: 'em', start: 0, end: 4 }], true],
+    [
+      'bold and italic asks too',
+      [
+        { type: 'strong', start: 0, end: 4 },
+        { type: 'em', start: 2, end: 6 },
+      ],
+      true,
+    ],
+    ['bold alone does not', [{ type: 'strong', start: 0, end: 4 }], false],
+  ])('%s', (_case, spans, asked) => {
+    renderBody([textSlice(el('paragraph', 'Final set report', spans))]);
+    expect(jest.mocked(loadItalicFaces).mock.calls.length > 0).toBe(asked);
+  });
+
   it.each<[string, BodySlice[], string[]]>([
     [
       'two ordered lists split by a paragraph both start at 1',

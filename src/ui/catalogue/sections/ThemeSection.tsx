@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { Box, Row } from '../../primitives/Box';
 import { Heading, Label, Error, Text } from '../../primitives/Text';
 import {
@@ -7,6 +8,7 @@ import {
   type TextVariant,
 } from '../../primitives/textVariants';
 import { defaultTheme } from '../../theme/defaultTheme';
+import { loadItalicFaces } from '../../theme/fonts';
 import { Section, Specimen, Wrap } from '../Section';
 
 const colors = defaultTheme.colors as unknown as Record<string, string | readonly string[]>;
@@ -29,6 +31,8 @@ function Swatch({ name, value }: { name: string; value: string }) {
 }
 
 export function ThemeSection() {
+  // The type specimens include the italics, which the app otherwise fetches with its first rich text.
+  useEffect(loadItalicFaces, []);
   return (
     <>
       <Section title="Colours">
