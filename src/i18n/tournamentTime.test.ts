@@ -1,4 +1,4 @@
-import { needsZoneLabel, tournamentClock, zoneOffsetMinutes } from './tournamentTime';
+import { TOURNAMENT_TIME_ZONE, needsZoneLabel, tournamentClock, zoneOffsetMinutes } from './tournamentTime';
 
 const at = (iso: string) => new Date(iso);
 
@@ -14,7 +14,7 @@ describe('the tournament’s clock', () => {
 
   it('follows the zone database for every quarter hour around each change, 2020-2040, and each noon', () => {
     const paris = new Intl.DateTimeFormat('en-US', {
-      timeZone: 'Europe/Paris',
+      timeZone: TOURNAMENT_TIME_ZONE,
       timeZoneName: 'longOffset',
     });
     // "GMT+01:00" / "GMT+02:00"
