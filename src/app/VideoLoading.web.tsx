@@ -22,20 +22,15 @@ function pageSting(): HTMLVideoElement | null {
 
 /**
  * The launch video, full window, once, without controls. A video that fails to play counts as ended.
- * `onStarted` runs at mount, and again when the video plays. The exported page starts the sting itself,
- * while the entry is still being read: that element is taken over (moved into this view in one step, so
- * it keeps playing), and a sting that already ended or failed ends the wait at once. Without it (the
- * development server) the view plays its own.
+ * `onStarted` runs at mount. The exported page starts the sting itself, while the entry is still being
+ * read: that element is taken over (moved into this view in one step, so it keeps playing), and a sting
+ * that already ended or failed ends the wait at once. Without it (the development server) the view plays
+ * its own. The page's first frame stays until the video plays over it.
  */
 export function VideoLoading({ setIsLoaded, onStarted }: VideoLoadingProps) {
   const markEnded = useLaunchGate(setIsLoaded);
   const host = useRef<View>(null);
   const [taken] = useState(pageSting);
-  // The page's own first frame stays until the video's first frame is over it.
-  const playing = useCallback(() => {
-    removeLaunchFrame();
-    onStarted?.();
-  }, [onStarted]);
   const stopped = useCallback(() => {
     removeLaunchFrame();
     markEnded();
@@ -50,17 +45,17 @@ export function VideoLoading({ setIsLoaded, onStarted }: VideoLoadingProps) {
     const box = host.current as unknown as HTMLElement | null;
     if (!taken || !box) return undefined;
     box.appendChild(taken);
-    taken.addEventListener('playing', playing);
+    taken.addEventListener('playing', removeLaunchFrame);
     taken.addEventListener('ended', stopped);
     taken.addEventListener('error', stopped);
     if (taken.ended || taken.error) stopped();
-    else if (!taken.paused && taken.readyState >= HTMLMediaElement.HAVE_FUTURE_DATA) playing();
+    else if (!taken.paused && taken.readyState >= HTMLMediaElement.HAVE_FUTURE_DATA) removeLaunchFrame();
     return () => {
-      taken.removeEventListener('playing', playing);
+      taken.removeEventListener('playing', removeLaunchFrame);
       taken.removeEventListener('ended', stopped);
       taken.removeEventListener('error', stopped);
     };
-  }, [taken, playing, stopped]);
+  }, [taken, stopped]);
   return (
     <View ref={host} style={styles.root} testID="launch-video">
       {taken ? null : (
@@ -71,7 +66,7 @@ export function VideoLoading({ setIsLoaded, onStarted }: VideoLoadingProps) {
           autoPlay
           muted
           playsInline
-          onPlaying={playing}
+          onPlaying={removeLaunchFrame}
           onEnded={stopped}
           onError={stopped}
         />

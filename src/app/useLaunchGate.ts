@@ -4,7 +4,7 @@ import { useStore } from '../store';
 
 export interface VideoLoadingProps {
   setIsLoaded: (loaded: boolean) => void;
-  /** Called when the app's code may be read: when the video starts playing, on the web at mount (possibly more than once). */
+  /** Called when the app's code may be read: when the video starts playing (possibly more than once), on the web at mount. */
   onStarted?: () => void;
 }
 
