@@ -65,20 +65,20 @@ function App() {
   // Any update of this tree while the app renders hidden throws that render away and starts it again
   // (React does not resume an interrupted render): the video's end, when it comes during that render,
   // is held and set with the render's commit, or once waiting for it stops being worth it.
-  const gate = useRef<{ rendering: boolean; held: boolean; timer?: ReturnType<typeof setTimeout> }>({
+  const gate = useRef<{ rendering: boolean; endHeld: boolean; timer?: ReturnType<typeof setTimeout> }>({
     rendering: false,
-    held: false,
+    endHeld: false,
   });
   const onLoaded = useCallback((loaded: boolean) => {
-    const held = gate.current;
-    if (!loaded || !held.rendering) {
+    const state = gate.current;
+    if (!loaded || !state.rendering) {
       setIsLoaded(loaded);
       return;
     }
-    if (held.held) return;
-    held.held = true;
-    held.timer = setTimeout(() => {
-      held.rendering = false;
+    if (state.endHeld) return;
+    state.endHeld = true;
+    state.timer = setTimeout(() => {
+      state.rendering = false;
       setWaitedEnough(true);
       setIsLoaded(true);
     }, PRERENDER_WAIT_MS);
@@ -91,16 +91,16 @@ function App() {
   }, []);
   useEffect(() => {
     if (!codeSettled) return undefined;
-    const held = gate.current;
+    const state = gate.current;
     const stop = watchPrerender(() => {
-      held.rendering = false;
-      clearTimeout(held.timer);
+      state.rendering = false;
+      clearTimeout(state.timer);
       setPrerendered(true);
-      if (held.held) setIsLoaded(true);
+      if (state.endHeld) setIsLoaded(true);
     });
     return () => {
       stop();
-      clearTimeout(held.timer);
+      clearTimeout(state.timer);
     };
   }, [codeSettled]);
 
