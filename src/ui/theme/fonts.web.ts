@@ -19,7 +19,7 @@ export const themeFonts = {
   'Gotham-Bold': subset('Gotham-Bold'),
 };
 
-const LATE_FONTS = {
+const ITALIC_FACES = {
   'Gotham-BookItalic': subset('Gotham-BookItalic'),
   'Gotham-BoldItalic': subset('Gotham-BoldItalic'),
 };
@@ -69,7 +69,7 @@ let italicsAsked = false;
 export function loadItalicFaces(): void {
   if (italicsAsked) return;
   italicsAsked = true;
-  void Font.loadAsync(LATE_FONTS).catch(() => {
+  void Font.loadAsync(ITALIC_FACES).catch(() => {
     italicsAsked = false;
   });
 }
